@@ -1,0 +1,4 @@
+// Every record that crosses the wire, defined once for the app and the servers.
+export * from './api';
+export * from './chart';
+export * from './places';
