@@ -2,3 +2,4 @@
 export * from './api';
 export * from './chart';
 export * from './places';
+export * from './api-routes';

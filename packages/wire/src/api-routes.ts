@@ -1,0 +1,239 @@
+// The main API's operations, one definition each: the server registers its routes from these and
+// the app's client takes paths, methods and types from them.
+import { Type, type Static, type TSchema } from 'typebox';
+import {
+  AstroData,
+  AstroDataDelete,
+  AstroDataInput,
+  AstroDataUpdate,
+  DeletedProfile,
+  ErrorAnswer,
+  LoginBody,
+  ProfileIdParams,
+  RegisterAnswer,
+  RegisterBody,
+  SharedCodeQuery,
+  SharedProfile,
+  SignInAnswer,
+  SuccessEnvelope,
+} from './api';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface RouteDef<
+  Body extends TSchema | undefined = TSchema | undefined,
+  Answer extends TSchema = TSchema,
+  Params extends TSchema | undefined = TSchema | undefined,
+> {
+  method: HttpMethod;
+  /** Fastify form: `:name` marks one path segment. */
+  path: string;
+  /** Sends the stored token in `Authorization`. */
+  auth: boolean;
+  body: Body;
+  params: Params;
+  /** The answer with HTTP 200; authorised routes answer refusals with a 4xx and `ErrorAnswer`. */
+  answer: Answer;
+}
+
+const route = <
+  B extends TSchema | undefined,
+  A extends TSchema,
+  P extends TSchema | undefined = undefined,
+>(def: {
+  method: HttpMethod;
+  path: string;
+  auth: boolean;
+  body: B;
+  answer: A;
+  params?: P;
+}): RouteDef<B, A, P> => ({ ...def, params: def.params as P });
+
+const Kind = Type.String({ minLength: 1, maxLength: 32 });
+const KindParams = Type.Object({ kind: Kind });
+const Day = Type.String({ maxLength: 32 });
+const Loose = Type.Object({}, { additionalProperties: true });
+const AnyData = SuccessEnvelope(Type.Unknown());
+
+export const ApiRoutes = {
+  onAuthenticate: route({
+    method: 'POST',
+    path: '/auth/login',
+    auth: false,
+    body: LoginBody,
+    answer: SignInAnswer,
+  }),
+  onRegister: route({
+    method: 'POST',
+    path: '/auth/register',
+    auth: false,
+    body: RegisterBody,
+    answer: RegisterAnswer,
+  }),
+  getMyAstroDataList: route({
+    method: 'GET',
+    path: '/user/astro_data/get_my',
+    auth: true,
+    body: undefined,
+    answer: SuccessEnvelope(Type.Array(AstroData)),
+  }),
+  getAstroDataFromSharedCode: route({
+    method: 'POST',
+    path: '/user/astro_data/from_shared_code',
+    auth: true,
+    body: SharedCodeQuery,
+    answer: SuccessEnvelope(SharedProfile),
+  }),
+  // The server also answers GET on the same path.
+  getAstroDataSharedCode: route({
+    method: 'POST',
+    path: '/user/astro_data/get_shared_code/:id',
+    auth: true,
+    body: undefined,
+    params: ProfileIdParams,
+    answer: SuccessEnvelope(Type.String()),
+  }),
+  addAstroData: route({
+    method: 'POST',
+    path: '/user/astro_data/add',
+    auth: true,
+    body: AstroDataInput,
+    answer: SuccessEnvelope(AstroData),
+  }),
+  updateAstroData: route({
+    method: 'POST',
+    path: '/user/astro_data/update',
+    auth: true,
+    body: AstroDataUpdate,
+    answer: SuccessEnvelope(AstroData),
+  }),
+  deleteAstroData: route({
+    method: 'POST',
+    path: '/user/astro_data/delete',
+    auth: true,
+    body: AstroDataDelete,
+    answer: SuccessEnvelope(DeletedProfile),
+  }),
+  // The routes below are served by later work; their answers' `data` is typed there.
+  getFullReportData: route({
+    method: 'POST',
+    path: '/user/data/codes/:kind',
+    auth: true,
+    params: KindParams,
+    body: Type.Object(
+      {
+        codes: Type.Array(Type.String({ maxLength: 128 }), { maxItems: 1000 }),
+        full: Type.Union([Type.Literal(0), Type.Literal(1)]),
+      },
+      { additionalProperties: true },
+    ),
+    answer: AnyData,
+  }),
+  getDailyHoroscope: route({
+    method: 'POST',
+    path: '/data/daily',
+    auth: true,
+    body: Type.Object(
+      { day_s: Day, day_e: Day, sign: Type.String({ maxLength: 32 }) },
+      { additionalProperties: true },
+    ),
+    answer: AnyData,
+  }),
+  getKeyEvents: route({
+    method: 'POST',
+    path: '/data/key_events',
+    auth: true,
+    body: Type.Object({ day: Day }, { additionalProperties: true }),
+    answer: AnyData,
+  }),
+  getConversations: route({
+    method: 'POST',
+    path: '/user/chat/topics',
+    auth: true,
+    body: Type.Object(
+      { topicID: Type.Optional(Type.String({ maxLength: 64 })) },
+      { additionalProperties: true },
+    ),
+    answer: AnyData,
+  }),
+  getAstrologers: route({
+    method: 'POST',
+    path: '/user/users/astrologers',
+    auth: true,
+    body: Loose,
+    answer: AnyData,
+  }),
+  getMessages: route({
+    method: 'POST',
+    path: '/user/chat/messages',
+    auth: true,
+    body: Type.Object(
+      {
+        topic_id: Type.String({ maxLength: 64 }),
+        lastUpdatedID: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Null()])),
+      },
+      { additionalProperties: true },
+    ),
+    answer: AnyData,
+  }),
+  sendChat: route({
+    method: 'POST',
+    path: '/user/chat/chat',
+    auth: true,
+    body: Loose,
+    answer: Type.Object({
+      status: Type.Literal('success'),
+      data: Type.Unknown(),
+      message: Type.String(),
+      topic: Type.Optional(Type.Unknown()),
+      mycoin: Type.Optional(Type.Number()),
+    }),
+  }),
+  rateData: route({
+    method: 'POST',
+    path: '/user/data/rate/:kind',
+    auth: true,
+    params: KindParams,
+    body: Type.Object({ did: Type.String({ maxLength: 128 }) }, { additionalProperties: true }),
+    answer: AnyData,
+  }),
+  getRatesList: route({
+    method: 'POST',
+    path: '/user/data/rates/:kind',
+    auth: true,
+    params: KindParams,
+    body: Type.Object({ did: Type.String({ maxLength: 128 }) }, { additionalProperties: true }),
+    answer: AnyData,
+  }),
+} as const;
+
+export type ApiOperation = keyof typeof ApiRoutes;
+
+type Def<Op extends ApiOperation> = (typeof ApiRoutes)[Op];
+/** The body an operation sends (`undefined` when it sends none). */
+export type BodyOf<Op extends ApiOperation> = Def<Op>['body'] extends TSchema
+  ? Static<Def<Op>['body']> & Record<string, unknown>
+  : undefined;
+/** The path parameters of an operation. */
+export type ParamsOf<Op extends ApiOperation> = Def<Op>['params'] extends TSchema
+  ? Static<Def<Op>['params']>
+  : undefined;
+/** What an operation's caller receives: the 200 answer or, from an authorised route, a refusal. */
+export type AnswerOf<Op extends ApiOperation> = Static<Def<Op>['answer']> | ErrorAnswer;
+
+/**
+ * The request path of an operation, each parameter encoded as one path segment so that no value
+ * can change the path.
+ */
+export function routeUrl(
+  def: { path: string },
+  params: Record<string, string | number> = {},
+): string {
+  return def.path.replace(/:([A-Za-z_]\w*)/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined) throw new Error(`missing path parameter ${name}`);
+    const segment = encodeURIComponent(String(value));
+    // `.` and `..` would be resolved away by URL parsers.
+    return segment === '.' || segment === '..' ? segment.replace(/\./g, '%2E') : segment;
+  });
+}
