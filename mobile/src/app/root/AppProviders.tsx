@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { useGlobals } from '../store';
+import { themeByName } from './themes';
+
+/** Material theme, safe area and navigation, themed by the state's `theme`. Must sit inside StateProvider. */
+export function ThemedProviders({
+  children,
+  safeAreaMetrics,
+}: {
+  children?: ReactNode;
+  safeAreaMetrics?: Metrics | null;
+}) {
+  const [state] = useGlobals();
+  const theme = themeByName(state.theme);
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

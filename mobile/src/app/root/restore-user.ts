@@ -1,0 +1,23 @@
+import type { Dispatch } from 'react';
+
+import { LocalStore, StorageKeys } from '../../services/storage';
+import { actions, type Action } from '../store';
+import type { AstroData, UserRecord } from '../wire-gaps';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Puts the stored user back into the state and makes its first profile the session.
+ * The stored session key is not read: the first profile is the truth.
+ */
+export async function restoreUser(dispatch: Dispatch<Action>): Promise<void> {
+  const user = await LocalStore.get<UserRecord>(StorageKeys.loggedUser);
+  if (!isRecord(user)) return;
+  dispatch(actions.setLoggedUser(user));
+  const first = Array.isArray(user.astro_data) ? user.astro_data[0] : undefined;
+  if (isRecord(first)) {
+    LocalStore.set(StorageKeys.session, first).catch(() => undefined);
+    dispatch(actions.setSession({ ...(first as AstroData) }));
+  }
+}

@@ -1,0 +1,12 @@
+export { StateProvider, useGlobals, useIsDark } from './StateProvider';
+export { reducer } from './reducer';
+export { actions, type Action } from './actions';
+export {
+  initialState,
+  createInitialState,
+  emptySession,
+  emptyUser,
+  type GlobalState,
+  type SessionRecord,
+  type ThemeName,
+} from './state';

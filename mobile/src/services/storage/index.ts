@@ -1,0 +1,1 @@
+export { LocalStore, StorageKeys, type StorageKey } from './local-store';

@@ -1,0 +1,2 @@
+export * from './render';
+export { takeMissingKeys } from './missing-keys';
