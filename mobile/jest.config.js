@@ -17,8 +17,14 @@ const transformed = [
   'make-plural',
 ];
 
+const preset = require('jest-expo/ios/jest-preset');
+const babel = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo/ios',
+  // typebox ships ES modules as .mjs.
+  transform: { ...preset.transform, '\\.mjs$': babel },
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],

@@ -24,3 +24,11 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// A deprecation notice of the stack navigator that says nothing about our code.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

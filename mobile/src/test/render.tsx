@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ThemedProviders } from '../app/root/AppProviders';
@@ -78,7 +78,7 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
   const result = render(ui, { ...options, wrapper: Wrapper });
   const store: StoreHandle = {
     getState: () => probe.state as GlobalState,
-    dispatch: (a) => probe.dispatch?.(a),
+    dispatch: (a) => act(() => probe.dispatch?.(a)),
     actions: recorded,
   };
   return { ...result, store };
@@ -94,8 +94,8 @@ export interface ScreenOptions extends ProviderOptions {
 const Stack = createStackNavigator();
 
 /** Renders a screen as the first route of a stack, so navigation and route hooks work. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route props
 export function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route props
   Screen: ComponentType<any>,
   { name = 'Screen', params, otherRoutes = [], ...options }: ScreenOptions = {},
 ) {

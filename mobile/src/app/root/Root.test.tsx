@@ -57,7 +57,14 @@ describe('root tree', () => {
 });
 
 describe('chooseTree', () => {
-  const user = { _id: 'u1', username: 'a', astro_data: [] };
+  const user = {
+    _id: 'u1',
+    username: 'a',
+    astro_data: [],
+    first_name: null,
+    avatar: null,
+    bcoin: 0,
+  };
   it.each([
     [true, 'main'],
     [1, 'main'],

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { actions, type Action } from '../store';
-import type { AstroData, UserRecord } from '../wire-gaps';
+import type { AstroData, LoggedUser } from '@nightlore/wire';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -12,7 +12,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * The stored session key is not read: the first profile is the truth.
  */
 export async function restoreUser(dispatch: Dispatch<Action>): Promise<void> {
-  const user = await LocalStore.get<UserRecord>(StorageKeys.loggedUser);
+  const user = await LocalStore.get<LoggedUser>(StorageKeys.loggedUser);
   if (!isRecord(user)) return;
   dispatch(actions.setLoggedUser(user));
   const first = Array.isArray(user.astro_data) ? user.astro_data[0] : undefined;

@@ -1,6 +1,6 @@
 export { StateProvider, useGlobals, useIsDark } from './StateProvider';
 export { reducer } from './reducer';
-export { actions, type Action } from './actions';
+export { actions, type Action, type SessionFields } from './actions';
 export {
   initialState,
   createInitialState,

@@ -1,5 +1,5 @@
 import type { Action } from './actions';
-import { emptySession, emptyUser, type GlobalState } from './state';
+import { emptySession, emptyUser, type GlobalState, type SessionRecord } from './state';
 
 export function reducer(state: GlobalState, action: Action | { type: string }): GlobalState {
   const a = action as Action;
@@ -11,7 +11,7 @@ export function reducer(state: GlobalState, action: Action | { type: string }): 
     case 'toggleLoader':
       return { ...state, showLoader: !state.showLoader };
     case 'setSession':
-      return { ...state, session: { ...state.session, ...a.fields } };
+      return { ...state, session: { ...state.session, ...a.fields } as SessionRecord };
     case 'setCoin':
       return { ...state, coin: a.coin };
     case 'setSelectedAstroData':

@@ -1,26 +1,14 @@
 import { DateUtils } from '../helpers/date-utils';
-import type { AstroData, UserRecord } from '../wire-gaps';
+import {
+  EMPTY_SESSION,
+  EMPTY_USER,
+  type AstroData,
+  type LoggedUser,
+  type Session,
+} from '@nightlore/wire';
 
 /** The natal profile the app is building or showing. */
-export interface SessionRecord extends AstroData {
-  name: string | null;
-  sign: string | null;
-  birthDate: number | null;
-  day: number | null;
-  month: number | null;
-  year: number | null;
-  hour: number | null;
-  minute: number | null;
-  unknown: boolean | null;
-  city: string | null;
-  country: string | null;
-  sex: string | null;
-  relationship: string | null;
-  notifications: boolean;
-  language: string;
-  chartData: string | Record<string, unknown> | null;
-  basicsDone: boolean | number | null;
-}
+export type SessionRecord = Session;
 
 export type ThemeName = 'dark' | 'light';
 
@@ -29,7 +17,7 @@ export interface GlobalState {
   lang: string;
   token: string | null;
   session: SessionRecord;
-  loggedUser: UserRecord;
+  loggedUser: LoggedUser;
   showLoader: boolean;
   day: string;
   coin: number;
@@ -37,32 +25,9 @@ export interface GlobalState {
 }
 
 /** A fresh copy each call, so no caller can change the shared empty record. */
-export const emptySession = (): SessionRecord => ({
-  name: null,
-  sign: null,
-  birthDate: null,
-  day: null,
-  month: null,
-  year: null,
-  hour: null,
-  minute: null,
-  unknown: null,
-  city: null,
-  country: null,
-  sex: null,
-  relationship: null,
-  notifications: false,
-  language: 'vi',
-  chartData: null,
-  basicsDone: false,
-});
+export const emptySession = (): SessionRecord => ({ ...EMPTY_SESSION });
 
-export const emptyUser = (): UserRecord => ({
-  _id: null,
-  username: null,
-  astro_data: [],
-  language: 'vi',
-});
+export const emptyUser = (): LoggedUser => ({ ...EMPTY_USER, astro_data: [] });
 
 export const createInitialState = (now: Date = new Date()): GlobalState => ({
   theme: 'dark',

@@ -1,0 +1,62 @@
+import { API_URL } from '../../app/config';
+import {
+  RequestFailure,
+  baseHeaders,
+  mergeHeaders,
+  send,
+  type HeaderMap,
+  type Method,
+} from '../http';
+import { LocalStore, StorageKeys } from '../storage';
+
+export interface ApiRequest {
+  /** Path after the base address. */
+  url: string;
+  method: Method;
+  data?: unknown;
+  headers?: HeaderMap;
+}
+
+export interface ApiClient {
+  /** Sends without a token; any failure rejects. */
+  makeRequest<T = unknown>(request: ApiRequest): Promise<T>;
+  /** Sends the stored token; an error status that carries a body resolves with that body. */
+  makeAuthRequest<T = unknown>(request: ApiRequest): Promise<T>;
+}
+
+function outgoing(baseUrl: string, request: ApiRequest, authorization?: HeaderMap) {
+  const hasBody = request.method !== 'GET' && request.data !== undefined;
+  return {
+    url: baseUrl + request.url,
+    method: request.method,
+    headers: mergeHeaders(
+      hasBody ? { 'content-type': 'application/json' } : undefined,
+      baseHeaders(),
+      authorization,
+      request.headers,
+    ),
+    body: hasBody ? JSON.stringify(request.data) : undefined,
+  };
+}
+
+/** A fresh client of the main API server. */
+export function APIServices(baseUrl: string = API_URL): ApiClient {
+  return {
+    async makeRequest<T>(request: ApiRequest): Promise<T> {
+      return (await send(outgoing(baseUrl, request))) as T;
+    },
+
+    async makeAuthRequest<T>(request: ApiRequest): Promise<T> {
+      const token = await LocalStore.get(StorageKeys.token);
+      // Sent as stored, with no scheme word; a missing token goes out as the text null.
+      const authorization = { Authorization: typeof token === 'string' ? token : String(token) };
+      try {
+        return (await send(outgoing(baseUrl, request, authorization))) as T;
+      } catch (err) {
+        if (err instanceof RequestFailure && err.kind === 'http' && err.body !== undefined)
+          return err.body as T;
+        throw err;
+      }
+    },
+  };
+}

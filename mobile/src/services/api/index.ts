@@ -1,0 +1,2 @@
+export { APIServices, type ApiClient, type ApiRequest } from './client';
+export * from './catalogue';
