@@ -1,0 +1,70 @@
+// Builds the API server (without listening) from its settings and an open database.
+import cors from '@fastify/cors';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Config } from './config';
+import type { DatabaseHandle } from './db/database';
+import { requireToken } from './http/auth';
+import { ok } from './http/envelope';
+import { installErrorHandler } from './http/error-handler';
+import { installJsonParser } from './http/json-body';
+import { AstroDataRepository } from './repositories/astro-data';
+import { SignInAttemptsRepository } from './repositories/sign-in-attempts';
+import { TokensRepository } from './repositories/tokens';
+import { UsersRepository } from './repositories/users';
+import { astroDataRoutes } from './routes/astro-data';
+import { authRoutes } from './routes/auth';
+import { AccountsService } from './services/accounts';
+import { ProfilesService } from './services/profiles';
+import { SignInLimiter } from './services/sign-in-limiter';
+import { TokenService } from './services/tokens';
+
+export interface AppOptions {
+  /** Fastify's logger: off in tests, on in main. */
+  logger?: boolean | { level: string };
+  now?: () => number;
+}
+
+export async function buildApp(
+  config: Config,
+  database: DatabaseHandle,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: config.profileBodyLimit,
+    trustProxy: config.trustProxy,
+    // Wrong types are refused, not converted; extra fields of a profile are kept.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  const { db, dialect } = database;
+  const tokens = new TokenService(new TokensRepository(db), config.tokenTtlDays, now);
+  const profiles = new ProfilesService(
+    new AstroDataRepository(db, dialect),
+    config.maxProfilesPerUser,
+    now,
+  );
+  const limiter = new SignInLimiter(new SignInAttemptsRepository(db), config.signIn, now);
+  const accounts = new AccountsService(
+    new UsersRepository(db),
+    tokens,
+    profiles,
+    limiter,
+    config,
+    now,
+  );
+
+  installErrorHandler(app);
+  installJsonParser(app);
+  await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'], maxAge: 600 });
+
+  app.get('/', async () => ok({ name: 'nightlore-api' }));
+  await app.register(authRoutes, { accounts });
+  await app.register(async (user) => {
+    requireToken(user, tokens);
+    await user.register(astroDataRoutes, { profiles, bodyLimit: config.profileBodyLimit });
+  });
+  return app;
+}

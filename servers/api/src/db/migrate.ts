@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- migrations see the schema of their own day, not the live types */
+// Brings the schema up to date at start; the same migrations run on SQLite and PostgreSQL.
+import { Migrator, type Kysely } from 'kysely';
+import { migrations } from './migrations/index';
+
+export async function migrateToLatest(db: Kysely<any>): Promise<void> {
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
+  }
+}

@@ -1,0 +1,57 @@
+// Row types of the database; they stay behind the repositories and never reach the wire.
+
+export interface UsersTable {
+  id: string;
+  username: string;
+  /** Lower-case user name: unique, so names differing only in case cannot both exist. */
+  username_key: string;
+  email: string;
+  email_key: string;
+  password_hash: string;
+  first_name: string | null;
+  avatar: string | null;
+  bcoin: number;
+  created_at: number;
+}
+
+export interface CoinLedgerTable {
+  id: string;
+  user_id: string;
+  delta: number;
+  reason: string;
+  created_at: number;
+}
+
+export interface TokensTable {
+  /** SHA-256 of the token, hex; the token itself is never stored. */
+  token_hash: string;
+  user_id: string;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface SignInAttemptsTable {
+  key: string;
+  window_start: number;
+  count: number;
+}
+
+export interface AstroDataTable {
+  id: string;
+  uid: string;
+  name: string | null;
+  sign: string | null;
+  share_code: string | null;
+  /** The whole record as the app sent it, as JSON, without `_id` and `uid`. */
+  data: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  coin_ledger: CoinLedgerTable;
+  tokens: TokensTable;
+  sign_in_attempts: SignInAttemptsTable;
+  astro_data: AstroDataTable;
+}

@@ -1,0 +1,21 @@
+// The token check of every /user route: `Authorization` carries the raw token, with no scheme.
+import type { FastifyInstance } from 'fastify';
+import type { TokenService } from '../services/tokens';
+import { UnauthorizedError } from './errors';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user, set by the token check. */
+    userId: string;
+  }
+}
+
+export function requireToken(app: FastifyInstance, tokens: TokenService): void {
+  app.decorateRequest('userId', '');
+  app.addHook('onRequest', async (req) => {
+    const header = req.headers.authorization;
+    const userId = await tokens.userOf(typeof header === 'string' ? header : undefined);
+    if (!userId) throw new UnauthorizedError();
+    req.userId = userId;
+  });
+}
