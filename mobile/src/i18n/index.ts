@@ -1,2 +1,2 @@
-export { t, i18n, translations, mergeTables, onMissingKey } from './lookup';
-export type { LookupValues, Table, TranslationTable, Locale } from './lookup';
+export { t, i18n, translations, mergeTables, createLookup, onMissingKey } from './lookup';
+export type { Lookup, LookupValues, Table, TranslationTable, Locale } from './lookup';

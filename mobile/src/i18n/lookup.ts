@@ -29,15 +29,6 @@ export const translations = mergeTables([table1, table2, table3, table4, table5]
 // Keys are plain texts that may hold dots, so the scope separator is a character no key uses.
 const SEPARATOR = '\u0001';
 
-export const i18n = new I18n(translations, {
-  locale: 'vi',
-  defaultLocale: 'en',
-  enableFallback: true,
-  defaultSeparator: SEPARATOR,
-  // A placeholder without a value stays as written.
-  missingPlaceholder: (_i18n, placeholder) => placeholder,
-});
-
 type MissingListener = (key: string) => void;
 const missingListeners = new Set<MissingListener>();
 
@@ -51,19 +42,39 @@ const has = (table: Table | undefined, key: string): boolean =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
 export type LookupValues = Record<string, string | number | boolean | null | undefined>;
+export type Lookup = (key: string, values?: LookupValues) => string;
+
+/** A lookup over merged tables, in Vietnamese with fall-back to English. */
+export function createLookup(merged: Record<Locale, Table>): { i18n: I18n; t: Lookup } {
+  const i18n = new I18n(merged, {
+    locale: 'vi',
+    defaultLocale: 'en',
+    enableFallback: true,
+    defaultSeparator: SEPARATOR,
+    // A placeholder without a value stays as written.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+  });
+
+  const t: Lookup = (key, values) => {
+    const tables = i18n.translations as Record<string, Table>;
+    if (!has(tables[i18n.locale], key) && !has(tables[i18n.defaultLocale], key)) {
+      for (const listener of missingListeners) listener(key);
+      // A key no table holds shows as itself.
+      return key;
+    }
+    const text = i18n.t(key);
+    return values ? i18n.interpolate(i18n, text, values) : text;
+  };
+
+  return { i18n, t };
+}
+
+const app = createLookup(translations);
+
+export const i18n = app.i18n;
 
 /**
  * The display text of a key in the app's language, falling back to English.
  * Both `{{name}}` and `%{name}` are replaced by the value of that name.
- * A key no table holds shows as itself.
  */
-export function t(key: string, values?: LookupValues): string {
-  const tables = i18n.translations as Record<string, Table>;
-  const known = has(tables[i18n.locale], key) || has(tables[i18n.defaultLocale], key);
-  if (!known) {
-    for (const listener of missingListeners) listener(key);
-    return key;
-  }
-  const text = i18n.t(key);
-  return values ? i18n.interpolate(i18n, text, values) : text;
-}
+export const t: Lookup = app.t;
