@@ -6,7 +6,7 @@ import { migrateToLatest } from './db/migrate';
 
 const config = readConfig();
 const database = openDatabase(config.databaseUrl);
-await migrateToLatest(database.db);
+await migrateToLatest(database.db, database.schema);
 const app = await buildApp(config, database, { logger: { level: config.logLevel } });
 app.addHook('onClose', () => database.destroy());
 await app.listen({ port: config.port, host: config.host });

@@ -9,6 +9,8 @@ export type DialectName = 'sqlite' | 'postgres';
 export interface DatabaseHandle {
   db: Kysely<Database>;
   dialect: DialectName;
+  /** PostgreSQL schema the tables live in. */
+  schema?: string;
   destroy(): Promise<void>;
 }
 
@@ -35,7 +37,12 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
       ...(options.pgSchema ? { options: `-c search_path=${options.pgSchema}` } : {}),
     });
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-    return { db, dialect: 'postgres', destroy: () => db.destroy() };
+    return {
+      db,
+      dialect: 'postgres',
+      schema: options.pgSchema ?? 'public',
+      destroy: () => db.destroy(),
+    };
   }
   if (!url.startsWith('sqlite:'))
     throw new Error('DATABASE_URL must start with sqlite: or postgres://');

@@ -1,0 +1,241 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  call,
+  dialects,
+  questionnaireProfile,
+  signUp,
+  startApi,
+  tableCounts,
+  type TestApi,
+} from './helpers';
+
+describe.each(dialects)('natal profiles on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect);
+  });
+  afterAll(() => api.close());
+
+  const post = (url: string, token: string, payload?: unknown) =>
+    call(api, { method: 'POST', url, token, payload: payload as object });
+  const list = async (token: string) =>
+    (await call(api, { method: 'GET', url: '/user/astro_data/get_my', token })).body;
+
+  it('keeps every field the app sends, answers the stored record with _id and uid, and lists it first', async () => {
+    const user = await signUp(api);
+    const expected = questionnaireProfile({ favourite: { colours: ['blue'] } });
+    const sent = { ...expected, _id: 'ignored', uid: 'ignored' };
+    const res = await post('/user/astro_data/add', user.token, sent);
+    expect(res.status).toBe(200);
+    const { _id, uid, ...rest } = res.body.data;
+    expect(uid).toBe(user.id);
+    expect(_id).toMatch(/^[0-9A-Z]{26}$/);
+    expect(rest).toEqual(expected);
+    expect(typeof rest.chartData).toBe('string');
+
+    const second = await post(
+      '/user/astro_data/add',
+      user.token,
+      questionnaireProfile({ name: 'Minh', chartData: { dinhs_data: {} } }),
+    );
+    expect(second.body.data.chartData).toEqual({ dinhs_data: {} });
+    expect(second.body.data._id > _id).toBe(true);
+
+    const mine = await list(user.token);
+    expect(mine.data.map((p: { name: string }) => p.name)).toEqual(['Lan', 'Minh']);
+    expect(mine.data[0]).toEqual(res.body.data);
+
+    // The sign-in answer carries the same list.
+    const login = await call(api, {
+      method: 'POST',
+      url: '/auth/login',
+      payload: { username: user.username, password: user.password },
+    });
+    expect(login.body.user_info.astro_data).toEqual(mine.data);
+  });
+
+  it('accepts a profile as the add screen sends it (unknown_time, no questionnaire fields)', async () => {
+    const user = await signUp(api);
+    const form = {
+      name: '',
+      day: 5,
+      month: 9,
+      year: 2001,
+      hour: 0,
+      minute: 0,
+      unknown_time: true,
+      sign: 'Virgo',
+      timezone: 5.5,
+      tzName: 'Asia/Kolkata',
+      country: 'India',
+      town: 'Mumbai',
+      lat: 19.07,
+      lng: 72.87,
+      sex: 'male',
+      chartData: { planets_data: { Sun: { sign: 'Virgo' } } },
+    };
+    const res = await post('/user/astro_data/add', user.token, form);
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject(form);
+  });
+
+  it("updates only the owner's profile, writing the fields sent over the stored ones", async () => {
+    const owner = await signUp(api);
+    const other = await signUp(api);
+    const added = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body
+      .data;
+
+    const res = await post('/user/astro_data/update', owner.token, {
+      _id: added._id,
+      uid: other.id,
+      chartData: { b: 1 },
+      name: 'Lan B',
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.data).toEqual({ ...added, chartData: { b: 1 }, name: 'Lan B' });
+    expect((await list(owner.token)).data[0]).toEqual(res.body.data);
+
+    const before = await tableCounts(api);
+    const foreign = await post('/user/astro_data/update', other.token, {
+      ...added,
+      name: 'stolen',
+    });
+    expect(foreign.status).toBe(403);
+    expect(foreign.body).toMatchObject({ status: 'error', data: null });
+    const unknown = await post('/user/astro_data/update', owner.token, {
+      _id: '01ZZZZZZZZZZZZZZZZZZZZZZZZ',
+      name: 'x',
+    });
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.status).toBe('error');
+    expect(await tableCounts(api)).toEqual(before);
+    expect((await list(owner.token)).data[0].name).toBe('Lan B');
+  });
+
+  it("deletes only the owner's profile; a deleted id is then unknown", async () => {
+    const owner = await signUp(api);
+    const other = await signUp(api);
+    const added = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body
+      .data;
+
+    expect((await post('/user/astro_data/delete', other.token, added)).status).toBe(403);
+    expect((await list(owner.token)).data).toHaveLength(1);
+    const res = await post('/user/astro_data/delete', owner.token, added);
+    expect(res.body).toEqual({ status: 'success', data: { _id: added._id }, message: '' });
+    expect((await list(owner.token)).data).toEqual([]);
+    expect((await post('/user/astro_data/delete', owner.token, added)).status).toBe(404);
+  });
+
+  it('gives each profile one stable share code, and a read-only copy to whoever has it', async () => {
+    const owner = await signUp(api);
+    const friend = await signUp(api);
+    const a = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body.data;
+    const b = (await post('/user/astro_data/add', owner.token, questionnaireProfile({ name: 'B' })))
+      .body.data;
+
+    const code = (await post(`/user/astro_data/get_shared_code/${a._id}`, owner.token)).body.data;
+    expect(code).toMatch(/^[A-Z0-9]{4}-[A-Z0-9]{6}$/);
+    const again = await call(api, {
+      method: 'GET',
+      url: `/user/astro_data/get_shared_code/${a._id}`,
+      token: owner.token,
+    });
+    expect(again.body).toEqual({ status: 'success', data: code, message: '' });
+    const codeB = (await post(`/user/astro_data/get_shared_code/${b._id}`, owner.token)).body.data;
+    expect(codeB).not.toBe(code);
+
+    expect((await post(`/user/astro_data/get_shared_code/${a._id}`, friend.token)).status).toBe(
+      403,
+    );
+    expect((await post('/user/astro_data/get_shared_code/nosuchid', owner.token)).status).toBe(404);
+
+    // Typed codes may carry spaces and lower case.
+    const found = await post('/user/astro_data/from_shared_code', friend.token, {
+      code: ` ${code.toLowerCase()} `,
+    });
+    expect(found.status).toBe(200);
+    expect(found.body.data.astro_data).toEqual(a);
+
+    // The copy cannot be written by the finder.
+    expect(
+      (
+        await post('/user/astro_data/update', friend.token, {
+          ...found.body.data.astro_data,
+          name: 'mine now',
+        })
+      ).status,
+    ).toBe(403);
+    expect((await list(owner.token)).data[0].name).toBe('Lan');
+    expect((await list(friend.token)).data).toEqual([]);
+
+    // Deleting the profile retires its code.
+    await post('/user/astro_data/delete', owner.token, a);
+    const gone = await post('/user/astro_data/from_shared_code', friend.token, { code });
+    expect(gone.status).toBe(404);
+    expect(gone.body).toEqual({
+      status: 'error',
+      data: null,
+      message: 'No profile has this code.',
+    });
+  });
+
+  it('answers an unknown or malformed code with status "error"', async () => {
+    const user = await signUp(api);
+    for (const payload of [{ code: 'AAAA-000000' }, { code: 'not a code' }, { code: '' }, {}]) {
+      const res = await post('/user/astro_data/from_shared_code', user.token, payload);
+      expect(res.status, JSON.stringify(payload)).toBeGreaterThanOrEqual(400);
+      expect(res.status).toBeLessThan(500);
+      expect(res.body.status).toBe('error');
+    }
+  });
+
+  it('hands out one code to concurrent first requests', async () => {
+    const owner = await signUp(api);
+    const p = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body.data;
+    const codes = await Promise.all(
+      [1, 2, 3, 4].map(() => post(`/user/astro_data/get_shared_code/${p._id}`, owner.token)),
+    );
+    expect(new Set(codes.map((c) => c.body.data)).size).toBe(1);
+  });
+
+  it('encodes no path through the id: an id with a slash or dots finds nothing', async () => {
+    const owner = await signUp(api);
+    for (const id of ['..%2F..%2Fauth%2Flogin', '%2E%2E', 'a%20b']) {
+      const res = await post(`/user/astro_data/get_shared_code/${id}`, owner.token);
+      expect(res.status, id).toBe(404);
+      expect(res.body.status).toBe('error');
+    }
+  });
+});
+
+describe.each(dialects)('profile count limit on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect, { MAX_PROFILES_PER_USER: '2' });
+  });
+  afterAll(() => api.close());
+
+  it('refuses a profile past MAX_PROFILES_PER_USER with 409', async () => {
+    const user = await signUp(api);
+    for (let i = 0; i < 2; i++) {
+      expect(
+        (
+          await call(api, {
+            method: 'POST',
+            url: '/user/astro_data/add',
+            token: user.token,
+            payload: questionnaireProfile(),
+          })
+        ).status,
+      ).toBe(200);
+    }
+    const res = await call(api, {
+      method: 'POST',
+      url: '/user/astro_data/add',
+      token: user.token,
+      payload: questionnaireProfile(),
+    });
+    expect(res.status).toBe(409);
+    expect(res.body.status).toBe('error');
+  });
+});

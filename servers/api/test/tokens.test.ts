@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, dialects, signUp, startApi, type TestApi } from './helpers';
+
+describe.each(dialects)('token check on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect, { TOKEN_TTL_DAYS: '2' });
+  });
+  afterAll(() => api.close());
+
+  const getMy = (headers: Record<string, string>) =>
+    call(api, { method: 'GET', url: '/user/astro_data/get_my', headers });
+  const UNAUTHORISED = {
+    status: 'error',
+    data: null,
+    message: 'Not signed in, or the sign-in has expired.',
+  };
+
+  it.each([
+    ['no header', {}],
+    ['the text null, as the app sends with no stored token', { authorization: 'null' }],
+    ['an unknown token', { authorization: 'A'.repeat(43) }],
+    ['an over-long header', { authorization: 'x'.repeat(5000) }],
+  ])('refuses %s with 401 and the envelope', async (_name, headers) => {
+    const res = await getMy(headers);
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual(UNAUTHORISED);
+  });
+
+  it('refuses a scheme word before the token: the header carries the raw token', async () => {
+    const { token } = await signUp(api);
+    expect((await getMy({ authorization: token })).status).toBe(200);
+    expect((await getMy({ authorization: `Bearer ${token}` })).status).toBe(401);
+  });
+
+  it('guards every /user route, before reading the body', async () => {
+    for (const [method, url] of [
+      ['POST', '/user/astro_data/add'],
+      ['POST', '/user/astro_data/update'],
+      ['POST', '/user/astro_data/delete'],
+      ['POST', '/user/astro_data/from_shared_code'],
+      ['GET', '/user/astro_data/get_shared_code/x'],
+    ] as const) {
+      const res = await call(api, {
+        method,
+        url,
+        payload: method === 'POST' ? '{not json' : undefined,
+        token: 'nope',
+      });
+      expect(res.status, url).toBe(401);
+    }
+  });
+
+  it('expires a token after TOKEN_TTL_DAYS', async () => {
+    const { token } = await signUp(api);
+    api.clock.now += 2 * 24 * 3600 * 1000 - 1000;
+    expect((await getMy({ authorization: token })).status).toBe(200);
+    api.clock.now += 2000;
+    const res = await getMy({ authorization: token });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual(UNAUTHORISED);
+  });
+});
