@@ -1,0 +1,2 @@
+export { HoroProfileBackground } from './HoroProfileBackground';
+export { RisingGlyph, SunGlyph, MoonGlyph } from './PointGlyphs';

@@ -1,0 +1,1 @@
+export { GradientBanner, type GradientBannerProps } from './GradientBanner';

@@ -1,0 +1,2 @@
+export { LoadingWheel, type LoadingWheelProps } from './LoadingWheel';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';

@@ -1,0 +1,1 @@
+export { GrabBar as CloseButton } from './GrabBar';

@@ -1,0 +1,2 @@
+// Android's form, which the web shares.
+export { CloseIcon as CloseButton } from './CloseIcon';

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+
+import { useAppTheme } from '../theme';
+import type { CloseButtonProps } from './types';
+
+/** The Android form: a close icon in a top corner that goes back. */
+export function CloseIcon({ position = 'left', testID = 'close' }: CloseButtonProps) {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={[styles.button, position === 'right' ? styles.right : styles.left]}
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="close" size={34} color={colors.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', top: 18, opacity: 0.5, zIndex: 10, elevation: 10 },
+  left: { left: 20 },
+  right: { right: 20 },
+});

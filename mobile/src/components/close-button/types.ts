@@ -1,0 +1,4 @@
+export interface CloseButtonProps {
+  position?: 'left' | 'right';
+  testID?: string;
+}

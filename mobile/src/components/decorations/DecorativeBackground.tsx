@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useIsDark } from '../../app/store';
+import type { ArtworkProps } from '../artwork/types';
+import { Bg12 } from './Bg12';
+import { Nebula } from './Nebula';
+import { StarDust } from './StarDust';
+
+type Layer = { key: string; Picture: ComponentType<ArtworkProps>; level1: number; other: number };
+
+// Bottom to top; each picture's own opacity is laid over the whole layer's.
+const layers: readonly Layer[] = [
+  { key: 'first', Picture: StarDust, level1: 0.02, other: 0.05 },
+  { key: 'bg12', Picture: Bg12, level1: 0.09, other: 0.11 },
+  { key: 'second', Picture: Nebula, level1: 0.08, other: 0.11 },
+];
+
+export const decorationOpacity = (level: number, isDark: boolean) => ({
+  layer: isDark ? 0.8 : 0.3,
+  pictures: layers.map((l) => (level === 1 ? l.level1 : l.other)),
+});
+
+export interface DecorativeBackgroundProps {
+  style?: StyleProp<ViewStyle>;
+  /** 1 on the account screens, 0 elsewhere. */
+  level?: number;
+  testID?: string;
+}
+
+/** The faint window-sized pictures behind a screen's content; takes no touches. */
+export function DecorativeBackground({
+  style,
+  level = 0,
+  testID = 'decor.background',
+}: DecorativeBackgroundProps) {
+  const isDark = useIsDark();
+  const { width, height } = useWindowDimensions();
+  const { layer, pictures } = decorationOpacity(level, isDark);
+  return (
+    <View
+      pointerEvents="none"
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { opacity: layer }, style]}
+    >
+      {layers.map(({ key, Picture }, i) => (
+        <View
+          key={key}
+          testID={`${testID}.${key}`}
+          style={[styles.picture, { opacity: pictures[i] }]}
+        >
+          <Picture width={width} height={height} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,8 @@
+export { DefaultView, type DefaultViewProps } from './DefaultView';
+export { FadeInView, type FadeInViewProps } from './FadeInView';
+export {
+  RotatingView,
+  ROTATION_DURATION_MS,
+  ROTATION_END_DEGREES,
+  type RotatingViewProps,
+} from './RotatingView';

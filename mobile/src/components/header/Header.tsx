@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useAppTheme } from '../theme';
+
+export interface HeaderProps {
+  back?: boolean;
+  style?: StyleProp<ViewStyle>;
+  rightButton?: ReactNode;
+  testID?: string;
+}
+
+/** The top bar of the tab screens: back, the caller's button, and the profile button at the right end. */
+export function Header({
+  back = false,
+  style,
+  rightButton = <View />,
+  testID = 'header',
+}: HeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useAppTheme();
+  const icon = { color: colors.text, style: styles.icon, size: 30 } as const;
+  return (
+    <View style={[styles.bar, style]} testID={testID}>
+      {back && (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="chevron-left" {...icon} />
+        </Pressable>
+      )}
+      {rightButton}
+      <Pressable
+        onPress={() => navigation.navigate('_Profile', { key: 1 })}
+        style={styles.profile}
+        testID={`${testID}.profile`}
+        accessibilityRole="button"
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons name="account-circle-outline" {...icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  icon: { opacity: 0.7 },
+  profile: { position: 'absolute', right: 12, zIndex: 1 },
+});

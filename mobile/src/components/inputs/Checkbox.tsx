@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { Text } from '../text';
+import { useAppTheme } from '../theme';
+
+export interface CheckboxProps {
+  label?: ReactNode;
+  checked?: boolean;
+  onPress?: () => void;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  lblStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A tappable icon and label; it keeps no state, the caller says whether it is checked. */
+export function Checkbox({
+  label,
+  checked = false,
+  onPress,
+  iconSize = 28,
+  iconStyle,
+  lblStyle,
+  testID = 'checkbox',
+}: CheckboxProps) {
+  const { colors } = useAppTheme();
+  const look = checked ? { color: colors.primary, opacity: 1 } : { color: 'white', opacity: 0.5 };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank'}
+        size={iconSize}
+        color={look.color}
+        style={[{ opacity: look.opacity }, iconStyle]}
+        testID={`${testID}.icon`}
+      />
+      <Text style={[styles.label, look, lblStyle]} testID={`${testID}.label`}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 8 },
+});
