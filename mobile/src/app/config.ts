@@ -6,7 +6,7 @@ const env = (value: string | undefined, fallback: string): string =>
 const trimSlash = (url: string): string => url.replace(/\/+$/, '');
 
 /** Local default of the chart server's path segment (kept equal to the chart server's own default). */
-export const DEFAULT_CHART_SEGMENT = 'nightlorechart00001';
+export const DEFAULT_CHART_SEGMENT = 'nL7s3cR1ptsW9aVe2x4';
 
 export const API_URL = trimSlash(env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000'));
 

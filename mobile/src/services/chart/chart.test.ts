@@ -9,7 +9,7 @@ import {
   getSynastryChart,
 } from '.';
 
-const BASE = 'http://127.0.0.1:4001/nightlorechart00001/php_astrology_scripts';
+const BASE = 'http://127.0.0.1:4001/nL7s3cR1ptsW9aVe2x4/php_astrology_scripts';
 
 describe('form serialisation', () => {
   it.each<[string, [string, unknown][], string]>([
