@@ -49,8 +49,15 @@ export async function startApi(
   }
   const config = readConfig({ ...TEST_ENV, ...env, DATABASE_URL: url });
   const database = openDatabase(config.databaseUrl, { pgSchema, pgPoolSize: 4 });
-  await migrateToLatest(database.db, database.schema);
-  const app = await buildApp(config, database, { now: () => clock.now });
+  let app: FastifyInstance;
+  try {
+    await migrateToLatest(database.db, database.schema);
+    app = await buildApp(config, database, { now: () => clock.now });
+  } catch (err) {
+    await database.destroy();
+    await cleanup();
+    throw err;
+  }
   return {
     app,
     database,
