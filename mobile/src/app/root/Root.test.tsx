@@ -3,6 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import App from '../../../App';
+
+// The trees are drawn elsewhere; here only which one shows matters.
+jest.mock('../../screens/auth/AuthStack', () => mockTree('auth'));
+jest.mock('../../screens/basics/BasicsStack', () => mockTree('basics'));
+jest.mock('../navigation/main/MainNavigator', () => mockTree('main'));
+function mockTree(tree: string) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID={`root.${tree}`} /> };
+}
 import { chooseTree } from './choose-tree';
 import { createInitialState, emptySession } from '../store';
 
