@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+// Records every testID that ever reached the page, so a journey can tell that a short-lived view (the splash) was shown.
+export async function recordTestIds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
+    const note = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      if (id) seen.add(id);
+      el.querySelectorAll('[data-testid]').forEach((c) => seen.add(c.getAttribute('data-testid')!));
+    };
+    new MutationObserver((records) => {
+      for (const r of records) r.addedNodes.forEach((n) => n instanceof Element && note(n));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function seenTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
+
+export function uniqueName(prefix = 'user'): string {
+  return `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+}
+
+export async function localStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+export async function register(page: Page, username: string, password = 'correct horse 1') {
+  await page.getByPlaceholder('Username').waitFor();
+  await page.getByText('Đăng ký', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill(`${username}@example.com`);
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByTestId('register.form.submit').click();
+}
+
+export async function login(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByTestId('login.form.submit').click();
+}

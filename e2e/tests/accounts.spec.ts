@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { localStore, login, recordTestIds, register, seenTestIds, uniqueName } from '../support/app';
+
+test.describe('accounts', () => {
+  test('a fresh browser sees the splash, then Login', async ({ page }) => {
+    await recordTestIds(page);
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Username')).toBeVisible();
+    await expect(page.getByPlaceholder('Password')).toBeVisible();
+    await expect(page.getByText('Nightlore', { exact: true })).toBeVisible();
+    expect(await seenTestIds(page)).toContain('root.splash.view');
+  });
+
+  test('registering leaves the accounts tree and stores the user and a sealed token', async ({ page }) => {
+    const username = uniqueName('reg');
+    await page.goto('/');
+    await register(page, username);
+    await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('root.basics').or(page.getByTestId('basics.name.input'))).toBeVisible();
+    const stored = await localStore(page);
+    expect(JSON.parse(stored.loggedUser_key).username).toBe(username);
+    expect(stored.token_key).toMatch(/^enc:v1:/);
+    expect(Object.values(stored).join('\n')).not.toMatch(/"token"\s*:/);
+  });
+
+  test('a wrong password shows the mismatch toast and keeps the form', async ({ page, request }) => {
+    const username = uniqueName('bad');
+    const api = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
+    const made = await request.post(`${api}/auth/register`, {
+      data: { email: `${username}@example.com`, username, password: 'right password' },
+    });
+    expect((await made.json()).status).toBe('success');
+    await page.goto('/');
+    await login(page, username, 'wrong password');
+    await expect(page.getByText('Username or Password mismatched.')).toBeVisible();
+    await expect(page.getByPlaceholder('Username')).toHaveValue(username);
+  });
+
+  test('a reload after sign-in restores the user without showing Login', async ({ page }) => {
+    const username = uniqueName('back');
+    await page.goto('/');
+    await register(page, username);
+    await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
+    await recordTestIds(page);
+    await page.reload();
+    await expect(page.getByTestId('root.basics').or(page.getByTestId('basics.name.input'))).toBeVisible();
+    expect(await seenTestIds(page)).not.toContain('login.form.submit');
+  });
+});

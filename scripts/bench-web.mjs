@@ -1,0 +1,74 @@
+// Web app figures: JS bytes of the build (raw and gzip) and cold start-up times in headless Chromium,
+// measured against the real servers on their own ports.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { buildWeb, root, stackSettings, startStack } from './stack.mjs';
+
+const PORTS = { API_PORT: 4300, CHART_PORT: 4301, PLACES_PORT: 4302, WEB_PORT: 8381 };
+const RUNS = 5;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function jsFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = path.join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...jsFiles(p));
+    else if (name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const dataDir = mkdtempSync(path.join(tmpdir(), 'nightlore-bench-'));
+const settings = stackSettings(process.env, { ...PORTS, DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.sqlite')}` });
+const webDir = path.join(dataDir, 'web');
+await buildWeb(settings, webDir);
+
+let raw = 0;
+let gz = 0;
+for (const f of jsFiles(webDir)) {
+  const bytes = readFileSync(f);
+  raw += bytes.length;
+  gz += gzipSync(bytes).length;
+}
+console.log(`web build JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`);
+
+const { stop } = await startStack(settings, { webDir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  // Cold: a new context each run, so nothing is cached.
+  const loginTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const t0 = Date.now();
+    await page.goto(settings.webUrl);
+    await page.getByPlaceholder('Username').waitFor({ timeout: 30000 });
+    loginTimes.push(Date.now() - t0);
+    await context.close();
+  }
+  const login = median(loginTimes);
+  console.log(`navigation to Login, cold: ${login} ms (median of ${RUNS})`);
+
+  const { mainNavAfterReload } = await import('./bench-first-run.mjs').catch(() => ({}));
+  if (mainNavAfterReload) {
+    const main = await mainNavAfterReload(browser, settings, RUNS);
+    if (main) console.log(`reload to the main navigation: ${main} ms, ${(main / login).toFixed(2)} x the Login screen's time`);
+  }
+} finally {
+  await browser.close();
+  await stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
