@@ -1,0 +1,28 @@
+// Astronomy and astrology core: positions, houses, aspects, phases.
+export type { SignName } from './signs';
+export { SIGNS, signOf, formatLng } from './signs';
+export type { BodyName, BodyPosition, SmallBodyName } from './bodies';
+export { BODIES, PLANETS, SMALL_BODIES } from './bodies';
+export type { BirthInput } from './birth-time';
+export { birthToUtc } from './birth-time';
+export { deltaT, timeOf } from './delta-t';
+export { bodyPositions, bodyPositionsAt } from './positions';
+export type { HouseSystem, HouseResult } from './houses';
+export { HOUSE_SYSTEMS, houses, housesAt, housesFromArmc, houseOf, isPolar } from './houses';
+export { partOfFortune, isDayChart } from './points';
+export type { AspectKind, Aspect } from './aspects';
+export {
+  findAspects,
+  aspectBetween,
+  allowedOrb,
+  ASPECT_ANGLES,
+  ASPECT_KINDS,
+  MAJOR_ASPECTS,
+  ORB_BY_BODY,
+  ORB_FACTOR,
+} from './aspects';
+export type { MoonPhase } from './moon-phase';
+export { moonPhase, phaseName } from './moon-phase';
+export type { ChartInput, ChartPoints } from './chart';
+export { castChart, SYSTEM_NAMES } from './chart';
+export { norm360, diff180 } from './angles';

@@ -1,0 +1,53 @@
+// Sun and planets: one heliocentric state per body. Light time and aberration are applied by
+// back-dating both body and Earth along their velocities (what GeoVector(body, t, true) does by
+// iteration); over the light time of even Neptune the curvature this ignores is a few mas.
+import { Body, HelioState, StateVector } from 'astronomy-engine';
+import type { BodyPosition } from './bodies';
+import { C_AU_DAY, Frame, Vec3, positionOf } from './frame';
+
+export type PlanetName =
+  | 'Mercury'
+  | 'Venus'
+  | 'Mars'
+  | 'Jupiter'
+  | 'Saturn'
+  | 'Uranus'
+  | 'Neptune'
+  | 'Pluto';
+
+export interface HelioPV {
+  pos: Vec3;
+  vel: Vec3;
+}
+
+export function earthState(f: Frame): HelioPV {
+  return pv(HelioState(Body.Earth, f.time));
+}
+
+function pv(s: StateVector): HelioPV {
+  return { pos: [s.x, s.y, s.z], vel: [s.vx, s.vy, s.vz] };
+}
+
+/** Apparent geocentric place of a body whose heliocentric EQJ state is `body`. */
+export function apparentFromHelio(f: Frame, body: HelioPV, earth: HelioPV): BodyPosition {
+  const rel: Vec3 = [
+    body.vel[0] - earth.vel[0],
+    body.vel[1] - earth.vel[1],
+    body.vel[2] - earth.vel[2],
+  ];
+  let g: Vec3 = [body.pos[0] - earth.pos[0], body.pos[1] - earth.pos[1], body.pos[2] - earth.pos[2]];
+  const geometric = g;
+  for (let i = 0; i < 2; i++) {
+    const lt = Math.hypot(g[0], g[1], g[2]) / C_AU_DAY;
+    g = [geometric[0] - rel[0] * lt, geometric[1] - rel[1] * lt, geometric[2] - rel[2] * lt];
+  }
+  return positionOf(f, g, rel);
+}
+
+export function sunPosition(f: Frame, earth: HelioPV): BodyPosition {
+  return apparentFromHelio(f, { pos: [0, 0, 0], vel: [0, 0, 0] }, earth);
+}
+
+export function planetPosition(f: Frame, name: PlanetName, earth: HelioPV): BodyPosition {
+  return apparentFromHelio(f, pv(HelioState(Body[name], f.time)), earth);
+}

@@ -1,0 +1,51 @@
+import { norm360 } from './angles';
+
+export type SignName =
+  | 'Aries'
+  | 'Taurus'
+  | 'Gemini'
+  | 'Cancer'
+  | 'Leo'
+  | 'Virgo'
+  | 'Libra'
+  | 'Scorpio'
+  | 'Sagittarius'
+  | 'Capricorn'
+  | 'Aquarius'
+  | 'Pisces';
+
+export const SIGNS: SignName[] = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
+
+/** Whole arcseconds of a longitude, rounded once so that 29°59'59.7" never reads as 30°. */
+function arcseconds(lon: number): number {
+  return Math.round(norm360(lon) * 3600) % (360 * 3600);
+}
+
+export function signOf(lon: number): SignName {
+  return SIGNS[Math.floor(arcseconds(lon) / 108000)];
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** `25°14'08" Leo`: degree within the sign, minutes, seconds, sign. */
+export function formatLng(lon: number): string {
+  const s = arcseconds(lon);
+  const inSign = s % 108000;
+  const deg = Math.floor(inSign / 3600);
+  const min = Math.floor((inSign % 3600) / 60);
+  const sec = inSign % 60;
+  return `${deg}°${pad2(min)}'${pad2(sec)}" ${SIGNS[Math.floor(s / 108000)]}`;
+}
