@@ -14,7 +14,8 @@ export const CHARACTER_GLYPHS: Record<string, Glyph> = {
   },
   '4': { stroke: 'M38 89V11L7 66H51', advance: 56 },
   '5': {
-    stroke: 'M45 11H17L13 46C18 41 23 39 30 39C42 39 48 50 48 63C48 79 38 90 26 90C18 90 12 86 9 81',
+    stroke:
+      'M45 11H17L13 46C18 41 23 39 30 39C42 39 48 50 48 63C48 79 38 90 26 90C18 90 12 86 9 81',
     advance: 56,
   },
   '6': {
@@ -46,7 +47,10 @@ export const CHARACTER_GLYPHS: Record<string, Glyph> = {
   I: { stroke: 'M10 11V89', advance: 20 },
   M: { stroke: 'M7 89V11L33 62L59 11V89', advance: 66 },
   // Retrograde: an R whose leg is crossed.
-  R: { stroke: 'M9 89V11H29C41 11 48 19 48 30C48 41 41 49 29 49H9M27 49L51 89M33 78L49 64', advance: 58 },
+  R: {
+    stroke: 'M9 89V11H29C41 11 48 19 48 30C48 41 41 49 29 49H9M27 49L51 89M33 78L49 64',
+    advance: 58,
+  },
 };
 
 /** Width of a text on the 100-high line, from the advances above. */

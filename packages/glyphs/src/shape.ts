@@ -34,7 +34,11 @@ export function cross(cx: number, y1: number, y2: number, barY: number, barHalf:
 /** Moves every coordinate of a path made of absolute M, L, H, V, C and Z commands (no arcs). */
 export function flipVertical(d: string, height = 100): string {
   return d.replace(/([MLC])([^MLCHVZA]*)/g, (_m, cmd: string, args: string) => {
-    const nums = args.trim().split(/[\s,]+/).filter(Boolean).map(Number);
+    const nums = args
+      .trim()
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
     const out: string[] = [];
     for (let i = 0; i < nums.length; i += 2) out.push(`${n(nums[i])} ${n(height - nums[i + 1])}`);
     return `${cmd}${out.join(' ')}`;

@@ -16,7 +16,8 @@ export const SIGN_GLYPHS: Record<SignName, Glyph> = {
   },
   Cancer: {
     stroke:
-      `${circle(28, 40, 11)}M28 29C46 14 72 16 88 34` + `${circle(72, 60, 11)}M72 71C54 86 28 84 12 66`,
+      `${circle(28, 40, 11)}M28 29C46 14 72 16 88 34` +
+      `${circle(72, 60, 11)}M72 71C54 86 28 84 12 66`,
   },
   Leo: {
     stroke: `${circle(27, 66, 12)}M39 66C39 44 28 34 36 22C44 10 64 8 74 18C84 28 80 42 72 54C64 66 58 76 64 84C70 92 82 90 88 82`,

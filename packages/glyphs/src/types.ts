@@ -54,10 +54,4 @@ export type GlyphBodyName =
   | 'Vertex';
 
 export type GlyphAspectName =
-  | 'Conjunct'
-  | 'Sextile'
-  | 'Square'
-  | 'Trine'
-  | 'Opposite'
-  | 'Quincunx'
-  | 'Semi-sextile';
+  'Conjunct' | 'Sextile' | 'Square' | 'Trine' | 'Opposite' | 'Quincunx' | 'Semi-sextile';

@@ -1,0 +1,38 @@
+// Builds the chart server without listening: tests inject requests into it, main.ts listens.
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ChartConfig } from './config';
+import { installErrorHandler } from './error-handler';
+import { chartRoutes } from './routes/charts';
+import { moonRoutes } from './routes/moon';
+import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
+
+/** The app writes a missing value as the text null; such a field counts as absent. */
+function dropEmptyFields(body: unknown): void {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+  const record = body as Record<string, unknown>;
+  for (const [k, v] of Object.entries(record)) {
+    if (v === null || v === '' || v === 'null' || v === 'undefined') delete record[k];
+  }
+}
+
+export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: config.logger, bodyLimit: config.bodyLimit });
+  installErrorHandler(app);
+  await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'] });
+  await app.register(formbody, { bodyLimit: config.bodyLimit });
+  app.addHook('preValidation', async (req) => {
+    dropEmptyFields(req.body);
+  });
+  const pictureBase = `${config.publicUrl}/${config.segment}${PICTURES_PATH}`;
+  await app.register(
+    async (scope) => {
+      chartRoutes(scope, pictureBase);
+      moonRoutes(scope);
+      pictureRoutes(scope);
+    },
+    { prefix: `/${config.segment}` },
+  );
+  return app;
+}

@@ -1,0 +1,73 @@
+// The point names the chart server answers with, in the order its maps list them.
+
+export const PLANETS = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
+
+export const PLANETS_DATA_KEYS = [...PLANETS, 'True Node', 'South Node'] as const;
+export const ASTEROIDS_DATA_KEYS = [
+  'Chiron',
+  'Ceres',
+  'Pallas',
+  'Juno',
+  'Vesta',
+  'Lilith',
+] as const;
+export const DINHS_DATA_KEYS = [
+  'Sun',
+  'Moon',
+  'Ascendant',
+  'Midheaven',
+  'Part of Fortune',
+  'Vertex',
+] as const;
+
+/** Points that need the birth time: left out of a chart whose time is unknown. */
+export const TIMED_POINTS = ['Ascendant', 'Midheaven', 'Part of Fortune', 'Vertex'] as const;
+
+export type PlanetName = (typeof PLANETS)[number];
+export type PointName =
+  | (typeof PLANETS_DATA_KEYS)[number]
+  | (typeof ASTEROIDS_DATA_KEYS)[number]
+  | (typeof DINHS_DATA_KEYS)[number];
+
+/** Points whose mutual aspects are read about (and drawn). */
+export const ASPECT_POINTS: readonly PointName[] = [
+  ...PLANETS,
+  'True Node',
+  'Chiron',
+  'Ascendant',
+  'Midheaven',
+];
+
+export const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+export type SignName = (typeof SIGN_NAMES)[number];
+
+export const signIndexOf = (lon: number): number => Math.floor(norm360(lon) / 30) % 12;
+
+export function norm360(x: number): number {
+  const r = x % 360;
+  return r < 0 ? r + 360 : r;
+}

@@ -1,0 +1,59 @@
+import type { PointName } from '../chart/points';
+
+export type PictureKind = 'natal' | 'now' | 'synastry' | 'composite';
+export type AspectKind =
+  'Conjunct' | 'Sextile' | 'Square' | 'Trine' | 'Opposite' | 'Quincunx' | 'Semi-sextile';
+
+export interface RingPoint {
+  name: PointName;
+  lon: number;
+  retrograde: boolean;
+}
+
+/** One person's (or one moment's) points on the wheel. */
+export interface Ring {
+  points: RingPoint[];
+  timeKnown: boolean;
+}
+
+/** Everything a chart picture is drawn from; it travels inside the picture's address. */
+export interface PictureData {
+  kind: PictureKind;
+  /** House-system code the cusps were cast in. */
+  system: string;
+  /** Twelve cusp longitudes, house 1 first. */
+  cusps: number[];
+  inner: Ring;
+  /** The second person of a synastry, drawn on the outer ring. */
+  outer?: Ring;
+}
+
+export interface PictureAspect {
+  a: PointName;
+  b: PointName;
+  kind: AspectKind;
+  orb: number;
+}
+
+/**
+ * Points a picture carries, in their code order. The order is part of the address format:
+ * append only, and raise the format version when changing anything else.
+ */
+export const PICTURE_POINTS: readonly PointName[] = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+  'True Node',
+  'Chiron',
+  'Lilith',
+  'Part of Fortune',
+  'Ascendant',
+  'Midheaven',
+];

@@ -1,0 +1,45 @@
+// Chart pictures, drawn when fetched from the data in their address.
+import type { FastifyInstance } from 'fastify';
+import { MAX_ENCODED_LENGTH } from '../pictures/codec';
+import {
+  decodeOrRefuse,
+  drawPicture,
+  type PictureFormat,
+  type PictureName,
+} from '../pictures/service';
+
+export const PICTURES_PATH = '/pictures';
+
+const TYPES: Record<PictureFormat, string> = {
+  svg: 'image/svg+xml; charset=utf-8',
+  png: 'image/png',
+};
+
+// The address is the whole input, so the picture never changes: any cache may keep it.
+const CACHE = 'public, max-age=31536000, immutable';
+
+export function pictureRoutes(app: FastifyInstance): void {
+  for (const name of ['wheel', 'grid'] as PictureName[]) {
+    for (const format of ['svg', 'png'] as PictureFormat[]) {
+      app.get<{ Querystring: { d?: string } }>(
+        `${PICTURES_PATH}/${name}.${format}`,
+        {
+          schema: {
+            querystring: {
+              type: 'object',
+              properties: { d: { type: 'string', maxLength: MAX_ENCODED_LENGTH } },
+            },
+          },
+        },
+        async (req, reply) => {
+          const data = decodeOrRefuse(req.query.d);
+          const body = drawPicture(name, format, data);
+          return reply
+            .header('content-type', TYPES[format])
+            .header('cache-control', CACHE)
+            .send(body);
+        },
+      );
+    }
+  }
+}
