@@ -3,7 +3,9 @@ import type { PointName, SignName } from '../chart/points';
 import type { AspectKind } from './picture-data';
 
 export const PALETTE = {
-  skyInner: '#1d2156',
+  // Flat fills: a gradient would triple the size of the PNGs.
+  skyInner: '#181c4f',
+  skyRing: '#141846',
   skyOuter: '#0a0c26',
   ring: '#2c3170',
   ringEdge: '#8e86d8',

@@ -12,7 +12,7 @@ export type PictureName = 'wheel' | 'grid';
 export type PictureFormat = 'svg' | 'png';
 
 /** PNG widths: sharp at the sizes the app shows them on a dense phone screen. */
-const PNG_WIDTH: Record<PictureName, number> = { wheel: 1000, grid: 1200 };
+const PNG_WIDTH: Record<PictureName, number> = { wheel: 900, grid: 1080 };
 
 const located = (ring: Ring) =>
   new Map<PointName, { lon: number }>(ring.points.map((p) => [p.name, p]));

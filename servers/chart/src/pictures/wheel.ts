@@ -32,7 +32,7 @@ const SINGLE: RingLayout = {
   edge: R_ZODIAC,
   glyphR: 352,
   glyphSize: 34,
-  gap: 6.6,
+  gap: 7.4,
   degreeR: 314,
   signR: 291,
   minuteR: 270,
@@ -44,7 +44,7 @@ const OUTER: RingLayout = {
   edge: R_ZODIAC,
   glyphR: 366,
   glyphSize: 28,
-  gap: 5.4,
+  gap: 6.4,
   degreeR: 337,
   signR: 0,
   minuteR: 0,
@@ -57,7 +57,7 @@ const INNER: RingLayout = {
   edge: 322,
   glyphR: 298,
   glyphSize: 28,
-  gap: 6.2,
+  gap: 6.8,
   degreeR: 269,
   signR: 0,
   minuteR: 0,
@@ -155,20 +155,15 @@ function drawAxes(defs: GlyphDefs, frame: Frame, ring: Ring): string {
     [mc.lon + 180, 'IC'],
   ];
   for (const [lon, label] of axes) {
-    // The axes skip the bodies' band, so that no glyph is crossed by them.
+    // The axes stop short of the bodies' band and of the sign glyphs, so they cross neither.
     for (const [r1, r2] of [
       [R_ASPECTS, R_HOUSES_OUT],
-      [R_ZODIAC - 16, R_OUT + 6],
+      [R_ZODIAC - 16, R_ZODIAC],
+      [R_OUT, R_OUT + 8],
     ]) {
       const [x1, y1] = frame.at(r1, lon);
       const [x2, y2] = frame.at(r2, lon);
-      out += lineEl(
-        x1,
-        y1,
-        x2,
-        y2,
-        `stroke="${PALETTE.gold}" stroke-width="2.6" stroke-opacity="0.9"`,
-      );
+      out += lineEl(x1, y1, x2, y2, `stroke="${PALETTE.gold}" stroke-width="2.8"`);
     }
     const [lx, ly] = frame.at(R_OUT + 22, lon);
     out += text(defs, label, lx, ly, 15, 'middle', { colour: PALETTE.gold, weight: 1.3 });
@@ -277,6 +272,24 @@ function drawAspects(frame: Frame, data: PictureData, aspects: PictureAspect[]):
   return out;
 }
 
+/** A fixed scatter of faint stars in the corners, the same in every picture. */
+function stars(): string {
+  let seed = 20240229;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  let out = '';
+  for (let i = 0; i < 90; i++) {
+    const x = next() * SIZE;
+    const y = next() * SIZE;
+    const r = 0.6 + next() * 1.6;
+    if (Math.hypot(x - C, y - C) < R_OUT + 14) continue;
+    out += circleEl(x, y, r, `fill="${PALETTE.text}" fill-opacity="${f(0.25 + next() * 0.5)}"`);
+  }
+  return out;
+}
+
 export function drawWheel(data: PictureData, aspects: PictureAspect[]): string {
   const defs = new GlyphDefs();
   const asc = data.inner.points.find((p) => p.name === 'Ascendant');
@@ -296,14 +309,13 @@ export function drawWheel(data: PictureData, aspects: PictureAspect[]): string {
   } else {
     body += drawRing(defs, frame, data.inner.points, SINGLE);
   }
-  const background =
-    `<radialGradient id="sky" cx="50%" cy="50%" r="50%">` +
-    `<stop offset="0" stop-color="${PALETTE.skyInner}"/><stop offset="1" stop-color="${PALETTE.skyOuter}"/></radialGradient>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 ${SIZE} ${SIZE}" width="${SIZE}" height="${SIZE}">` +
-    `<defs>${background}</defs>${defs.toSvg()}` +
+    defs.toSvg() +
     `<rect width="${SIZE}" height="${SIZE}" fill="${PALETTE.skyOuter}"/>` +
-    circleEl(C, C, R_OUT, 'fill="url(#sky)"') +
+    stars() +
+    circleEl(C, C, R_OUT, `fill="${PALETTE.skyRing}"`) +
+    circleEl(C, C, R_ZODIAC, `fill="${PALETTE.skyInner}"`) +
     `<g stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
   );
 }
