@@ -53,3 +53,12 @@ export function positionOf(f: Frame, pos: Vec3, vel: Vec3): BodyPosition {
     retrograde: speed < 0,
   };
 }
+
+const OBL_J2000 = (84381.406 / 3600) * (Math.PI / 180);
+
+/** Ecliptic J2000 to equator J2000 (astronomy-engine's EQJ). */
+export function eclToEqj(v: Vec3): Vec3 {
+  const c = Math.cos(OBL_J2000);
+  const s = Math.sin(OBL_J2000);
+  return [v[0], v[1] * c - v[2] * s, v[1] * s + v[2] * c];
+}

@@ -8,8 +8,11 @@ import { C_AU_DAY, Frame, Vec3, positionOf, rotate, shifted } from './frame';
 const GM_EARTH_MOON = 8.997011e-10;
 /** Mean inclination of the lunar orbit to the ecliptic. */
 const MOON_INCLINATION = 5.1453964;
-/** Half-width of the central differences taken on the lunar theory, days (0.864 s). */
-const H = 1e-5;
+/**
+ * Half-width of the central differences taken on the lunar theory, days (7 minutes): wide
+ * enough for the second difference to rise above rounding, narrow enough to stay exact.
+ */
+const H = 0.005;
 
 export interface MoonState {
   /** geometric geocentric EQJ position, AU */
