@@ -1,14 +1,17 @@
+import {
+  CHART_PATHS,
+  type ChartErrorAnswer,
+  type ChartResult,
+  type HouseSystemCode,
+  type MoonPhaseAnswer,
+} from '@nightlore/wire';
+
 import { chartAPIServices } from './client';
 import { recordFields, type FormFields, type FormValue } from './form';
 
-const SCRIPTS = '/php_astrology_scripts';
-
-/** What the chart server answers: the envelope plus the chart fields its callers read. */
-export type ChartAnswer = {
-  status: 'success' | 'error' | string;
-  data?: unknown;
-  message?: string;
-} & Record<string, unknown>;
+/** A chart, or the server's refusal; callers branch on `status`. */
+export type ChartAnswer = ChartResult | ChartErrorAnswer;
+export type MoonAnswer = MoonPhaseAnswer | ChartErrorAnswer;
 
 type Profile = Record<string, unknown>;
 
@@ -27,41 +30,40 @@ const BIRTH_FIELDS = [
 /** The moment of the sky-now chart, in the field order the server reads. */
 export type NowMoment = { [K in (typeof BIRTH_FIELDS)[number]]: FormValue };
 
-// A field the profile lacks is sent as null, so every pair of the form is always there.
+// A field the profile lacks is sent as null (the server reads that as absent), so every pair is there.
 const numbered = (profile: Profile, n: 1 | 2): FormFields =>
   BIRTH_FIELDS.map((field) => [`${field}${n}`, (profile[field] ?? null) as FormValue]);
 
-const twoPersonForm = (first: Profile, second: Profile, hSys: string): FormFields => [
+const twoPersonForm = (first: Profile, second: Profile, hSys: HouseSystemCode): FormFields => [
   ['h_sys', hSys],
   ...numbered(first, 1),
   ...numbered(second, 2),
 ];
 
-const post = (path: string, data: FormFields) =>
-  chartAPIServices().makeRequest<ChartAnswer>({ url: `${SCRIPTS}/${path}`, method: 'POST', data });
+const post = (url: string, data: FormFields) =>
+  chartAPIServices().makeRequest<ChartAnswer>({ url, method: 'POST', data });
 
 /** Every field of the profile or session, in the record's own order. */
-export const getNatalChart = (profile: Profile) =>
-  post('natal_form_wheel.php', recordFields(profile));
+export const getNatalChart = (profile: Profile) => post(CHART_PATHS.natal, recordFields(profile));
 
 export const getNowChart = (moment: NowMoment) =>
   post(
-    'right_now.php',
+    CHART_PATHS.now,
     BIRTH_FIELDS.map((field) => [field, moment[field]]),
   );
 
 /** The date text goes into the query as given; the app passes "now". */
 export const getMoonPhase = (date: string) =>
-  chartAPIServices().makeRequest<ChartAnswer>({
-    url: `${SCRIPTS}/moon/moon.php?date=${date}`,
+  chartAPIServices().makeRequest<MoonAnswer>({
+    url: `${CHART_PATHS.moon}?date=${date}`,
     method: 'GET',
   });
 
-export const getSynastryChart = (first: Profile, second: Profile, hSys: string) =>
-  post('synastry_form_wheel.php', twoPersonForm(first, second, hSys));
+export const getSynastryChart = (first: Profile, second: Profile, hSys: HouseSystemCode) =>
+  post(CHART_PATHS.synastry, twoPersonForm(first, second, hSys));
 
-export const getCompositeChart = (first: Profile, second: Profile, hSys: string) =>
-  post('composite_form_wheel.php', twoPersonForm(first, second, hSys));
+export const getCompositeChart = (first: Profile, second: Profile, hSys: HouseSystemCode) =>
+  post(CHART_PATHS.composite, twoPersonForm(first, second, hSys));
 
 export const ChartApi = {
   getNatalChart,
