@@ -4,10 +4,16 @@ import Svg, { Circle, G, Line } from 'react-native-svg';
 import { palette } from '../artwork/palette';
 import type { ArtworkProps } from '../artwork/types';
 
-const W = 400;
-const H = 800;
+type Spoke = { x1: number; y1: number; x2: number; y2: number };
 
-const spokes = (cx: number, cy: number, r1: number, r2: number, count: number, phase = 0) =>
+const spokes = (
+  cx: number,
+  cy: number,
+  r1: number,
+  r2: number,
+  count: number,
+  phase = 0,
+): Spoke[] =>
   Array.from({ length: count }, (_, i) => {
     const a = ((i * 360) / count + phase) * (Math.PI / 180);
     return {
@@ -18,41 +24,40 @@ const spokes = (cx: number, cy: number, r1: number, r2: number, count: number, p
     };
   });
 
-const big = { cx: 330, cy: 170 };
-const small = { cx: 40, cy: 650 };
-const bigSpokes = spokes(big.cx, big.cy, 150, 250, 12, 15);
-const bigTicks = spokes(big.cx, big.cy, 240, 250, 72);
-const smallSpokes = spokes(small.cx, small.cy, 70, 160, 8, 22.5);
-
-/** The astrolabe picture behind every decorated screen: two great wheels of fine rings. */
+/**
+ * The astrolabe picture behind every decorated screen: two great wheels of fine rings.
+ * It is laid out on the window's width, with lines of fixed weight, so it reads the same on any window.
+ */
 function Bg12View({ width = 120, height = 120, style }: ArtworkProps) {
+  const u = width / 400;
+  const big = { cx: 330 * u, cy: 170 * u };
+  const small = { cx: 40 * u, cy: Math.max(height - 160 * u, 480 * u) };
+  const lines = [
+    ...spokes(big.cx, big.cy, 150 * u, 250 * u, 12, 15).map((s) => ({ ...s, w: 1 })),
+    ...spokes(big.cx, big.cy, 240 * u, 250 * u, 72).map((s) => ({ ...s, w: 0.8 })),
+    ...spokes(small.cx, small.cy, 70 * u, 160 * u, 8, 22.5).map((s) => ({ ...s, w: 0.8 })),
+  ];
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${W} ${H}`}
-      preserveAspectRatio="xMinYMin slice"
-      style={style}
-    >
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={style}>
       <G fill="none" stroke={palette.goldLight} strokeLinecap="round">
-        <Circle cx={big.cx} cy={big.cy} r={250} strokeWidth={2.4} />
-        <Circle cx={big.cx} cy={big.cy} r={240} strokeWidth={1.2} />
-        <Circle cx={big.cx} cy={big.cy} r={200} strokeWidth={1} strokeDasharray="2 8" />
-        <Circle cx={big.cx} cy={big.cy} r={150} strokeWidth={1.8} />
-        <Circle cx={big.cx} cy={big.cy} r={90} strokeWidth={1} />
-        {bigSpokes.map((s, i) => (
-          <Line key={`s${i}`} {...s} strokeWidth={1.2} />
+        <Circle cx={big.cx} cy={big.cy} r={250 * u} strokeWidth={2} />
+        <Circle cx={big.cx} cy={big.cy} r={240 * u} strokeWidth={1} />
+        <Circle cx={big.cx} cy={big.cy} r={200 * u} strokeWidth={1} strokeDasharray="2 8" />
+        <Circle cx={big.cx} cy={big.cy} r={150 * u} strokeWidth={1.5} />
+        <Circle cx={big.cx} cy={big.cy} r={90 * u} strokeWidth={1} />
+        <Circle cx={small.cx} cy={small.cy} r={160 * u} strokeWidth={1.6} />
+        <Circle cx={small.cx} cy={small.cy} r={120 * u} strokeWidth={1} strokeDasharray="2 8" />
+        <Circle cx={small.cx} cy={small.cy} r={70 * u} strokeWidth={1.2} />
+        <Circle
+          cx={width / 2}
+          cy={height / 2}
+          r={Math.max(width, height) * 0.42}
+          strokeWidth={1}
+          strokeDasharray="1 10"
+        />
+        {lines.map(({ w, ...s }, i) => (
+          <Line key={i} {...s} strokeWidth={w} />
         ))}
-        {bigTicks.map((s, i) => (
-          <Line key={`t${i}`} {...s} strokeWidth={1} />
-        ))}
-        <Circle cx={small.cx} cy={small.cy} r={160} strokeWidth={2} />
-        <Circle cx={small.cx} cy={small.cy} r={120} strokeWidth={1} strokeDasharray="2 8" />
-        <Circle cx={small.cx} cy={small.cy} r={70} strokeWidth={1.4} />
-        {smallSpokes.map((s, i) => (
-          <Line key={`m${i}`} {...s} strokeWidth={1} />
-        ))}
-        <Circle cx={200} cy={420} r={330} strokeWidth={1} strokeDasharray="1 10" />
       </G>
     </Svg>
   );

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Caption, Subheading } from 'react-native-paper';
 
+import { Fonts } from '../../app/fonts';
 import { isSignName } from '../../app/zodiac';
 import { t } from '../../i18n';
 import { Zodiac } from '../artwork/zodiac';
@@ -70,6 +71,6 @@ export function Sign({
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 0 },
+  title: { textAlign: 'center', fontFamily: Fonts.regular },
+  subtitle: { textAlign: 'center', marginTop: 0, fontFamily: Fonts.regular },
 });
