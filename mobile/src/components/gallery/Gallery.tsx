@@ -30,6 +30,7 @@ import {
   SunGlyph,
 } from '../_dashboard/horo-profile';
 import { useAppTheme } from '../theme';
+import { ScreenSamples } from './ScreenSamples';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -216,11 +217,23 @@ function GalleryPage() {
 
 const Stack = createStackNavigator();
 
-/** Every piece of the kit on one page, to look at while drawing them (not part of the app's routes). */
-export function Gallery() {
+function SamplesPage() {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }}>
+      <ScreenSamples />
+    </ScrollView>
+  );
+}
+
+/**
+ * Every piece of the kit on one page ("kit"), or phone-sized layouts built from it ("screens"),
+ * to look at while drawing them. Not one of the app's routes.
+ */
+export function Gallery({ page = 'kit' }: { page?: 'kit' | 'screens' }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Gallery" component={GalleryPage} />
+      <Stack.Screen name="Gallery" component={page === 'screens' ? SamplesPage : GalleryPage} />
       <Stack.Screen name="_Profile" component={GalleryPage} />
     </Stack.Navigator>
   );

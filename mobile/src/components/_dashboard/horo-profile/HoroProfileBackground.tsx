@@ -57,9 +57,7 @@ function HoroProfileBackgroundView({
         ))}
         {glyphPlaces.map((g) => (
           <G key={g.sign} transform={g.transform}>
-            {signGlyphs[g.sign].map((d, i) => (
-              <Path key={i} d={d} strokeWidth={6} />
-            ))}
+            <Path d={signGlyphs[g.sign].stroke} strokeWidth={6} />
           </G>
         ))}
         <Path d="M38 100 L162 100 M100 38 L100 162" strokeWidth={0.3} strokeDasharray="2 4" />

@@ -151,27 +151,20 @@ function SignPictureView({
         strokeLinecap="round"
         strokeLinejoin="round"
       >
-        {glyph.map((d, i) => (
-          <Path
-            key={`g${i}`}
-            d={d}
-            stroke={palette.lavender}
-            strokeWidth={glyphWidth + 9}
-            strokeOpacity={0.16}
-          />
-        ))}
-        {glyph.map((d, i) => (
-          <Path
-            key={`h${i}`}
-            d={d}
-            stroke={palette.lavenderSoft}
-            strokeWidth={glyphWidth + 4}
-            strokeOpacity={0.22}
-          />
-        ))}
-        {glyph.map((d, i) => (
-          <Path key={`s${i}`} d={d} stroke={color} strokeWidth={glyphWidth} />
-        ))}
+        <Path
+          d={glyph.stroke}
+          stroke={palette.lavender}
+          strokeWidth={glyphWidth + 9}
+          strokeOpacity={0.16}
+        />
+        <Path
+          d={glyph.stroke}
+          stroke={palette.lavenderSoft}
+          strokeWidth={glyphWidth + 4}
+          strokeOpacity={0.22}
+        />
+        <Path d={glyph.stroke} stroke={color} strokeWidth={glyphWidth} />
+        {glyph.fill ? <Path d={glyph.fill} fill={color} stroke="none" /> : null}
       </G>
     </Svg>
   );

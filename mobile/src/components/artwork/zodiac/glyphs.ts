@@ -1,55 +1,6 @@
+import { SIGN_GLYPHS } from '@nightlore/glyphs';
+
 import type { SignName } from '../../../app/zodiac';
 
-/** Stroke paths of each sign's glyph in a 100 by 100 box, drawn with round caps and joins. */
-export const signGlyphs: Record<SignName, readonly string[]> = {
-  Aries: [
-    'M50 86 L50 42',
-    'M50 42 C50 22 40 13 29 14 C18 15 13 25 15 34 C17 42 25 45 31 40',
-    'M50 42 C50 22 60 13 71 14 C82 15 87 25 85 34 C83 42 75 45 69 40',
-  ],
-  Taurus: [
-    'M31 64 A19 19 0 1 0 69 64 A19 19 0 1 0 31 64',
-    'M16 18 C20 36 33 45 50 45 C67 45 80 36 84 18',
-  ],
-  Gemini: [
-    'M20 17 C38 27 62 27 80 17',
-    'M20 83 C38 73 62 73 80 83',
-    'M38 24 L38 76',
-    'M62 24 L62 76',
-  ],
-  Cancer: [
-    'M20 41 A10 10 0 1 0 40 41 A10 10 0 1 0 20 41',
-    'M30 31 C46 20 70 22 85 36',
-    'M60 59 A10 10 0 1 0 80 59 A10 10 0 1 0 60 59',
-    'M70 69 C54 80 30 78 15 64',
-  ],
-  Leo: [
-    'M17 65 A11 11 0 1 0 39 65 A11 11 0 1 0 17 65',
-    'M37 58 C28 42 32 16 54 16 C74 16 76 38 66 54 C56 70 58 86 74 86 C82 86 86 80 86 74',
-  ],
-  Virgo: [
-    'M14 30 C20 24 27 27 27 36 L27 80',
-    'M27 38 C27 26 43 24 43 36 L43 80',
-    'M43 38 C43 26 59 24 59 36 L59 68 C59 82 74 84 79 72 C84 60 72 54 64 62 C58 68 56 78 54 86',
-  ],
-  Libra: [
-    'M14 80 L86 80',
-    'M14 64 L36 64 C28 58 25 50 27 43 C31 31 41 25 50 25 C59 25 69 31 73 43 C75 50 72 58 64 64 L86 64',
-  ],
-  Scorpio: [
-    'M12 30 C18 24 25 27 25 36 L25 78',
-    'M25 38 C25 26 41 24 41 36 L41 78',
-    'M41 38 C41 26 57 24 57 36 L57 70 C57 80 64 84 73 80 L84 73',
-    'M72 69 L84 73 L80 85',
-  ],
-  Sagittarius: ['M18 82 L80 20', 'M50 20 L80 20 L80 50', 'M32 48 L52 68'],
-  Capricorn: [
-    'M12 28 C19 22 26 26 29 36 L39 76 L51 32 C53 22 62 21 64 30 L65 60',
-    'M65 60 C66 76 82 80 86 69 C90 57 76 50 67 58 C60 65 56 76 48 84',
-  ],
-  Aquarius: [
-    'M12 44 L26 33 L40 44 L54 33 L68 44 L82 33 L88 38',
-    'M12 67 L26 56 L40 67 L54 56 L68 67 L82 56 L88 61',
-  ],
-  Pisces: ['M27 14 C45 34 45 66 27 86', 'M73 14 C55 34 55 66 73 86', 'M28 50 L72 50'],
-};
+/** Each sign's glyph as path data in a 100 by 100 box: the shared drawings the chart pictures use too. */
+export const signGlyphs: Record<SignName, { stroke: string; fill?: string }> = SIGN_GLYPHS;
