@@ -12,8 +12,11 @@ export function moonDate(text: string | undefined, now: () => Date = () => new D
   let ms: number;
   if (t === '' || t.toLowerCase() === 'now') return now();
   if (/^-?\d{1,12}$/.test(t)) ms = Number(t) * 1000;
-  else if (ISO.test(t)) ms = Date.parse(t.replace(' ', 'T'));
-  else throw new FieldError('date', 'date must be "now", an ISO 8601 date or Unix seconds');
+  else if (ISO.test(t)) {
+    // A time without a zone is read as UT, whatever the server's own zone.
+    const iso = t.replace(' ', 'T');
+    ms = Date.parse(/T/.test(iso) && !/(Z|[+-]\d{2}:?\d{2})$/.test(iso) ? `${iso}Z` : iso);
+  } else throw new FieldError('date', 'date must be "now", an ISO 8601 date or Unix seconds');
   if (!Number.isFinite(ms)) throw new FieldError('date', 'date is not a valid date');
   if (ms < EARLIEST || ms > LATEST) {
     throw new FieldError(

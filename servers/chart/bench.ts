@@ -1,0 +1,92 @@
+// Chart server throughput on one process: natal charts through the service alone, through
+// Fastify's inject, and over a real local HTTP connection; and chart pictures drawn per second.
+// Run: npx tsx servers/chart/bench.ts   (or `npm run bench` in servers/chart)
+import { buildApp } from './src/app';
+import { natalChart } from './src/chart/service';
+import { readConfig } from './src/config';
+import { drawPicture } from './src/pictures/service';
+import { decodePicture } from './src/pictures/codec';
+
+const config = { ...readConfig({}), logger: false, port: 0 };
+const base = `/${config.segment}/php_astrology_scripts/natal_form_wheel.php`;
+
+/** A spread of birth moments and places, so that no cache or branch is favoured. */
+function form(i: number): Record<string, string> {
+  return {
+    name: `Person ${i}`,
+    day: String(1 + (i % 28)),
+    month: String(1 + (i % 12)),
+    year: String(1920 + ((i * 7) % 170)),
+    hour: String(i % 24),
+    minute: String((i * 13) % 60),
+    timezone: String((i % 25) - 12),
+    lat: String(((i * 37) % 120) - 60),
+    lng: String(((i * 53) % 360) - 180),
+    unknown: 'false',
+  };
+}
+const bodies = Array.from({ length: 500 }, (_, i) => new URLSearchParams(form(i)).toString());
+
+async function rate(
+  label: string,
+  seconds: number,
+  run: (i: number) => unknown | Promise<unknown>,
+) {
+  const until = performance.now() + seconds * 1000;
+  const start = performance.now();
+  let n = 0;
+  while (performance.now() < until) await run(n++);
+  const perSecond = n / ((performance.now() - start) / 1000);
+  console.log(
+    `${label.padEnd(44)} ${perSecond.toFixed(0).padStart(7)} /s  ${(1000 / perSecond).toFixed(3)} ms each`,
+  );
+  return perSecond;
+}
+
+const app = await buildApp(config);
+const typed = Array.from({ length: 500 }, (_, i) => {
+  const f = form(i);
+  return {
+    day: +f.day,
+    month: +f.month,
+    year: +f.year,
+    hour: +f.hour,
+    minute: +f.minute,
+    timezone: +f.timezone,
+    lat: +f.lat,
+    lng: +f.lng,
+  };
+});
+const pictureBase = `${config.publicUrl}/${config.segment}/pictures`;
+await rate('natal chart, service only', 3, (i) => natalChart(typed[i % 500], pictureBase));
+await rate('natal chart, HTTP through inject', 3, (i) =>
+  app.inject({
+    method: 'POST',
+    url: base,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: bodies[i % 500],
+  }),
+);
+
+const address = await app.listen({ port: 0, host: '127.0.0.1' });
+const post = async (i: number) => {
+  const res = await fetch(address + base, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: bodies[i % 500],
+  });
+  if (res.status !== 200) throw new Error(`status ${res.status}`);
+  await res.arrayBuffer();
+};
+await rate('natal chart, HTTP on a local port, 1 at a time', 3, post);
+let k = 0;
+await rate('natal chart, HTTP on a local port, 8 at a time', 3, () =>
+  Promise.all(Array.from({ length: 8 }, () => post(k++))).then(() => undefined),
+).then((r) => console.log(`${''.padEnd(44)} ${(r * 8).toFixed(0).padStart(7)} charts/s`));
+
+const d = new URL(natalChart(typed[0], pictureBase).natal_wheel).searchParams.get('d')!;
+const data = decodePicture(d);
+await rate('wheel picture as SVG', 2, () => drawPicture('wheel', 'svg', data));
+await rate('wheel picture as PNG', 3, () => drawPicture('wheel', 'png', data));
+await rate('aspect grid as PNG', 3, () => drawPicture('grid', 'png', data));
+await app.close();
