@@ -189,7 +189,8 @@ describe('natal chart', () => {
       expect(decodePicture(pictureParam(c.natal_wheel)).inner.timeKnown).toBe(false);
     }
     // Without the flag, the hour is needed.
-    const { hour: _h, ...noHour } = HANOI_PROFILE;
+    const noHour = { ...HANOI_PROFILE };
+    delete noHour.hour;
     expect((await postForm(app, 'natal_form_wheel.php', noHour)).statusCode).toBe(400);
   });
 

@@ -1,5 +1,6 @@
 // The aspect grid: a triangle of one chart's points against each other (glyphs on the diagonal),
 // or, for a synastry, a square of the first person's points against the second's, with a legend.
+import { ALL_KINDS, MAJOR_KINDS } from '../chart/aspects';
 import { ASPECT_POINTS, type PointName } from '../chart/points';
 import { ASPECT_COLOURS, PALETTE, pointColour } from './palette';
 import type { AspectKind, PictureAspect, PictureData } from './picture-data';
@@ -41,7 +42,7 @@ function cell(
   const colour = ASPECT_COLOURS[asp.kind];
   out += `<rect x="${f(x + 2)}" y="${f(y + 2)}" width="${f(c - 4)}" height="${f(c - 4)}" rx="4" fill="${colour}" fill-opacity="0.13"/>`;
   out += glyph(defs, 'a', asp.kind, x + c / 2, y + c * 0.4, c * 0.46, { colour, weight: 1.3 });
-  out += text(defs, orbText(asp.orb), x + c / 2, y + c * 0.8, c * 0.15, 'middle', {
+  out += text(defs, orbText(asp.orb), x + c / 2, y + c * 0.8, c * 0.17, 'middle', {
     colour: PALETTE.muted,
     weight: 1.5,
   });
@@ -62,9 +63,15 @@ function header(
   );
 }
 
-function legend(defs: GlyphDefs, x: number, y: number, row: number): string {
+function legend(
+  defs: GlyphDefs,
+  x: number,
+  y: number,
+  row: number,
+  kinds: readonly AspectKind[],
+): string {
   let out = '';
-  LEGEND.forEach(([kind, angle], i) => {
+  LEGEND.filter(([kind]) => kinds.includes(kind)).forEach(([kind, angle], i) => {
     const cy = y + i * row + row / 2;
     const colour = ASPECT_COLOURS[kind];
     out += glyph(defs, 'a', kind, x + row / 2, cy, row * 0.55, { colour, weight: 1.3 });
@@ -98,7 +105,7 @@ function triangle(defs: GlyphDefs, data: PictureData, aspects: PictureAspect[]):
     out += header(defs, x0 + i * c, y0 + i * c, c, row, pointColour(row));
   });
   const row = Math.min(64, c);
-  out += legend(defs, WIDTH - MARGIN - row * 4.2, y0 + 8, row);
+  out += legend(defs, WIDTH - MARGIN - row * 4.2, y0 + 8, row, ALL_KINDS);
   return out;
 }
 
@@ -128,7 +135,7 @@ function square(defs: GlyphDefs, data: PictureData, aspects: PictureAspect[]): s
     );
   });
   const row = Math.min(64, c);
-  out += legend(defs, WIDTH - MARGIN - row * 3.6, y0 + c, row);
+  out += legend(defs, WIDTH - MARGIN - row * 3.6, y0 + c, row, MAJOR_KINDS);
   return out;
 }
 

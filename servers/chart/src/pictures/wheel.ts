@@ -31,13 +31,13 @@ interface RingLayout {
 const SINGLE: RingLayout = {
   edge: R_ZODIAC,
   glyphR: 352,
-  glyphSize: 34,
-  gap: 7.4,
-  degreeR: 314,
-  signR: 291,
-  minuteR: 270,
-  retroR: 256,
-  labelH: 15,
+  glyphSize: 38,
+  gap: 7.6,
+  degreeR: 312,
+  signR: 289,
+  minuteR: 267,
+  retroR: 252,
+  labelH: 17,
 };
 
 const OUTER: RingLayout = {
