@@ -39,6 +39,16 @@ export class AstroDataRepository {
     return rows.map(toProfile);
   }
 
+  /** The owner's profiles with their records as stored JSON text, oldest first. */
+  async listJsonByOwner(uid: string): Promise<{ id: string; uid: string; data: string }[]> {
+    return this.db
+      .selectFrom('astro_data')
+      .select(['id', 'uid', 'data'])
+      .where('uid', '=', uid)
+      .orderBy('id')
+      .execute();
+  }
+
   async findById(id: string): Promise<ProfileRow | undefined> {
     const row = await this.db
       .selectFrom('astro_data')

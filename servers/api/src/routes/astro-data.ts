@@ -1,7 +1,7 @@
 // The natal-profile routes under /user/astro_data; the token check runs before each.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@nightlore/wire';
-import { ok } from '../http/envelope';
+import { ok, okJson } from '../http/envelope';
 import { NotFoundError } from '../http/errors';
 import type { ProfilesService } from '../services/profiles';
 import { schemaOf } from './schema';
@@ -16,7 +16,11 @@ export const astroDataRoutes: FastifyPluginAsyncTypebox<{
     method: r.getMyAstroDataList.method,
     url: r.getMyAstroDataList.path,
     schema: schemaOf(r.getMyAstroDataList),
-    handler: async (req) => ok(await profiles.list(req.userId)),
+    handler: async (req, reply) => {
+      // Already JSON text of the answer schema; Fastify sends a text as it is.
+      const json = okJson(await profiles.listJson(req.userId));
+      return reply.type('application/json; charset=utf-8').send(json as never);
+    },
   });
 
   app.route({

@@ -24,6 +24,19 @@ export class ProfilesService {
     return (await this.profiles.listByOwner(uid)).map(toRecord);
   }
 
+  /**
+   * The same list as JSON text, spliced from the stored JSON without parsing it again: the list is
+   * read on every start and screen change, and its charts are the bulk of the answer.
+   */
+  async listJson(uid: string): Promise<string> {
+    const rows = await this.profiles.listJsonByOwner(uid);
+    const items = rows.map((row) => {
+      const head = `{"_id":${JSON.stringify(row.id)},"uid":${JSON.stringify(row.uid)}`;
+      return row.data === '{}' ? `${head}}` : `${head},${row.data.slice(1)}`;
+    });
+    return `[${items.join(',')}]`;
+  }
+
   async add(uid: string, body: Record<string, unknown>): Promise<AstroData> {
     if ((await this.profiles.countByOwner(uid)) >= this.maxPerUser) {
       throw new ConflictError(`At most ${this.maxPerUser} profiles can be kept.`);

@@ -1,0 +1,265 @@
+// `npm run bench`: the API against a bare Fastify route over real loopback sockets, sign-ins per
+// second at the configured scrypt cost, and the API's resident memory after 10,000 requests.
+// Servers run in child processes so that the load generator does not share their CPU.
+import { fork, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './scripts/build';
+import { Worker } from 'node:worker_threads';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const CONCURRENCY = 64;
+const CLIENT_THREADS = 4;
+const WARMUP = 2000;
+const MEASURED = 10000;
+const ROUNDS = 3;
+const SIGN_INS = 48;
+
+// ---------------------------------------------------------------- client threads
+
+// Plain JavaScript, run by each load thread: keep-alive GETs over `concurrency` sockets.
+const CLIENT_THREAD = `
+const http = require('node:http');
+const { parentPort, workerData } = require('node:worker_threads');
+const { port, path, count, concurrency, token } = workerData;
+const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+let left = count;
+let failed = 0;
+const one = () => new Promise((resolve) => {
+  const req = http.get({ host: '127.0.0.1', port, path, agent, headers: { authorization: token } }, (res) => {
+    if (res.statusCode !== 200) failed++;
+    res.resume();
+    res.on('end', resolve);
+  });
+  req.on('error', () => { failed++; resolve(); });
+});
+const lane = async () => { while (left > 0) { left--; await one(); } };
+Promise.all(Array.from({ length: concurrency }, lane)).then(() => {
+  agent.destroy();
+  parentPort.postMessage({ failed });
+});
+`;
+
+/** Sends `count` GETs from several threads at once; gives requests per second. */
+async function load(port: number, url: string, count: number, token = ''): Promise<number> {
+  const started = performance.now();
+  const results = await Promise.all(
+    Array.from(
+      { length: CLIENT_THREADS },
+      () =>
+        new Promise<{ failed: number }>((resolve, reject) => {
+          const w = new Worker(CLIENT_THREAD, {
+            eval: true,
+            execArgv: [],
+            workerData: {
+              port,
+              path: url,
+              count: count / CLIENT_THREADS,
+              concurrency: CONCURRENCY / CLIENT_THREADS,
+              token,
+            },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  const failed = results.reduce((n, r) => n + r.failed, 0);
+  if (failed) throw new Error(`${failed} requests failed`);
+  return count / seconds;
+}
+
+// ---------------------------------------------------------------- driver
+
+function start(
+  script: string,
+  kind: 'api' | 'bare',
+  env: NodeJS.ProcessEnv,
+): Promise<{ child: ChildProcess; port: number; info: unknown }> {
+  const child = fork(script, [kind], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', (msg: { port: number; info: unknown }) => resolve({ child, ...msg }));
+    child.once('exit', (code) => reject(new Error(`${kind} server exited with ${code}`)));
+  });
+}
+
+const residentMemory = (child: ChildProcess): Promise<number> =>
+  new Promise((resolve) => {
+    child.once('message', (m: { memory: NodeJS.MemoryUsage }) => resolve(m.memory.rss));
+    child.send({ cmd: 'memory' });
+  });
+
+async function json(port: number, method: string, url: string, body?: unknown, token?: string) {
+  const res = await fetch(`http://127.0.0.1:${port}${url}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+/** A chart of about the size the chart server sends. */
+function sampleChart(seed: number) {
+  const bodies = [
+    'Sun',
+    'Moon',
+    'Mercury',
+    'Venus',
+    'Mars',
+    'Jupiter',
+    'Saturn',
+    'Uranus',
+    'Neptune',
+    'Pluto',
+    'True Node',
+    'South Node',
+  ];
+  const signs = [
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+    'Aquarius',
+    'Pisces',
+  ];
+  const pos = (i: number) => ({
+    sign: signs[(i + seed) % 12],
+    lng: `${(i * 7) % 30}°14'08" ${signs[(i + seed) % 12]}`,
+    house: (i % 12) + 1,
+    lon: (i * 31.7 + seed) % 360,
+    speed: 0.98,
+    retrograde: false,
+  });
+  return {
+    status: 'success',
+    planets_data: Object.fromEntries(
+      bodies.map((b, i) => [
+        b,
+        { ...pos(i), rp_code: `${b.toLowerCase()}-in-${signs[i % 12].toLowerCase()}` },
+      ]),
+    ),
+    houses: Array.from({ length: 12 }, (_, i) => ({ ...pos(i), house: i + 1 })),
+    aspects: Array.from({ length: 40 }, (_, i) => ({
+      text: `${bodies[i % 12]} Trine ${bodies[(i + 3) % 12]}`,
+      orb: (i % 7) + 0.25,
+    })),
+    natal_wheel: `http://127.0.0.1:4001/segment/wheel.svg?d=${'a'.repeat(400)}`,
+  };
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'nightlore-api-bench-'));
+  const env = {
+    ...process.env,
+    DATABASE_URL: `sqlite:${path.join(dir, 'bench.sqlite')}`,
+    SIGNIN_MAX_PER_ADDRESS: '1000000',
+    SIGNIN_MAX_FAILURES_PER_USER: '1000000',
+    LOG_LEVEL: 'silent',
+  };
+  const children: ChildProcess[] = [];
+  // The servers run as they do in production: bundled JavaScript on plain node.
+  const outdir = path.join(HERE, 'dist', 'bench');
+  await buildServer(outdir, { 'bench-server': 'scripts/bench-server.ts' });
+  const script = path.join(outdir, 'bench-server.mjs');
+  try {
+    const api = await start(script, 'api', env);
+    children.push(api.child);
+    const scrypt = api.info as { N: number; r: number; p: number };
+    const credentials = {
+      email: 'bench@example.com',
+      username: 'bench',
+      password: 'bench password',
+    };
+    await json(api.port, 'POST', '/auth/register', credentials);
+    const { token } = await json(api.port, 'POST', '/auth/login', credentials);
+    for (const [i, name] of ['Lan', 'Minh', 'Hoa'].entries()) {
+      await json(
+        api.port,
+        'POST',
+        '/user/astro_data/add',
+        {
+          name,
+          day: 12,
+          month: 5,
+          year: 1990 + i,
+          hour: 1,
+          minute: 11,
+          timezone: 7,
+          tzName: 'Asia/Ho_Chi_Minh',
+          lat: 21.03,
+          lng: 105.85,
+          sex: 'Female',
+          country: 'Việt Nam',
+          town: 'Hoàn Kiếm',
+          chartData: sampleChart(i),
+        },
+        token,
+      );
+    }
+    const list = await json(api.port, 'GET', '/user/astro_data/get_my', undefined, token);
+    const bodyBytes = Buffer.byteLength(JSON.stringify(list));
+
+    const bodyFile = path.join(dir, 'body.json');
+    writeFileSync(bodyFile, JSON.stringify(list));
+    const bare = await start(script, 'bare', { ...env, BENCH_BODY_FILE: bodyFile });
+    children.push(bare.child);
+
+    await load(api.port, '/user/astro_data/get_my', WARMUP, token);
+    await load(bare.port, '/user/astro_data/get_my', WARMUP);
+    const apiRates: number[] = [];
+    const bareRates: number[] = [];
+    let rss = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      apiRates.push(await load(api.port, '/user/astro_data/get_my', MEASURED, token));
+      if (round === 0) rss = await residentMemory(api.child);
+      bareRates.push(await load(bare.port, '/user/astro_data/get_my', MEASURED));
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const apiRate = median(apiRates);
+    const bareRate = median(bareRates);
+
+    const signInStarted = performance.now();
+    let next = 0;
+    const lane = async () => {
+      while (next++ < SIGN_INS) {
+        const res = await json(api.port, 'POST', '/auth/login', credentials);
+        if (res.status !== 'success') throw new Error('sign-in failed during the bench');
+      }
+    };
+    await Promise.all(Array.from({ length: 8 }, lane));
+    const signIns = SIGN_INS / ((performance.now() - signInStarted) / 1000);
+
+    console.log(
+      `GET /user/astro_data/get_my on SQLite (3 profiles, ${(bodyBytes / 1024).toFixed(1)} KiB answer, ${CONCURRENCY} connections):`,
+    );
+    console.log(`  API          ${apiRate.toFixed(0)} req/s`);
+    console.log(`  bare Fastify ${bareRate.toFixed(0)} req/s`);
+    console.log(`  ratio        ${(apiRate / bareRate).toFixed(2)} (aim >= 0.6)`);
+    console.log(
+      `sign-ins per second at scrypt N=${scrypt.N} r=${scrypt.r} p=${scrypt.p}: ${signIns.toFixed(1)} (8 at once)`,
+    );
+    console.log(
+      `API resident memory after ${WARMUP + MEASURED} requests: ${(rss / 1024 / 1024).toFixed(1)} MB (aim < 120 MB)`,
+    );
+  } finally {
+    for (const c of children) c.kill('SIGINT');
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
