@@ -1,0 +1,62 @@
+// GET /6.2/geocode.json?apiKey=&searchtext=[&maxresults=]: places matching a typed text.
+import {
+  GEOCODE_PATH,
+  GEOCODE_RESULTS_MAX,
+  GeocodeAnswer,
+  GeocodeAuthError,
+  GeocodeInputError,
+  SEARCHTEXT_MAX,
+} from '@nightlore/wire';
+import type { FastifyPluginAsync } from 'fastify';
+import type { Gazetteer } from '../gazetteer/gazetteer';
+import { invalidInput, missingKey, wrongKey } from '../http/geocode-errors';
+import { keyMatches } from '../http/keys';
+import { single, type RawQuery } from '../http/query';
+import { geocodeResult } from '../search/geocode-result';
+
+export interface GeocodeOptions {
+  gazetteer: Gazetteer;
+  key: string;
+}
+
+export const geocodeRoutes: FastifyPluginAsync<GeocodeOptions> = async (
+  app,
+  { gazetteer, key },
+) => {
+  app.get(
+    GEOCODE_PATH,
+    { schema: { response: { 200: GeocodeAnswer, 400: GeocodeInputError, 401: GeocodeAuthError } } },
+    async (request) => {
+      const query = request.query as RawQuery;
+      const apiKey = single(query, 'apiKey');
+      if (apiKey === undefined) throw missingKey();
+      if (!keyMatches(apiKey, key)) throw wrongKey();
+
+      const text = single(query, 'searchtext');
+      if (text === undefined || text.trim() === '')
+        throw invalidInput('Missing or repeated parameter: searchtext', 'searchtext');
+      if (text.length > SEARCHTEXT_MAX)
+        throw invalidInput(`searchtext is longer than ${SEARCHTEXT_MAX} characters`, 'searchtext');
+      const limit = maxResults(query);
+
+      const results = gazetteer.search.search(text, limit).map(geocodeResult);
+      return {
+        Response: {
+          MetaInfo: { Timestamp: new Date().toISOString() },
+          View: results.length
+            ? [{ _type: 'SearchResultsViewType', ViewId: 0, Result: results }]
+            : [],
+        },
+      };
+    },
+  );
+};
+
+function maxResults(query: RawQuery): number {
+  if (query.maxresults === undefined) return GEOCODE_RESULTS_MAX;
+  const raw = single(query, 'maxresults');
+  const value = raw !== undefined && /^\d{1,3}$/.test(raw) ? Number(raw) : NaN;
+  if (!(value >= 1 && value <= GEOCODE_RESULTS_MAX))
+    throw invalidInput(`maxresults must be 1 to ${GEOCODE_RESULTS_MAX}`, 'maxresults', raw);
+  return value;
+}
