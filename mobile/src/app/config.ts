@@ -15,15 +15,19 @@ export const CHART_URL = trimSlash(
   env(process.env.EXPO_PUBLIC_CHART_URL, `http://127.0.0.1:4001/${DEFAULT_CHART_SEGMENT}`),
 );
 
+// Local keys, equal to the places service's own defaults.
 export const GEOCODER_URL = trimSlash(
   env(process.env.EXPO_PUBLIC_GEOCODER_URL, 'http://127.0.0.1:4002'),
 );
-export const GEOCODER_KEY = env(process.env.EXPO_PUBLIC_GEOCODER_KEY, 'local-geocoder-key');
+export const GEOCODER_KEY = env(
+  process.env.EXPO_PUBLIC_GEOCODER_KEY,
+  'nLgeo7Kq2Vw9Xz4Rb6Tc8Ym3Pd5Hf1Js0Ua2Ne4Wi6G',
+);
 
 export const TIMEZONE_URL = trimSlash(
   env(process.env.EXPO_PUBLIC_TIMEZONE_URL, 'http://127.0.0.1:4002'),
 );
-export const TIMEZONE_KEY = env(process.env.EXPO_PUBLIC_TIMEZONE_KEY, 'local-timezone-key');
+export const TIMEZONE_KEY = env(process.env.EXPO_PUBLIC_TIMEZONE_KEY, 'NLTZ4K8Q2W6X');
 
 export const AD_UNIT = env(process.env.EXPO_PUBLIC_AD_UNIT, 'local-banner');
 export const STORE_URL = env(process.env.EXPO_PUBLIC_STORE_URL, 'http://127.0.0.1:8081');
