@@ -4,16 +4,38 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ChartConfig } from './config';
 import { installErrorHandler } from './error-handler';
+import { FieldError } from './errors';
 import { chartRoutes } from './routes/charts';
 import { moonRoutes } from './routes/moon';
 import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
 
-/** The app writes a missing value as the text null; such a field counts as absent. */
-function dropEmptyFields(body: unknown): void {
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+interface ObjectSchema {
+  properties?: Record<string, { type?: string }>;
+}
+
+/**
+ * Form values are texts. The app writes a missing value as the text null: such a field counts as
+ * absent. A number field must hold a plain decimal number; the validator alone would also take
+ * "Infinity", "0x10" or " 7 ".
+ */
+function prepareForm(body: unknown, schema: ObjectSchema | undefined): void {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return;
   const record = body as Record<string, unknown>;
   for (const [k, v] of Object.entries(record)) {
-    if (v === null || v === '' || v === 'null' || v === 'undefined') delete record[k];
+    if (v === null || v === '' || v === 'null' || v === 'undefined') {
+      delete record[k];
+      continue;
+    }
+    const type = schema?.properties?.[k]?.type;
+    if (
+      (type === 'number' || type === 'integer') &&
+      typeof v === 'string' &&
+      !(DECIMAL.test(v) && Number.isFinite(Number(v)))
+    ) {
+      throw new FieldError(k, `${k} must be ${type === 'integer' ? 'a whole number' : 'a number'}`);
+    }
   }
 }
 
@@ -23,7 +45,7 @@ export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
   await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'] });
   await app.register(formbody, { bodyLimit: config.bodyLimit });
   app.addHook('preValidation', async (req) => {
-    dropEmptyFields(req.body);
+    prepareForm(req.body, req.routeOptions.schema?.body as ObjectSchema | undefined);
   });
   const pictureBase = `${config.publicUrl}/${config.segment}${PICTURES_PATH}`;
   await app.register(

@@ -10,11 +10,23 @@ export interface BirthInput {
   timeKnown: boolean;
 }
 
+function knownZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const houseSystemOf = (code: HouseSystemCode | undefined): HouseSystemCode => code ?? 'P';
 
 function toInput(moment: BirthMoment, lat: number, lng: number, suffix = ''): BirthInput {
   if (moment.tzName === undefined && moment.timezone === undefined) {
     throw new FieldError(`timezone${suffix}`, `timezone${suffix} or tzName${suffix} is required`);
+  }
+  if (moment.tzName !== undefined && moment.timezone === undefined && !knownZone(moment.tzName)) {
+    throw new FieldError(`tzName${suffix}`, `tzName${suffix} is not a known time zone`);
   }
   try {
     return { utc: birthUtc(moment), lat, lng, timeKnown: moment.hour !== undefined };
