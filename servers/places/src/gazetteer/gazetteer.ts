@@ -1,6 +1,6 @@
 // What the routes need from the gazetteer: the place search and the nearest place to a position.
 import { NearestPlace } from '../search/nearest';
-import type { PlaceIndex } from '../search/place-index';
+import type { Place, PlaceIndex } from '../search/place-index';
 import { PlaceSearch } from '../search/search';
 import { loadPlaceIndex } from './load';
 
@@ -8,6 +8,8 @@ export interface Gazetteer {
   search: PlaceSearch;
   nearest: NearestPlace;
   size: number;
+  /** Every place, largest first. */
+  places: readonly Place[];
 }
 
 export function gazetteerOf(index: PlaceIndex): Gazetteer {
@@ -15,6 +17,7 @@ export function gazetteerOf(index: PlaceIndex): Gazetteer {
     search: new PlaceSearch(index),
     nearest: new NearestPlace(index.places),
     size: index.places.length,
+    places: index.places,
   };
 }
 
