@@ -42,13 +42,19 @@ function integrate(k: number, from: number, to: number): Map<number, Vec3[]> {
     return new StateVector(p[0], p[1], p[2], v[0], v[1], v[2], t0);
   });
   const out = new Map<number, Vec3[]>();
-  out.set(jd0, start.map((s) => [s.x, s.y, s.z]));
+  out.set(
+    jd0,
+    start.map((s) => [s.x, s.y, s.z]),
+  );
   for (const dir of [1, -1]) {
     const sim = new GravitySimulator(Body.Sun, t0, start);
     const limit = dir > 0 ? to - jd0 : jd0 - from;
     for (let i = 1; i * STEP <= limit + 1e-9; i++) {
       const jd = jd0 + dir * i * STEP;
-      out.set(jd, sim.Update(shifted(t0, jd - jd0)).map((s) => [s.x, s.y, s.z]));
+      out.set(
+        jd,
+        sim.Update(shifted(t0, jd - jd0)).map((s) => [s.x, s.y, s.z]),
+      );
     }
   }
   return out;
@@ -56,7 +62,8 @@ function integrate(k: number, from: number, to: number): Map<number, Vec3[]> {
 
 function nearestEpoch(jd: number): number {
   let best = 0;
-  for (let k = 1; k < epochs.length; k++) if (Math.abs(epochs[k] - jd) < Math.abs(epochs[best] - jd)) best = k;
+  for (let k = 1; k < epochs.length; k++)
+    if (Math.abs(epochs[k] - jd) < Math.abs(epochs[best] - jd)) best = k;
   return best;
 }
 
@@ -90,7 +97,9 @@ function build() {
       for (let jd = a + 0.5; jd < a + days; jd += 1) {
         const p = run.get(jd)![bi];
         const x = (2 * (jd - a)) / days - 1;
-        const e = Math.hypot(...[0, 1, 2].map((c) => chebyshev(fit[c], 0, n, x)[0] * QUANTUM - p[c]));
+        const e = Math.hypot(
+          ...[0, 1, 2].map((c) => chebyshev(fit[c], 0, n, x)[0] * QUANTUM - p[c]),
+        );
         worstFit = Math.max(worstFit, e);
       }
     }

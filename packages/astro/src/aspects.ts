@@ -10,7 +10,8 @@
 // within 2.6°.
 import { norm360 } from './angles';
 
-export type AspectKind = 'Conjunct' | 'Sextile' | 'Square' | 'Trine' | 'Opposite' | 'Quincunx' | 'Semi-sextile';
+export type AspectKind =
+  'Conjunct' | 'Sextile' | 'Square' | 'Trine' | 'Opposite' | 'Quincunx' | 'Semi-sextile';
 
 export interface Aspect {
   a: string;
@@ -95,7 +96,8 @@ export function aspectBetween(
   for (const kind of kinds) {
     const exact = ASPECT_ANGLES[kind];
     const orb = Math.abs(sep - exact);
-    if (orb <= allowedOrb(a, b, kind) && (!best || orb < best.orb)) best = { a, b, kind, exact, orb };
+    if (orb <= allowedOrb(a, b, kind) && (!best || orb < best.orb))
+      best = { a, b, kind, exact, orb };
   }
   return best;
 }
@@ -116,7 +118,8 @@ export function findAspects(
   };
   if (opts.against) {
     const other = opts.against;
-    for (const a of names) for (const b of Object.keys(other)) push(aspectBetween(a, points[a], b, other[b], kinds));
+    for (const a of names)
+      for (const b of Object.keys(other)) push(aspectBetween(a, points[a], b, other[b], kinds));
     return out;
   }
   for (let i = 0; i < names.length; i++) {

@@ -1,7 +1,12 @@
 // Chebyshev series: value and derivative by Clenshaw's recurrence, and a least-squares fit.
 
 /** Value and d/dx of sum c[k] T_k(x), x in [-1, 1]. */
-export function chebyshev(c: ArrayLike<number>, offset: number, n: number, x: number): [number, number] {
+export function chebyshev(
+  c: ArrayLike<number>,
+  offset: number,
+  n: number,
+  x: number,
+): [number, number] {
   let b1 = 0;
   let b2 = 0;
   let d1 = 0;

@@ -98,7 +98,14 @@ function porphyry(asc: number, mc: number): number[] {
 const lonOfRa = (ra: number, eps: number) => norm360(atan2d(sind(ra), cosd(ra) * cosd(eps)));
 
 /** Placidus cusp: the ecliptic point whose hour angle is `frac` of its own semi-arc. */
-function placidusCusp(armc: number, lat: number, eps: number, frac: number, below: boolean, start: number) {
+function placidusCusp(
+  armc: number,
+  lat: number,
+  eps: number,
+  frac: number,
+  below: boolean,
+  start: number,
+) {
   let lon = start;
   for (let i = 0; i < 100; i++) {
     const dec = asind(sind(eps) * sind(lon));
@@ -149,7 +156,12 @@ export function isPolar(lat: number, eps: number): boolean {
 }
 
 /** Houses from sidereal angle (ARMC), latitude and true obliquity, all degrees. */
-export function housesFromArmc(armc: number, lat: number, eps: number, system: HouseSystem): HouseResult {
+export function housesFromArmc(
+  armc: number,
+  lat: number,
+  eps: number,
+  system: HouseSystem,
+): HouseResult {
   const sky = new Sky(armc, lat, eps);
   const ascendant = sky.meet(sky.Z, sky.E);
   const midheaven = sky.meet(sky.E, sky.Q);
@@ -196,7 +208,12 @@ export function localSky(time: AstroTime, lngEast: number): { armc: number; eps:
   return { armc: norm360(SiderealTime(time) * 15 + lngEast), eps: e_tilt(time).tobl };
 }
 
-export function housesAt(time: AstroTime, lat: number, lngEast: number, system: HouseSystem): HouseResult {
+export function housesAt(
+  time: AstroTime,
+  lat: number,
+  lngEast: number,
+  system: HouseSystem,
+): HouseResult {
   const { armc, eps } = localSky(time, lngEast);
   return housesFromArmc(armc, lat, eps, system);
 }

@@ -1,45 +1,30 @@
 // The Moon, its nodes and the mean apogee (Lilith).
-import { GeoMoon } from 'astronomy-engine';
 import { RAD, asind, atan2d, cosd, diff180, norm360, sind } from './angles';
 import type { BodyPosition } from './bodies';
-import { C_AU_DAY, Frame, Vec3, positionOf, rotate, shifted } from './frame';
+import { LunarState, lunarState } from './elp';
+import { C_AU_DAY, Frame, Vec3 } from './frame';
 
 /** G(M_earth + M_moon) in AU^3/day^2. */
 const GM_EARTH_MOON = 8.997011e-10;
 /** Mean inclination of the lunar orbit to the ecliptic. */
 const MOON_INCLINATION = 5.1453964;
-/**
- * Half-width of the central differences taken on the lunar theory, days (7 minutes): wide
- * enough for the second difference to rise above rounding, narrow enough to stay exact.
- */
-const H = 0.005;
 
-export interface MoonState {
-  /** geometric geocentric EQJ position, AU */
-  pos: Vec3;
-  /** AU/day */
-  vel: Vec3;
-  /** AU/day^2 */
-  acc: Vec3;
-}
-
-const vec = (t: ReturnType<typeof GeoMoon>): Vec3 => [t.x, t.y, t.z];
+export type MoonState = LunarState;
 
 export function moonState(f: Frame): MoonState {
-  const a = vec(GeoMoon(shifted(f.time, -H)));
-  const m = vec(GeoMoon(f.time));
-  const b = vec(GeoMoon(shifted(f.time, H)));
-  const pos = m;
-  const vel: Vec3 = [0, 1, 2].map((i) => (b[i] - a[i]) / (2 * H)) as Vec3;
-  const acc: Vec3 = [0, 1, 2].map((i) => (b[i] - 2 * m[i] + a[i]) / (H * H)) as Vec3;
-  return { pos, vel, acc };
+  return lunarState(f.time.tt);
 }
 
-/** Apparent Moon: light time only, since Earth and Moon share the annual aberration. */
+/** Apparent Moon: light time and nutation (Earth and Moon share the annual aberration). */
 export function moonPosition(f: Frame, s: MoonState): BodyPosition {
-  const lt = Math.hypot(...s.pos) / C_AU_DAY;
-  const p: Vec3 = [s.pos[0] - s.vel[0] * lt, s.pos[1] - s.vel[1] * lt, s.pos[2] - s.vel[2] * lt];
-  return positionOf(f, p, s.vel);
+  const lt = s.dist / C_AU_DAY;
+  const speed = s.lonRate * RAD;
+  return {
+    lon: norm360((s.lon - s.lonRate * lt) * RAD + f.dpsi),
+    lat: (s.lat - s.latRate * lt) * RAD,
+    speed,
+    retrograde: speed < 0,
+  };
 }
 
 const cross = (a: Vec3, b: Vec3): Vec3 => [
@@ -54,15 +39,13 @@ const cross = (a: Vec3, b: Vec3): Vec3 => [
  * alone turns the orbital angular momentum.
  */
 export function trueNode(f: Frame, s: MoonState): BodyPosition {
-  const r = rotate(f, s.pos);
-  const v = rotate(f, s.vel);
-  const a = rotate(f, s.acc);
+  const { pos: r, vel: v, acc: a } = s;
   const h = cross(r, v);
   const rr = Math.hypot(...r);
   const k = GM_EARTH_MOON / (rr * rr * rr);
   const pert: Vec3 = [a[0] + k * r[0], a[1] + k * r[1], a[2] + k * r[2]];
   const dh = cross(r, pert);
-  const lon = norm360(atan2d(h[0], -h[1]));
+  const lon = norm360(atan2d(h[0], -h[1]) + f.dpsi);
   const speed = ((h[0] * dh[1] - h[1] * dh[0]) / (h[0] * h[0] + h[1] * h[1])) * RAD;
   return { lon, lat: 0, speed, retrograde: speed < 0 };
 }
@@ -71,11 +54,23 @@ export function trueNode(f: Frame, s: MoonState): BodyPosition {
 const centuries = (f: Frame) => f.time.tt / 36525;
 
 function meanNodeLon(T: number): number {
-  return 125.0445479 - 1934.1362891 * T + 0.0020754 * T * T + (T * T * T) / 467441 - (T * T * T * T) / 60616000;
+  return (
+    125.0445479 -
+    1934.1362891 * T +
+    0.0020754 * T * T +
+    (T * T * T) / 467441 -
+    (T * T * T * T) / 60616000
+  );
 }
 
 function meanPerigeeLon(T: number): number {
-  return 83.3532465 + 4069.0137287 * T - 0.01032 * T * T - (T * T * T) / 80053 + (T * T * T * T) / 18999000;
+  return (
+    83.3532465 +
+    4069.0137287 * T -
+    0.01032 * T * T -
+    (T * T * T) / 80053 +
+    (T * T * T * T) / 18999000
+  );
 }
 
 export function meanNode(f: Frame): BodyPosition {

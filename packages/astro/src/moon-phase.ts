@@ -20,7 +20,8 @@ const PRINCIPAL_HALF_WIDTH = 12.19 / 2;
 
 export function phaseName(elongation: number): string {
   const q = Math.round(elongation / 90) % 4;
-  if (Math.abs(elongation - 90 * Math.round(elongation / 90)) <= PRINCIPAL_HALF_WIDTH) return PRINCIPAL[q];
+  if (Math.abs(elongation - 90 * Math.round(elongation / 90)) <= PRINCIPAL_HALF_WIDTH)
+    return PRINCIPAL[q];
   return BETWEEN[Math.floor(elongation / 90) % 4];
 }
 

@@ -1,19 +1,13 @@
-// Sun and planets: one heliocentric state per body. Light time and aberration are applied by
+// Sun and planets: one heliocentric state per body (VSOP87, Pluto from astronomy-engine). Light time and aberration are applied by
 // back-dating both body and Earth along their velocities (what GeoVector(body, t, true) does by
 // iteration); over the light time of even Neptune the curvature this ignores is a few mas.
 import { Body, HelioState, StateVector } from 'astronomy-engine';
 import type { BodyPosition } from './bodies';
 import { C_AU_DAY, Frame, Vec3, positionOf } from './frame';
+import { vsopState } from './vsop87';
 
 export type PlanetName =
-  | 'Mercury'
-  | 'Venus'
-  | 'Mars'
-  | 'Jupiter'
-  | 'Saturn'
-  | 'Uranus'
-  | 'Neptune'
-  | 'Pluto';
+  'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn' | 'Uranus' | 'Neptune' | 'Pluto';
 
 export interface HelioPV {
   pos: Vec3;
@@ -21,7 +15,7 @@ export interface HelioPV {
 }
 
 export function earthState(f: Frame): HelioPV {
-  return pv(HelioState(Body.Earth, f.time));
+  return vsopState('Earth', f.time.tt);
 }
 
 function pv(s: StateVector): HelioPV {
@@ -35,7 +29,11 @@ export function apparentFromHelio(f: Frame, body: HelioPV, earth: HelioPV): Body
     body.vel[1] - earth.vel[1],
     body.vel[2] - earth.vel[2],
   ];
-  let g: Vec3 = [body.pos[0] - earth.pos[0], body.pos[1] - earth.pos[1], body.pos[2] - earth.pos[2]];
+  let g: Vec3 = [
+    body.pos[0] - earth.pos[0],
+    body.pos[1] - earth.pos[1],
+    body.pos[2] - earth.pos[2],
+  ];
   const geometric = g;
   for (let i = 0; i < 2; i++) {
     const lt = Math.hypot(g[0], g[1], g[2]) / C_AU_DAY;
@@ -49,5 +47,6 @@ export function sunPosition(f: Frame, earth: HelioPV): BodyPosition {
 }
 
 export function planetPosition(f: Frame, name: PlanetName, earth: HelioPV): BodyPosition {
-  return apparentFromHelio(f, pv(HelioState(Body[name], f.time)), earth);
+  const helio = name === 'Pluto' ? pv(HelioState(Body.Pluto, f.time)) : vsopState(name, f.time.tt);
+  return apparentFromHelio(f, helio, earth);
 }

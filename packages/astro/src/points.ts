@@ -6,6 +6,11 @@ export function isDayChart(sunLon: number, ascendant: number): boolean {
 }
 
 /** Part of Fortune: Asc + Moon - Sun by day, Asc + Sun - Moon by night. */
-export function partOfFortune(ascendant: number, sun: number, moon: number, dayChart: boolean): number {
+export function partOfFortune(
+  ascendant: number,
+  sun: number,
+  moon: number,
+  dayChart: boolean,
+): number {
   return norm360(dayChart ? ascendant + moon - sun : ascendant + sun - moon);
 }

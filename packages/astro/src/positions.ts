@@ -3,12 +3,20 @@ import { BODIES, BodyName, BodyPosition, PLANETS, SMALL_BODIES, SmallBodyName } 
 import { timeOf } from './delta-t';
 import { Frame, frameOf } from './frame';
 import { MoonState, lilith, meanNode, moonPosition, moonState, trueNode } from './lunar';
-import { HelioPV, PlanetName, apparentFromHelio, earthState, planetPosition, sunPosition } from './planets';
+import {
+  HelioPV,
+  PlanetName,
+  apparentFromHelio,
+  earthState,
+  planetPosition,
+  sunPosition,
+} from './planets';
 import { smallBodyState } from './small-bodies';
 import { norm360 } from './angles';
 
 const isPlanet = (b: BodyName): b is PlanetName => (PLANETS as readonly string[]).includes(b);
-const isSmall = (b: BodyName): b is SmallBodyName => (SMALL_BODIES as readonly string[]).includes(b);
+const isSmall = (b: BodyName): b is SmallBodyName =>
+  (SMALL_BODIES as readonly string[]).includes(b);
 
 /** Positions at an astronomy-engine time (its `tt` is what the ephemerides read). */
 export function bodyPositionsAt(

@@ -2,7 +2,16 @@
 // from the project's reference figures). Bodies are compared at the reference's own TT, and ΔT
 // on its own, so that neither hides the other.
 import { describe, expect, it } from 'vitest';
-import { BODIES, HOUSE_SYSTEMS, SYSTEM_NAMES, bodyPositionsAt, deltaT, diff180, housesAt, timeOf } from '../src/index';
+import {
+  BODIES,
+  HOUSE_SYSTEMS,
+  SYSTEM_NAMES,
+  bodyPositionsAt,
+  deltaT,
+  diff180,
+  housesAt,
+  timeOf,
+} from '../src/index';
 import type { BodyName, HouseSystem } from '../src/index';
 import fixture from './fixtures/ephemeris.json';
 
@@ -38,7 +47,9 @@ class Worst {
     return this.rows.get(key)?.err ?? NaN;
   }
   print(title: string, unit: string, digits = 2) {
-    const lines = [...this.rows].map(([k, w]) => `  ${k.padEnd(21)} ${w.err.toFixed(digits).padStart(8)}${unit}  (${w.at})`);
+    const lines = [...this.rows].map(
+      ([k, w]) => `  ${k.padEnd(21)} ${w.err.toFixed(digits).padStart(8)}${unit}  (${w.at})`,
+    );
     console.log(`${title}\n${lines.join('\n')}`);
   }
 }
@@ -50,7 +61,11 @@ describe('positions at the reference TT', () => {
   for (const m of moments) {
     const got = bodyPositionsAt(timeOf(new Date(m.utc), m.delta_t_s));
     for (const b of BODIES) {
-      const ref = m.positions[b] ?? (b === 'South Node' ? { ...m.positions['True Node'], lon: m.positions['True Node'].lon + 180 } : undefined);
+      const ref =
+        m.positions[b] ??
+        (b === 'South Node'
+          ? { ...m.positions['True Node'], lon: m.positions['True Node'].lon + 180 }
+          : undefined);
       if (!ref) continue;
       lon.add(b, arcsec(got[b].lon, ref.lon), m.utc);
       lat.add(b, Math.abs(got[b].lat - ref.lat) * 3600, m.utc);
@@ -69,9 +84,10 @@ describe('positions at the reference TT', () => {
     expect(lon.get(b)).toBeLessThan(300);
     expect(lat.get(b)).toBeLessThan(300);
   });
-  it('Sun and Moon within 5″, planets within 20″', () => {
+  it('Sun and Moon within 5″, planets within 10″', () => {
     expect(Math.max(lon.get('Sun'), lon.get('Moon'))).toBeLessThan(5);
-    for (const b of ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto']) expect(lon.get(b)).toBeLessThan(20);
+    for (const b of ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'])
+      expect(lon.get(b)).toBeLessThan(10);
   });
   it('speeds close enough to tell direct from retrograde', () => {
     for (const b of BODIES) expect(speed.get(b)).toBeLessThan(0.01);
@@ -101,7 +117,11 @@ describe('angles and cusps', () => {
       const h = housesAt(time, m.lat, m.lng, s);
       const ref = m.houses[SYSTEM_NAMES[s as HouseSystem]];
       if (h.fallback !== ref.fallback) flags.push(`${s} ${m.utc} ${m.lat}`);
-      w.add(`${SYSTEM_NAMES[s]}${tag}`, Math.max(...ref.cusps.map((c, i) => arcsec(h.cusps[i], c))), `${m.utc} lat ${m.lat}`);
+      w.add(
+        `${SYSTEM_NAMES[s]}${tag}`,
+        Math.max(...ref.cusps.map((c, i) => arcsec(h.cusps[i], c))),
+        `${m.utc} lat ${m.lat}`,
+      );
       if (s === 'P' && !tag) {
         w.add('ARMC', arcsec(h.armc, m.armc), m.utc);
         w.add('Ascendant', arcsec(h.ascendant, m.ascendant), m.utc);

@@ -51,7 +51,11 @@ describe('day and night', () => {
 describe('findAspects', () => {
   it('uses the orb table by body and aspect', () => {
     const got = findAspects({ Sun: 0, Moon: 9.9, Mars: 294, Pluto: 150.5 });
-    expect(got.map((x) => `${x.a} ${x.kind} ${x.b}`)).toEqual(['Sun Conjunct Moon', 'Sun Sextile Mars', 'Sun Quincunx Pluto']);
+    expect(got.map((x) => `${x.a} ${x.kind} ${x.b}`)).toEqual([
+      'Sun Conjunct Moon',
+      'Sun Sextile Mars',
+      'Sun Quincunx Pluto',
+    ]);
     expect(got[0].orb).toBeCloseTo(9.9);
     expect(got[1]).toMatchObject({ exact: 60, orb: 6 });
     expect(findAspects({ Sun: 0, Moon: 10.1, Mars: 293.5 })).toEqual([]);
@@ -62,7 +66,12 @@ describe('findAspects', () => {
   });
   it('cross aspects pair every point with every other-chart point', () => {
     const got = findAspects({ Sun: 10, Moon: 100 }, { against: { Sun: 190, Venus: 101 } });
-    expect(got.map((x) => `${x.a}-${x.kind}-${x.b}`)).toEqual(['Sun-Opposite-Sun', 'Sun-Square-Venus', 'Moon-Square-Sun', 'Moon-Conjunct-Venus']);
+    expect(got.map((x) => `${x.a}-${x.kind}-${x.b}`)).toEqual([
+      'Sun-Opposite-Sun',
+      'Sun-Square-Venus',
+      'Moon-Square-Sun',
+      'Moon-Conjunct-Venus',
+    ]);
   });
 });
 
@@ -74,7 +83,9 @@ describe('moonPhase', () => {
     const p = moonPhase(new Date(Date.UTC(2000, 0, 17)));
     expect(Math.abs(p.new_moon - newMoon)).toBeLessThan(180);
     expect(Math.abs(p.full_moon - fullMoon)).toBeLessThan(180);
-    expect(p.new_moon < p.first_quarter && p.first_quarter < p.full_moon && p.full_moon < p.last_quarter).toBe(true);
+    expect(
+      p.new_moon < p.first_quarter && p.first_quarter < p.full_moon && p.full_moon < p.last_quarter,
+    ).toBe(true);
     expect(p.phase_name).toBe('Waxing Gibbous');
   });
   it.each([
@@ -102,14 +113,17 @@ describe('castChart', () => {
     const c = castChart({ utc, lat: 69.65, lng: 18.96, system: 'P', timeKnown: true });
     expect(c.houses.fallback).toBe(true);
     expect(c.message).toMatch(/Placidus.*Porphyry/);
-    expect(castChart({ utc, lat: 48.85, lng: 2.35, system: 'P', timeKnown: true }).message).toBeUndefined();
+    expect(
+      castChart({ utc, lat: 48.85, lng: 2.35, system: 'P', timeKnown: true }).message,
+    ).toBeUndefined();
   });
   it('every system gives twelve finite cusps at any latitude, poles included', () => {
     for (const lat of [-90, -80, -66.6, 0, 45, 66.6, 80, 90]) {
       for (const s of HOUSE_SYSTEMS) {
         const h = houses(utc, lat, 0, s);
         expect(h.cusps).toHaveLength(12);
-        for (const v of [...h.cusps, h.ascendant, h.midheaven, h.vertex]) expect(Number.isFinite(v)).toBe(true);
+        for (const v of [...h.cusps, h.ascendant, h.midheaven, h.vertex])
+          expect(Number.isFinite(v)).toBe(true);
       }
     }
   });
