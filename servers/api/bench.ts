@@ -10,6 +10,9 @@ import { buildServer } from './scripts/build';
 import { Worker } from 'node:worker_threads';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
+// The flags of `npm run start:dist`: a smaller young generation keeps the resident memory down at no
+// measurable cost in requests per second.
+const PRODUCTION_NODE_FLAGS = ['--max-semi-space-size=4'];
 const CONCURRENCY = 64;
 const CLIENT_THREADS = 4;
 const WARMUP = 2000;
@@ -81,6 +84,7 @@ function start(
 ): Promise<{ child: ChildProcess; port: number; info: unknown }> {
   const child = fork(script, [kind], {
     env,
+    execArgv: PRODUCTION_NODE_FLAGS,
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   return new Promise((resolve, reject) => {
