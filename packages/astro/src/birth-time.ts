@@ -34,7 +34,8 @@ export function birthToUtc(b: BirthInput): Date {
   const minute = checkInt('minute', b.minute, 0, 59);
 
   if (typeof b.tzName === 'string' && b.tzName !== '' && IANAZone.isValidZone(b.tzName)) {
-    // A local time skipped by a spring-forward gap is read as the instant just after the gap.
+    // A local time skipped by a spring-forward gap reads as just after the gap; an hour repeated
+    // by fall-back reads as its second pass (standard time).
     const local = DateTime.fromObject({ year, month, day, hour, minute }, { zone: b.tzName });
     if (local.isValid) return local.toJSDate();
   }
