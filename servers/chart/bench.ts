@@ -27,19 +27,15 @@ function form(i: number): Record<string, string> {
 }
 const bodies = Array.from({ length: 500 }, (_, i) => new URLSearchParams(form(i)).toString());
 
-async function rate(
-  label: string,
-  seconds: number,
-  run: (i: number) => unknown | Promise<unknown>,
-) {
+/** Runs `run` for `seconds`; each call completes `per` charts or pictures. */
+async function rate(label: string, seconds: number, run: (i: number) => unknown, per = 1) {
   const until = performance.now() + seconds * 1000;
   const start = performance.now();
   let n = 0;
   while (performance.now() < until) await run(n++);
-  const perSecond = n / ((performance.now() - start) / 1000);
-  console.log(
-    `${label.padEnd(44)} ${perSecond.toFixed(0).padStart(7)} /s  ${(1000 / perSecond).toFixed(3)} ms each`,
-  );
+  const perSecond = (n * per) / ((performance.now() - start) / 1000);
+  const each = (1000 / perSecond).toFixed(3);
+  console.log(`${label.padEnd(48)} ${perSecond.toFixed(0).padStart(7)} /s  ${each} ms each`);
   return perSecond;
 }
 
@@ -80,9 +76,12 @@ const post = async (i: number) => {
 };
 await rate('natal chart, HTTP on a local port, 1 at a time', 3, post);
 let k = 0;
-await rate('natal chart, HTTP on a local port, 8 at a time', 3, () =>
-  Promise.all(Array.from({ length: 8 }, () => post(k++))).then(() => undefined),
-).then((r) => console.log(`${''.padEnd(44)} ${(r * 8).toFixed(0).padStart(7)} charts/s`));
+await rate(
+  'natal chart, HTTP on a local port, 8 in flight',
+  3,
+  () => Promise.all(Array.from({ length: 8 }, () => post(k++))),
+  8,
+);
 
 const d = new URL(natalChart(typed[0], pictureBase).natal_wheel).searchParams.get('d')!;
 const data = decodePicture(d);
