@@ -1,6 +1,6 @@
 // Astronomy and astrology core: positions, houses, aspects, phases.
 export type { SignName } from './signs';
-export { SIGNS, signOf, formatLng } from './signs';
+export { SIGNS, signIndexOf, signOf, formatLng } from './signs';
 export type { BodyName, BodyPosition, SmallBodyName } from './bodies';
 export { BODIES, PLANETS, SMALL_BODIES } from './bodies';
 export type { BirthInput } from './birth-time';

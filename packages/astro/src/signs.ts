@@ -14,7 +14,7 @@ export type SignName =
   | 'Aquarius'
   | 'Pisces';
 
-export const SIGNS: SignName[] = [
+export const SIGNS: readonly SignName[] = [
   'Aries',
   'Taurus',
   'Gemini',
@@ -34,8 +34,13 @@ function arcseconds(lon: number): number {
   return Math.round(norm360(lon) * 3600) % (360 * 3600);
 }
 
+/** 0 for Aries to 11 for Pisces, by the same rounding as `formatLng`, so a name and its text agree. */
+export function signIndexOf(lon: number): number {
+  return Math.floor(arcseconds(lon) / 108000);
+}
+
 export function signOf(lon: number): SignName {
-  return SIGNS[Math.floor(arcseconds(lon) / 108000)];
+  return SIGNS[signIndexOf(lon)];
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

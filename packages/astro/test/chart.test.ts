@@ -9,6 +9,8 @@ import {
   isDayChart,
   moonPhase,
   partOfFortune,
+  SIGNS,
+  signIndexOf,
   signOf,
 } from '../src/index';
 
@@ -23,6 +25,7 @@ describe('signs and longitude text', () => {
   ])('%s reads %s', (lon, text, sign) => {
     expect(formatLng(lon)).toBe(text);
     expect(signOf(lon)).toBe(sign);
+    expect(SIGNS[signIndexOf(lon)]).toBe(sign);
   });
 });
 
