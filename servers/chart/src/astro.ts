@@ -2,7 +2,7 @@
 // plain records below, so a change in the astronomy package is an edit here only.
 import * as astro from '@nightlore/astro';
 import type { HouseSystemCode } from '@nightlore/wire';
-import type { PointName } from './chart/points';
+import { ASTEROIDS_DATA_KEYS, PLANETS_DATA_KEYS, type PointName } from './chart/points';
 import type { AspectKind } from './pictures/picture-data';
 
 export interface CastPoint {
@@ -33,25 +33,10 @@ export interface Cast {
   message: string;
 }
 
+// Every body the package casts that the chart answers with.
 const BODIES: readonly (PointName & astro.BodyName)[] = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'South Node',
-  'Chiron',
-  'Ceres',
-  'Pallas',
-  'Juno',
-  'Vesta',
-  'Lilith',
+  ...PLANETS_DATA_KEYS,
+  ...ASTEROIDS_DATA_KEYS,
 ];
 
 /** UT of a local birth moment; a RangeError names the field at fault. */
@@ -156,5 +141,9 @@ export const moonPhaseAt = (utc: Date): MoonPhase => astro.moonPhase(utc);
 
 /** `25°14'08" Leo`. */
 export const formatLongitude = (lon: number): string => astro.formatLng(lon);
-export const signNameOf = (lon: number): string => astro.signOf(lon);
+export type SignName = astro.SignName;
+export const SIGN_NAMES: readonly SignName[] = astro.SIGNS;
+/** Index into SIGN_NAMES, rounded as `formatLongitude` rounds, so a sign and its text agree. */
+export const signIndexOf = (lon: number): number => astro.signIndexOf(lon);
+export const norm360 = (x: number): number => astro.norm360(x);
 export const houseOfLongitude = (lon: number, cusps: number[]): number => astro.houseOf(lon, cusps);

@@ -2,6 +2,7 @@ import type { ChartResult, ChartPosition } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nearMidpoint } from '../src/chart/composite';
+import { chartMaps } from '../src/chart/maps';
 import { synastryWeight } from '../src/chart/synastry-weights';
 import type { PointName } from '../src/chart/points';
 import { decodePicture } from '../src/pictures/codec';
@@ -225,6 +226,18 @@ describe('natal chart', () => {
     }
     const equal = await chart('natal_form_wheel.php', { ...svalbard, h_sys: 'a' });
     expect(equal.message).toBe('');
+  });
+
+  it('names the sign a breath before its end as its text reads it', () => {
+    const cusps = Array.from({ length: 12 }, (_, i) => i * 30 + 29.99999);
+    const sun = { lon: 59.99999, speed: 1, retrograde: false };
+    const maps = chartMaps({ points: new Map([['Sun', sun]]), cusps });
+    expect(maps.dinhs_data.Sun).toMatchObject({
+      sign: 'Gemini',
+      lng: `0°00'00" Gemini`,
+      rp_code_sign: 'sun-in-gemini',
+    });
+    expect(maps.houses_data['1']).toMatchObject({ sign: 'Taurus', rp_code: 'house-1-in-taurus' });
   });
 
   it('uses the house system asked for', async () => {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePicture, encodePicture } from '../src/pictures/codec';
 import type { PictureData } from '../src/pictures/picture-data';
 import { spreadAround } from '../src/pictures/spread';
+import { degreeLabel } from '../src/pictures/wheel';
 import { HANOI_PROFILE, SEGMENT, postForm, testApp, twoPersonForm } from './helpers';
 
 let app: FastifyInstance;
@@ -109,6 +110,17 @@ describe('picture data', () => {
     const close = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180) <= 1 / 1200;
     data.inner.points.forEach((p, i) => expect(close(p.lon, back.inner.points[i].lon)).toBe(true));
     data.cusps.forEach((c, i) => expect(close(c, back.cusps[i])).toBe(true));
+  });
+});
+
+describe('degree labels', () => {
+  it.each([
+    [145.25, { sign: 'Leo', deg: 25, min: 15 }],
+    // Half a minute before Gemini rounds into Gemini, never to "30°" of Taurus.
+    [59.9995, { sign: 'Gemini', deg: 0, min: 0 }],
+    [359.999, { sign: 'Aries', deg: 0, min: 0 }],
+  ])('%s reads %o', (lon, label) => {
+    expect(degreeLabel(lon)).toEqual(label);
   });
 });
 

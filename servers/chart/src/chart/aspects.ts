@@ -1,7 +1,7 @@
 // Which aspects a chart reports, in which order, and how their texts read.
 import { aspectsOf, type FoundAspect } from '../astro';
 import type { AspectKind } from '../pictures/picture-data';
-import { ASPECT_POINTS, type PointName } from './points';
+import { ASPECT_POINTS, PLANETS, type PointName } from './points';
 import { synastryWeight } from './synastry-weights';
 
 export const ALL_KINDS: readonly AspectKind[] = [
@@ -17,20 +17,7 @@ export const ALL_KINDS: readonly AspectKind[] = [
 export const MAJOR_KINDS: readonly AspectKind[] = ALL_KINDS.slice(0, 5);
 
 /** Points compared between two people. */
-export const SYNASTRY_POINTS: readonly PointName[] = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'Ascendant',
-];
+export const SYNASTRY_POINTS: readonly PointName[] = [...PLANETS, 'True Node', 'Ascendant'];
 
 export interface Located {
   lon: number;

@@ -1,9 +1,9 @@
 // The composite chart: each point at the midpoint of the two people's positions (the nearer
 // midpoint), and houses that keep their order: each cusp stands at the composite Ascendant plus
 // the mean of the two people's distances from their own Ascendant to that cusp.
-import type { CastPoint } from '../astro';
+import { norm360, type CastPoint } from '../astro';
 import type { ChartPoints } from './maps';
-import { norm360, type PointName } from './points';
+import type { PointName } from './points';
 
 /** The midpoint on the shorter arc between two longitudes. */
 export function nearMidpoint(a: number, b: number): number {

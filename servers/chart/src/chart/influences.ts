@@ -2,15 +2,8 @@
 // dominants. The weighting is documented in the server's README; in short: every main point
 // weighs by its kind, planets gain for dignity, angularity, rulership of the chart and aspects.
 import type { Dominants, Influences } from '@nightlore/wire';
-import type { FoundAspect } from '../astro';
-import {
-  PLANETS,
-  SIGN_NAMES,
-  signIndexOf,
-  type PlanetName,
-  type PointName,
-  type SignName,
-} from './points';
+import { SIGN_NAMES, signIndexOf, type FoundAspect, type SignName } from '../astro';
+import { PLANETS, type PlanetName, type PointName } from './points';
 import { TRADITIONAL_RULERS, dignityOf, rulersOf } from './rulers';
 
 export const POINT_WEIGHTS: Partial<Record<PointName, number>> = {

@@ -1,15 +1,14 @@
 // The position and house maps of a chart result.
 import type { ChartHouse, ChartPosition } from '@nightlore/wire';
-import { formatLongitude, houseOfLongitude, type CastPoint } from '../astro';
-import { cuspCode, houseCode, ordinalSuffix, rulerCode, signCode } from './codes';
 import {
-  ASTEROIDS_DATA_KEYS,
-  DINHS_DATA_KEYS,
-  PLANETS_DATA_KEYS,
   SIGN_NAMES,
+  formatLongitude,
+  houseOfLongitude,
   signIndexOf,
-  type PointName,
-} from './points';
+  type CastPoint,
+} from '../astro';
+import { cuspCode, houseCode, ordinalSuffix, rulerCode, signCode } from './codes';
+import { ASTEROIDS_DATA_KEYS, DINHS_DATA_KEYS, PLANETS_DATA_KEYS, type PointName } from './points';
 import { rulersOf } from './rulers';
 
 /** What the maps are drawn from: a cast chart, or a composite of two. */

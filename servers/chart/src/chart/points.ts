@@ -48,26 +48,3 @@ export const ASPECT_POINTS: readonly PointName[] = [
   'Ascendant',
   'Midheaven',
 ];
-
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-export type SignName = (typeof SIGN_NAMES)[number];
-
-export const signIndexOf = (lon: number): number => Math.floor(norm360(lon) / 30) % 12;
-
-export function norm360(x: number): number {
-  const r = x % 360;
-  return r < 0 ? r + 360 : r;
-}

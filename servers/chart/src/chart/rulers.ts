@@ -1,6 +1,7 @@
 // Rulership and dignity tables. A house is ruled by the traditional ruler of its cusp sign and,
 // for Scorpio, Aquarius and Pisces, also by the modern ruler (Pluto, Uranus, Neptune).
-import type { PlanetName, SignName } from './points';
+import { SIGN_NAMES, type SignName } from '../astro';
+import type { PlanetName } from './points';
 
 export const TRADITIONAL_RULERS: Record<SignName, PlanetName> = {
   Aries: 'Mars',
@@ -42,21 +43,7 @@ export const EXALTATIONS: Partial<Record<PlanetName, SignName>> = {
 
 export type Dignity = 'domicile' | 'exaltation' | 'detriment' | 'fall';
 
-const SIGN_ORDER: SignName[] = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-const opposite = (s: SignName): SignName => SIGN_ORDER[(SIGN_ORDER.indexOf(s) + 6) % 12];
+const opposite = (s: SignName): SignName => SIGN_NAMES[(SIGN_NAMES.indexOf(s) + 6) % 12];
 
 export function dignityOf(planet: PlanetName, sign: SignName): Dignity | undefined {
   const rules = (s: SignName) => rulersOf(s).includes(planet);

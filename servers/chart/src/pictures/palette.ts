@@ -1,5 +1,6 @@
 // Colours of the chart pictures: a deep night sky with gold and lavender, matching the app's dark theme.
-import type { PointName, SignName } from '../chart/points';
+import type { SignName } from '../astro';
+import type { PointName } from '../chart/points';
 import type { AspectKind } from './picture-data';
 
 export const PALETTE = {

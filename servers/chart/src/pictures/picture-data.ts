@@ -1,8 +1,8 @@
+import type { AspectKindName } from '@nightlore/wire';
 import type { PointName } from '../chart/points';
 
 export type PictureKind = 'natal' | 'now' | 'synastry' | 'composite';
-export type AspectKind =
-  'Conjunct' | 'Sextile' | 'Square' | 'Trine' | 'Opposite' | 'Quincunx' | 'Semi-sextile';
+export type AspectKind = AspectKindName;
 
 export interface RingPoint {
   name: PointName;

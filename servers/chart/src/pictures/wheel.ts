@@ -1,10 +1,21 @@
 // The chart wheel: signs ring, house cusps with their numbers, the bodies fanned out with leader
 // lines to their true degree, degree labels, and the aspects drawn across the middle.
-import { SIGN_NAMES, norm360, signIndexOf, type PointName } from '../chart/points';
+import { SIGN_NAMES, norm360, type SignName } from '../astro';
+import type { PointName } from '../chart/points';
 import { ASPECT_COLOURS, MINOR_ASPECTS, PALETTE, SIGN_COLOURS, pointColour } from './palette';
 import type { PictureAspect, PictureData, Ring, RingPoint } from './picture-data';
 import { spreadAround } from './spread';
 import { GlyphDefs, annularSector, circleEl, f, glyph, lineEl, polar, text } from './svg';
+
+/** Sign, degree and minute of a label, from the longitude rounded once to whole minutes. */
+export function degreeLabel(lon: number): { sign: SignName; deg: number; min: number } {
+  const minutes = Math.round(norm360(lon) * 60) % (360 * 60);
+  return {
+    sign: SIGN_NAMES[Math.floor(minutes / 1800)],
+    deg: Math.floor((minutes % 1800) / 60),
+    min: minutes % 60,
+  };
+}
 
 const SIZE = 1000;
 const C = SIZE / 2;
@@ -188,18 +199,11 @@ function drawRing(defs: GlyphDefs, frame: Frame, points: RingPoint[], layout: Ri
     leaders += `M${f(tx2)} ${f(ty2)}L${f(lx)} ${f(ly)}`;
     const [gx, gy] = frame.at(layout.glyphR, shown[i]);
     marks += glyph(defs, 'b', p.name, gx, gy, layout.glyphSize, { colour, weight: 1.1 });
-    const inSign = norm360(p.lon) % 30;
-    let deg = Math.floor(inSign);
-    let min = Math.round((inSign - deg) * 60);
-    if (min === 60) {
-      deg += 1;
-      min = 0;
-    }
+    const { sign, deg, min } = degreeLabel(p.lon);
     const label = { colour: PALETTE.text, weight: 1.25 };
     const [dx, dy] = frame.at(layout.degreeR, shown[i]);
     marks += text(defs, `${deg}°`, dx, dy, layout.labelH, 'middle', label);
     if (layout.signR) {
-      const sign = SIGN_NAMES[signIndexOf(p.lon)];
       const [sx, sy] = frame.at(layout.signR, shown[i]);
       marks += glyph(defs, 's', sign, sx, sy, layout.labelH * 1.2, {
         colour: SIGN_COLOURS[sign],
