@@ -43,6 +43,9 @@ export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: config.logger, bodyLimit: config.bodyLimit });
   installErrorHandler(app);
   await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'] });
+  // Forms only: Fastify's own JSON parser would let values past the text checks of prepareForm
+  // (a JSON true taken as latitude 1).
+  app.removeAllContentTypeParsers();
   await app.register(formbody, { bodyLimit: config.bodyLimit });
   app.addHook('preValidation', async (req) => {
     prepareForm(req.body, req.routeOptions.schema?.body as ObjectSchema | undefined);

@@ -120,18 +120,31 @@ describe('bad input', () => {
   });
 
   it('answers other refusals in the same form', async () => {
-    const wrongType = await app.inject({
-      method: 'POST',
-      url: `${OPS}/natal_form_wheel.php`,
-      headers: { 'content-type': 'application/xml' },
-      payload: 'day=1',
-    });
-    expect(wrongType.statusCode).toBe(415);
-    expect(wrongType.json().status).toBe('error');
+    for (const [type, payload] of [
+      ['application/xml', 'day=1'],
+      ['application/json', JSON.stringify({ ...HANOI_PROFILE, lat: true })],
+      ['text/plain', 'day=1'],
+    ]) {
+      const wrongType = await app.inject({
+        method: 'POST',
+        url: `${OPS}/natal_form_wheel.php`,
+        headers: { 'content-type': type },
+        payload,
+      });
+      expect(wrongType.statusCode, type).toBe(415);
+      expect(wrongType.json().status).toBe('error');
+    }
     const empty = await app.inject({ method: 'POST', url: `${OPS}/right_now.php` });
     expect(empty.statusCode).toBe(400);
     expect(empty.json().status).toBe('error');
-    for (const date of ['yesterday', '1800-01-01', '2024-13-45', '9'.repeat(41)]) {
+    for (const date of [
+      'yesterday',
+      '1800-01-01',
+      '2024-13-45',
+      '2024-02-30',
+      '2023-02-29T10:00Z',
+      '9'.repeat(41),
+    ]) {
       const res = await app.inject({ method: 'GET', url: `${OPS}/moon/moon.php?date=${date}` });
       expect(res.statusCode, date).toBe(400);
       expect(res.json().message).toMatch(/\bdate\b/);
