@@ -1,6 +1,27 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the real tree lands.
+import AuthHandover from './AuthHandover';
+import { NoticeHost } from './NoticeHost';
+import Login from './Login';
+import Register from './Register';
+import type { AuthStackParams } from './routes';
+
+const Stack = createStackNavigator<AuthStackParams>();
+
+/** The accounts tree, shown while nobody is signed in. */
 export default function AuthStack() {
-  return <View testID="root.auth" />;
+  return (
+    <View style={styles.fill} testID="root.auth">
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="Register" component={Register} />
+        {/* Going back would only cut the hand-over short. */}
+        <Stack.Screen name="Auth" component={AuthHandover} options={{ gestureEnabled: false }} />
+      </Stack.Navigator>
+      <NoticeHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { SpinnerPicker } from './SpinnerPicker';
+export type { SpinnerPickerProps, PickerMode } from './types';

@@ -1,0 +1,22 @@
+import { t } from '../../i18n';
+import { AccountFormView } from './AccountFormView';
+import { useLogin } from './use-login';
+
+export default function Login() {
+  const form = useLogin();
+  return (
+    <AccountFormView
+      screen="login"
+      fields={[
+        { name: 'username', placeholder: 'Username', ...form.username },
+        { name: 'password', placeholder: 'Password', secret: true, ...form.password },
+      ]}
+      submitLabel={t('Login')}
+      linkLabel={t('Register')}
+      canSubmit={form.canSubmit}
+      busy={form.busy}
+      onSubmit={form.submit}
+      onLink={form.toRegister}
+    />
+  );
+}

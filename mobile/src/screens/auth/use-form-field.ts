@@ -1,0 +1,38 @@
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseFormTrigger,
+} from 'react-hook-form';
+
+export interface FormFieldProps {
+  value: string;
+  error?: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}
+
+/**
+ * One text field of a form whose whole validation runs after every change and every blur,
+ * so a message can show under a field that was never touched.
+ */
+export function useFormField<T extends FieldValues>(
+  control: Control<T>,
+  trigger: UseFormTrigger<T>,
+  name: FieldPath<T>,
+): FormFieldProps {
+  const { field, fieldState } = useController({ control, name });
+  return {
+    value: (field.value as string | undefined) ?? '',
+    error: fieldState.error?.message,
+    onChangeText: (text) => {
+      field.onChange(text);
+      void trigger();
+    },
+    onBlur: () => {
+      field.onBlur();
+      void trigger();
+    },
+  };
+}
