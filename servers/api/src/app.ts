@@ -7,6 +7,7 @@ import type { DatabaseHandle } from './db/database';
 import { requireToken } from './http/auth';
 import { ok } from './http/envelope';
 import { installErrorHandler } from './http/error-handler';
+import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
 import { AstroDataRepository } from './repositories/astro-data';
 import { SignInAttemptsRepository } from './repositories/sign-in-attempts';
@@ -58,6 +59,7 @@ export async function buildApp(
 
   installErrorHandler(app);
   installJsonParser(app);
+  installInputGuard(app);
   await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'], maxAge: 600 });
 
   app.get('/', async () => ok({ name: 'nightlore-api' }));

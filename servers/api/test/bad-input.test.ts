@@ -66,7 +66,18 @@ const accountCases: Case[] = [
       '{"email":"a@b.co","username":"someone","password":"password1","__proto__":{"admin":true}}',
     ),
   ],
+  [
+    'register: NUL in the e-mail',
+    '/auth/register',
+    { email: 'a\u0000@b.co', username: 'someone', password: 'password1' },
+  ],
+  [
+    'register: a lone surrogate in the e-mail',
+    '/auth/register',
+    { email: 'a\ud800@b.co', username: 'someone', password: 'password1' },
+  ],
   ['login: malformed JSON', '/auth/login', raw('{username:')],
+  ['login: NUL in the user name', '/auth/login', { username: 'ab\u0000c', password: 'password1' }],
   ['login: missing fields', '/auth/login', {}],
   ['login: wrong types', '/auth/login', { username: ['a'], password: true }],
   [
@@ -115,6 +126,34 @@ const profileCases: [...Case, number][] = [
     undefined,
     400,
   ],
+  [
+    'add: NUL in the name',
+    '/user/astro_data/add',
+    { ...profile, name: 'a\u0000b' },
+    undefined,
+    400,
+  ],
+  [
+    'add: a lone surrogate in a kept field',
+    '/user/astro_data/add',
+    { ...profile, note: 'x\udc00' },
+    undefined,
+    400,
+  ],
+  [
+    'add: a number beyond the largest in a kept field',
+    '/user/astro_data/add',
+    raw(`{"big":1e400,${JSON.stringify(profile).slice(1)}`),
+    undefined,
+    400,
+  ],
+  [
+    'add: nesting 3000 deep',
+    '/user/astro_data/add',
+    raw(`{"deep":${'['.repeat(3000)}${']'.repeat(3000)},${JSON.stringify(profile).slice(1)}`),
+    undefined,
+    400,
+  ],
   ['add: chartData a number', '/user/astro_data/add', { ...profile, chartData: 5 }, undefined, 400],
   [
     'add: oversized chart',
@@ -154,7 +193,10 @@ const profileCases: [...Case, number][] = [
     undefined,
     413,
   ],
+  ['update: NUL in the _id', '/user/astro_data/update', { _id: 'a\u0000' }, undefined, 400],
   ['delete: missing _id', '/user/astro_data/delete', {}, undefined, 400],
+  ['delete: NUL in the _id', '/user/astro_data/delete', { _id: '\u0000' }, undefined, 400],
+  ['share: NUL in the path', '/user/astro_data/get_shared_code/a%00b', {}, undefined, 400],
   ['delete: malformed JSON', '/user/astro_data/delete', raw('{"_id": '), undefined, 400],
   [
     'share code: code a number',
@@ -232,6 +274,7 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
     for (const payload of [
       { _id: stored._id, day: 'tomorrow' },
       { _id: stored._id, lat: 500, name: 'changed' },
+      { _id: stored._id, name: 'changed\u0000' },
       { _id: stored._id, chartData: 'c'.repeat(LIMIT) },
     ]) {
       expect(

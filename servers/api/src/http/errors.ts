@@ -47,6 +47,18 @@ export class TooManyRequestsError extends ApiError {
   }
 }
 
+/**
+ * Input no record can hold (see input-guard). Not an ApiError: on sign-in and registration the
+ * error handler answers it as their other malformed requests, with 200 and "error".
+ */
+export class MalformedInputError extends Error {
+  readonly statusCode = 400;
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedInputError';
+  }
+}
+
 /** A refused sign-in or registration: answered with HTTP 200 and `status` "error". */
 export class AccountRefusal extends ApiError {
   constructor(message: string, data: unknown = null) {
