@@ -6,7 +6,7 @@ import type { Config } from './config';
 import type { DatabaseHandle } from './db/database';
 import { requireToken } from './http/auth';
 import { ok } from './http/envelope';
-import { installErrorHandler } from './http/error-handler';
+import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/error-handler';
 import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
 import { AstroDataRepository } from './repositories/astro-data';
@@ -36,6 +36,8 @@ export async function buildApp(
     logger: options.logger ?? false,
     bodyLimit: config.profileBodyLimit,
     trustProxy: config.trustProxy,
+    frameworkErrors,
+    clientErrorHandler,
     // Wrong types are refused, not converted; extra fields of a profile are kept.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();

@@ -1,5 +1,6 @@
 // Every malformed request gets the envelope and a 4xx (sign-in and registration: 200 and "error"),
 // never a 5xx, and leaves the stored data as it was.
+import net, { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   call,
@@ -213,6 +214,14 @@ const profileCases: [...Case, number][] = [
     400,
   ],
   ['unknown route', '/user/astro_data/nothing', {}, undefined, 404],
+  ['a broken escape in the path', '/user/astro_data/%E0%A4%A', {}, undefined, 400],
+  [
+    'share: an over-long path part',
+    `/user/astro_data/get_shared_code/${'x'.repeat(101)}`,
+    {},
+    undefined,
+    414,
+  ],
 ];
 
 describe.each(dialects)('bad requests on %s', (dialect) => {
@@ -269,6 +278,31 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
       expect(await tableCounts(api)).toEqual(before);
     },
   );
+
+  it('a header HTTP itself cannot read gets the envelope too', async () => {
+    await api.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = api.app.server.address() as AddressInfo;
+    const answer = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      const socket = net.connect(port, '127.0.0.1', () =>
+        socket.write(
+          Buffer.concat([
+            Buffer.from('GET /user/astro_data/get_my HTTP/1.1\r\nHost: x\r\nAuthorization: a'),
+            Buffer.from([0x01, 0x7f]),
+            Buffer.from('b\r\n\r\n'),
+          ]),
+        ),
+      );
+      socket.on('data', (d) => (text += d.toString('latin1')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({
+      status: 'error',
+      data: null,
+    });
+  });
 
   it('a refused update leaves the stored profile exactly as it was', async () => {
     for (const payload of [
