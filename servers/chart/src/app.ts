@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ChartConfig } from './config';
-import { installErrorHandler } from './error-handler';
+import { clientErrorHandler, frameworkErrors, installErrorHandler } from './error-handler';
 import { FieldError } from './errors';
 import { chartRoutes } from './routes/charts';
 import { moonRoutes } from './routes/moon';
@@ -40,7 +40,12 @@ function prepareForm(body: unknown, schema: ObjectSchema | undefined): void {
 }
 
 export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: config.logger, bodyLimit: config.bodyLimit });
+  const app = Fastify({
+    logger: config.logger,
+    bodyLimit: config.bodyLimit,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   installErrorHandler(app);
   await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'] });
   // Forms only: Fastify's own JSON parser would let values past the text checks of prepareForm

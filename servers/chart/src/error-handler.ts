@@ -1,6 +1,7 @@
 // The one error handler: every refusal is the error answer `{status: "error", data, message}`,
 // and an unexpected failure never shows its inner message.
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FieldError } from './errors';
 
 interface ValidationIssue {
@@ -70,6 +71,29 @@ function refusal(err: FastifyError): { code: number; message: string; field?: st
   return { code: 500, message: 'The chart could not be computed' };
 }
 
+const errorAnswer = (message: string) => ({ status: 'error', data: null, message });
+
+/** The router's own refusals, before any route: a broken escape in the path, an over-long part. */
+export function frameworkErrors(err: FastifyError, _req: FastifyRequest, reply: FastifyReply) {
+  const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
+  return reply.code(status).send(errorAnswer('The address is not valid'));
+}
+
+/** Requests HTTP itself cannot read (a control byte in a header, headers too large). */
+export function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    err.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+  const body = JSON.stringify(errorAnswer('The request could not be read'));
+  if (socket.writable) {
+    const head = `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n`;
+    socket.write(
+      `${head}Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(err);
+}
+
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const r = refusal(err);
@@ -78,7 +102,5 @@ export function installErrorHandler(app: FastifyInstance): void {
       .code(r.code)
       .send({ status: 'error', data: r.field ? { field: r.field } : null, message: r.message });
   });
-  app.setNotFoundHandler((_req, reply) =>
-    reply.code(404).send({ status: 'error', data: null, message: 'Not found' }),
-  );
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorAnswer('Not found')));
 }

@@ -134,6 +134,9 @@ describe('bad input', () => {
       expect(wrongType.statusCode, type).toBe(415);
       expect(wrongType.json().status).toBe('error');
     }
+    const badEscape = await app.inject({ method: 'GET', url: `${OPS}/moon/%E0%A4%A` });
+    expect(badEscape.statusCode).toBe(400);
+    expect(badEscape.json()).toMatchObject({ status: 'error', data: null });
     const empty = await app.inject({ method: 'POST', url: `${OPS}/right_now.php` });
     expect(empty.statusCode).toBe(400);
     expect(empty.json().status).toBe('error');
