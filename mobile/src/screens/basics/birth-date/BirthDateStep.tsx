@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import { DateUtils } from '../../../app/helpers';
+import { ConstellationSimple, CornerFigureB, Sign } from '../../../components';
+import { t } from '../../../i18n';
+import { PickerPanel } from '../PickerPanel';
+import { StepLayout } from '../StepLayout';
+import { useBirthDate } from './use-birth-date';
+
+export interface BirthDateViewProps {
+  name: string;
+  date: Date;
+  sign: string | null;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onPick: (date: Date) => void;
+  onContinue: () => void;
+}
+
+export function BirthDateView({
+  name,
+  date,
+  sign,
+  open,
+  onOpen,
+  onClose,
+  onPick,
+  onContinue,
+}: BirthDateViewProps) {
+  return (
+    <StepLayout
+      step="birthDate"
+      corner={<CornerFigureB width={60} height={60} />}
+      drawing={<ConstellationSimple width={200} height={200} style={{ opacity: 0.25 }} />}
+      heading={t('Your date of birth')}
+      text={t('{name}, to give you accurate and personal information we need to know some info', {
+        name,
+      })}
+      canContinue
+      onContinue={onContinue}
+    >
+      <View style={{ alignItems: 'center' }} testID="basics.birthDate.sign">
+        {sign !== null && <Sign sign={sign} signWidth={140} signHeight={140} showTitle={false} />}
+      </View>
+      <PickerPanel
+        testID="basics.birthDate"
+        mode="date"
+        value={date}
+        shown={DateUtils.toEuropean(date)}
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        onPick={onPick}
+      />
+    </StepLayout>
+  );
+}
+
+export default function BirthDateStep() {
+  const step = useBirthDate();
+  return (
+    <BirthDateView
+      name={step.name}
+      date={step.date}
+      sign={step.sign}
+      open={step.open}
+      onOpen={step.openPicker}
+      onClose={step.closePicker}
+      onPick={step.pick}
+      onContinue={step.onContinue}
+    />
+  );
+}

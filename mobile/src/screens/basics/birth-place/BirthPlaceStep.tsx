@@ -1,0 +1,40 @@
+import type { GeocodeLocation } from '@nightlore/wire';
+
+import { Constellation, CornerFigureA } from '../../../components';
+import { PlaceSearchField } from '../../../components/place-search';
+import { t } from '../../../i18n';
+import { StepLayout } from '../StepLayout';
+import { useBirthPlace } from './use-birth-place';
+
+export interface BirthPlaceViewProps {
+  onPick: (location: GeocodeLocation) => void;
+  canContinue: boolean;
+  onContinue: () => void;
+}
+
+export function BirthPlaceView({ onPick, canContinue, onContinue }: BirthPlaceViewProps) {
+  return (
+    <StepLayout
+      step="birthPlace"
+      corner={<CornerFigureA width={60} height={60} />}
+      drawing={<Constellation width={180} height={180} style={{ opacity: 0.1 }} />}
+      heading={t('Your place of birth')}
+      text={t('In order to give you accurate and personal information we need to know some info')}
+      canContinue={canContinue}
+      onContinue={onContinue}
+    >
+      <PlaceSearchField label={t('Birthplace')} onPick={onPick} testID="basics.birthPlace.place" />
+    </StepLayout>
+  );
+}
+
+export default function BirthPlaceStep() {
+  const { pick, canContinue, onContinue } = useBirthPlace();
+  return (
+    <BirthPlaceView
+      onPick={(location) => void pick(location)}
+      canContinue={canContinue}
+      onContinue={onContinue}
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { DateUtils } from '../../../app/helpers';
+import { Checkbox, ConstellationSimple, CornerFigureB } from '../../../components';
+import { t } from '../../../i18n';
+import { PickerPanel } from '../PickerPanel';
+import { StepLayout } from '../StepLayout';
+import { useBirthTime } from './use-birth-time';
+
+export interface BirthTimeViewProps {
+  name: string;
+  time: Date;
+  unknown: boolean;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onPick: (date: Date) => void;
+  onToggleUnknown: () => void;
+  onContinue: () => void;
+}
+
+export function BirthTimeView({
+  name,
+  time,
+  unknown,
+  open,
+  onOpen,
+  onClose,
+  onPick,
+  onToggleUnknown,
+  onContinue,
+}: BirthTimeViewProps) {
+  return (
+    <StepLayout
+      step="birthTime"
+      corner={<CornerFigureB width={60} height={60} />}
+      drawing={<ConstellationSimple width={200} height={200} style={{ opacity: 0.25 }} />}
+      heading={t('Your time of birth')}
+      text={t('{name}, to give you accurate and personal information we need to know some info', {
+        name,
+      })}
+      canContinue
+      onContinue={onContinue}
+    >
+      <Checkbox
+        label={t('Unknown birth time')}
+        checked={unknown}
+        onPress={onToggleUnknown}
+        iconSize={24}
+        testID="basics.birthTime.unknown"
+      />
+      {!unknown && (
+        <PickerPanel
+          testID="basics.birthTime"
+          mode="time"
+          value={time}
+          shown={DateUtils.toTime(time)}
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          onPick={onPick}
+        />
+      )}
+    </StepLayout>
+  );
+}
+
+export default function BirthTimeStep() {
+  const step = useBirthTime();
+  return (
+    <BirthTimeView
+      name={step.name}
+      time={step.time}
+      unknown={step.unknown}
+      open={step.open}
+      onOpen={step.openPicker}
+      onClose={step.closePicker}
+      onPick={step.pick}
+      onToggleUnknown={step.toggleUnknown}
+      onContinue={step.onContinue}
+    />
+  );
+}

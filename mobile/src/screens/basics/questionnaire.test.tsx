@@ -1,0 +1,198 @@
+import { DateUtils } from '../../app/helpers';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../test';
+import BasicsStack from './BasicsStack';
+import { DEFAULT_BIRTH_MOMENT } from './routes';
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+// Answers the geocoder and the time-zone service by address.
+function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
+  const previous = global.fetch;
+  global.fetch = jest.fn(async (url: string) => {
+    const reply = (body: unknown, status = 200) =>
+      ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+    if (url.includes('/geocode.json')) {
+      const Address = {
+        Label: 'Hà Nội, Việt Nam',
+        County: 'Hà Nội',
+        ...(country ? { Country: country } : {}),
+      };
+      return reply({
+        Response: {
+          MetaInfo: { Timestamp: 'now' },
+          View: [
+            {
+              _type: 'SearchResultsViewType',
+              ViewId: 0,
+              Result: [
+                {
+                  Relevance: 1,
+                  MatchLevel: 'city',
+                  Location: {
+                    LocationId: 'hn',
+                    Address,
+                    DisplayPosition: { Latitude: 21.0285, Longitude: 105.8542 },
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      });
+    }
+    if (zone === 'fails') return reply({ status: 'FAILED', message: 'down' }, 500);
+    return reply({
+      status: 'OK',
+      message: '',
+      zoneName: 'Asia/Bangkok',
+      gmtOffset: 25200,
+      dst: '0',
+    });
+  }) as unknown as typeof fetch;
+  return () => {
+    global.fetch = previous;
+  };
+}
+
+async function toStep(step: 'birthDate' | 'birthTime' | 'birthPlace' | 'sex') {
+  const view = renderWithProviders(<BasicsStack />);
+  fireEvent.changeText(screen.getByTestId('basics.name.input'), 'Thu Hà');
+  const order = ['name', 'birthDate', 'birthTime', 'birthPlace', 'sex'];
+  for (const s of order.slice(0, order.indexOf(step))) {
+    if (s === 'birthPlace') {
+      await pickPlace();
+      await waitFor(() => expect(disabled('basics.birthPlace.continue')).toBe(false));
+    }
+    press(`basics.${s}.continue`);
+    await screen.findByTestId(`basics.${order[order.indexOf(s) + 1]}.screen`);
+  }
+  return view;
+}
+
+async function pickPlace() {
+  fireEvent.changeText(screen.getByTestId('basics.birthPlace.place.input'), 'Hà Nội');
+  fireEvent.press(await screen.findByTestId('basics.birthPlace.place.row.0'));
+}
+
+describe('Name', () => {
+  it('needs two characters, spaces counted, and takes no 21st', () => {
+    const { store } = renderWithProviders(<BasicsStack />);
+    const input = screen.getByTestId('basics.name.input');
+    fireEvent.changeText(input, 'A');
+    expect(disabled('basics.name.continue')).toBe(true);
+    fireEvent.changeText(input, 'A ');
+    expect(disabled('basics.name.continue')).toBe(false);
+    fireEvent.changeText(input, 'x'.repeat(21));
+    expect(screen.getByTestId('basics.name.input').props.value).toHaveLength(20);
+    press('basics.name.continue');
+    expect(store.getState().session.name).toBe('x'.repeat(20));
+  });
+});
+
+describe('BirthDate', () => {
+  it('starts at the default moment with its sun sign (Taurus) and writes them', async () => {
+    const { store } = await toStep('birthDate');
+    const moment = new Date(DEFAULT_BIRTH_MOMENT);
+    expect(screen.getByTestId('basics.birthDate.value')).toHaveTextContent(
+      DateUtils.toEuropean(moment),
+    );
+    expect(screen.getByTestId('sign.Taurus')).toBeTruthy();
+    expect(screen.getByText(/^Thu Hà, /)).toBeTruthy();
+    press('basics.birthDate.continue');
+    expect(store.getState().session).toMatchObject({
+      birthDate: DEFAULT_BIRTH_MOMENT,
+      sign: 'Taurus',
+      day: moment.getDate(),
+      month: 5,
+      year: 1990,
+    });
+  });
+});
+
+describe('BirthTime', () => {
+  const moment = new Date(DEFAULT_BIRTH_MOMENT);
+
+  it('writes the shown time at once, 0:00 and unknown when ticked, and the shown time again when unticked', async () => {
+    const { store } = await toStep('birthTime');
+    const session = () => store.getState().session;
+    expect(session()).toMatchObject({
+      hour: moment.getHours(),
+      minute: moment.getMinutes(),
+      unknown: false,
+    });
+    press('basics.birthTime.unknown');
+    expect(screen.queryByTestId('basics.birthTime.value')).toBeNull();
+    expect(session()).toMatchObject({ hour: 0, minute: 0, unknown: true });
+    press('basics.birthTime.unknown');
+    expect(screen.getByTestId('basics.birthTime.value')).toHaveTextContent(
+      DateUtils.toTime(moment),
+    );
+    expect(session()).toMatchObject({
+      hour: moment.getHours(),
+      minute: moment.getMinutes(),
+      unknown: false,
+    });
+    press('basics.birthTime.unknown');
+    press('basics.birthTime.continue');
+    await screen.findByTestId('basics.birthPlace.screen');
+    expect(session()).toMatchObject({ hour: 0, minute: 0, unknown: true });
+  });
+});
+
+describe('BirthPlace', () => {
+  let restore: () => void;
+  afterEach(() => restore());
+
+  it('writes the place record of a pick', async () => {
+    restore = stubPlaces('Việt Nam');
+    const { store } = await toStep('birthPlace');
+    expect(disabled('basics.birthPlace.continue')).toBe(true);
+    await pickPlace();
+    await waitFor(() => expect(disabled('basics.birthPlace.continue')).toBe(false));
+    press('basics.birthPlace.continue');
+    await screen.findByTestId('basics.sex.screen');
+    expect(store.getState().session).toMatchObject({
+      tzName: 'Asia/Bangkok',
+      timezone: 7,
+      country: 'Việt Nam',
+      town: 'Hà Nội',
+      lat: 21.0285,
+      lng: 105.8542,
+    });
+  });
+
+  it.each([
+    ['a place without a country', undefined, 'ok'],
+    ['a failed time-zone lookup', 'Việt Nam', 'fails'],
+  ] as const)('keeps Continue disabled after %s', async (_label, country, zone) => {
+    restore = stubPlaces(country, zone);
+    await toStep('birthPlace');
+    await pickPlace();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(disabled('basics.birthPlace.continue')).toBe(true);
+  });
+});
+
+describe('Sex', () => {
+  let restore: () => void;
+  afterEach(() => restore());
+
+  it('needs a choice, shows it at full opacity and writes it', async () => {
+    restore = stubPlaces('Việt Nam');
+    const { store } = await toStep('sex');
+    const opacity = (id: string) => {
+      const style = screen.getByTestId(id).props.style;
+      return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).opacity;
+    };
+    expect(disabled('basics.sex.continue')).toBe(true);
+    expect([opacity('basics.sex.male'), opacity('basics.sex.female')]).toEqual([0.5, 0.5]);
+    press('basics.sex.female');
+    expect([opacity('basics.sex.male'), opacity('basics.sex.female')]).toEqual([0.5, 1]);
+    expect(disabled('basics.sex.continue')).toBe(false);
+    press('basics.sex.continue');
+    expect(store.getState().session.sex).toBe('Female');
+    expect(await screen.findByTestId('basics.loading.screen')).toBeTruthy();
+  });
+});
