@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { GeocodeResult } from '@nightlore/wire';
+
+import { TextInput } from '../inputs';
+import { Text } from '../text';
+import { useAppTheme } from '../theme';
+
+export interface PlaceSearchViewProps {
+  /** Shown as the placeholder. */
+  label: string;
+  text: string;
+  rows: GeocodeResult[];
+  onChangeText: (text: string) => void;
+  onPickRow: (row: number) => void;
+  /** A frame around the input, as the profile forms have it. */
+  bordered?: boolean;
+  /** Prefix of the testIDs: `<id>.input`, `<id>.list`, `<id>.row.<i>`. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PlaceSearchView({
+  label,
+  text,
+  rows,
+  onChangeText,
+  onPickRow,
+  bordered = false,
+  testID = 'place.search',
+  style,
+}: PlaceSearchViewProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.field, style]} testID={testID}>
+      <TextInput
+        testID={`${testID}.input`}
+        placeholder={label}
+        value={text}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoComplete="off"
+        style={bordered ? [styles.bordered, { borderColor: colors.placeholder }] : undefined}
+      />
+      {rows.length > 0 ? (
+        <View testID={`${testID}.list`} style={[styles.list, { backgroundColor: colors.surface }]}>
+          {rows.map((row, i) => (
+            <Pressable
+              key={`${row.Location.LocationId}-${i}`}
+              testID={`${testID}.row.${i}`}
+              accessibilityRole="button"
+              onPress={() => onPickRow(i)}
+              style={({ pressed }) => [
+                styles.row,
+                { borderBottomColor: colors.placeholder },
+                i === rows.length - 1 && styles.lastRow,
+                pressed && { backgroundColor: colors.background },
+              ]}
+            >
+              <Text numberOfLines={2} style={styles.rowText}>
+                {row.Location.Address.Label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  bordered: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 10 },
+  list: { borderRadius: 6, marginTop: 4, overflow: 'hidden' },
+  row: { paddingVertical: 10, paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  lastRow: { borderBottomWidth: 0 },
+  rowText: { lineHeight: 22 },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GeocodeLocation, PlaceRecord } from '@nightlore/wire';
+
+import {
+  lookUpPlace,
+  retimePlace,
+  wallClockSeconds,
+  type BirthFields,
+} from '../../services/places';
+
+export interface PlaceRecordState {
+  /** The place record made from the last pick (or the form's own), none before. */
+  record: PlaceRecord | undefined;
+  /** A time-zone lookup is under way. */
+  busy: boolean;
+  /** Looks up the time zone of a picked place; resolves undefined when it fails or a later pick came. */
+  pick: (location: GeocodeLocation) => Promise<PlaceRecord | undefined>;
+  /**
+   * The record for the birth date and time as they are now: when they changed since the record
+   * was made, the time zone is asked again first. Resolves undefined when that lookup fails.
+   */
+  current: () => Promise<PlaceRecord | undefined>;
+}
+
+const momentKey = (birth: BirthFields | undefined) => String(wallClockSeconds(birth) ?? 'now');
+
+/**
+ * The place record of a form with a place search field. `birth` is the form's date and time;
+ * `initial` the place it already has (an edited profile's), taken as made for that birth.
+ */
+export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): PlaceRecordState {
+  const [record, setRecord] = useState<PlaceRecord | undefined>(initial);
+  const [pending, setPending] = useState(0);
+  const birthNow = useRef(birth);
+  birthNow.current = birth;
+  const made = useRef({ record: initial, moment: momentKey(birth) });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (ask: (b: BirthFields) => Promise<PlaceRecord>): Promise<PlaceRecord | undefined> => {
+      const asked = ++latest.current;
+      const forBirth = birthNow.current;
+      setPending((n) => n + 1);
+      try {
+        const next = await ask(forBirth);
+        if (!mounted.current || asked !== latest.current) return undefined;
+        made.current = { record: next, moment: momentKey(forBirth) };
+        setRecord(next);
+        return next;
+      } catch {
+        return undefined;
+      } finally {
+        if (mounted.current) setPending((n) => n - 1);
+      }
+    },
+    [],
+  );
+
+  const pick = useCallback(
+    (location: GeocodeLocation) => run((b) => lookUpPlace(location, b)),
+    [run],
+  );
+
+  const current = useCallback(async () => {
+    const { record: last, moment } = made.current;
+    if (!last) return undefined;
+    if (moment === momentKey(birthNow.current)) return last;
+    return run((b) => retimePlace(last, b));
+  }, [run]);
+
+  return { record, busy: pending > 0, pick, current };
+}
