@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PLANETS, SIGNS } from '@nightlore/astro';
 import { buildServer } from './scripts/build';
 import { Worker } from 'node:worker_threads';
 
@@ -110,34 +111,8 @@ async function json(port: number, method: string, url: string, body?: unknown, t
 
 /** A chart of about the size the chart server sends. */
 function sampleChart(seed: number) {
-  const bodies = [
-    'Sun',
-    'Moon',
-    'Mercury',
-    'Venus',
-    'Mars',
-    'Jupiter',
-    'Saturn',
-    'Uranus',
-    'Neptune',
-    'Pluto',
-    'True Node',
-    'South Node',
-  ];
-  const signs = [
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
-  ];
+  const bodies = ['Sun', 'Moon', ...PLANETS, 'True Node', 'South Node'];
+  const signs = SIGNS;
   const pos = (i: number) => ({
     sign: signs[(i + seed) % 12],
     lng: `${(i * 7) % 30}°14'08" ${signs[(i + seed) % 12]}`,
