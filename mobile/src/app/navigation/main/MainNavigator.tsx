@@ -1,6 +1,40 @@
-import { View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the real tree lands.
+import { useAppTheme } from '../../../components';
+import { useIsDark } from '../../store';
+import { MainTabs } from './MainTabs';
+import { modalRoutes, type MainStackParams } from './routes';
+import { modalScreens } from './screens';
+
+const Stack = createStackNavigator<MainStackParams>();
+
+/** The main navigation: the bottom tabs, and the modal cards any screen opens over them. */
 export default function MainNavigator() {
-  return <View testID="root.main" />;
+  const isDark = useIsDark();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.fill} testID="root.main">
+      <StatusBar
+        animated
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        backgroundColor={colors.background}
+      />
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{
+          headerShown: false,
+          presentation: 'modal',
+          cardStyle: { backgroundColor: 'black' },
+        }}
+      >
+        <Stack.Screen name="Main" component={MainTabs} />
+        {modalRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={modalScreens[route]} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

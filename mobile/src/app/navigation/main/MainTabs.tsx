@@ -1,0 +1,84 @@
+import type { ComponentProps } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../../../i18n';
+import type { MainTabsParams } from './routes';
+import { tabScreens } from './screens';
+import { astroTab, chatTab, compatibilityTab, homeTab, type TabItem } from './tab-items';
+import { AstroStack, ChatStack, CompatibilityStack } from './TabStacks';
+import { useMainTabs } from './use-main-tabs';
+
+const Tabs = createBottomTabNavigator<MainTabsParams>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const BAR_HEIGHT = 56;
+const BAR_SPACE = 3;
+
+const optionsOf = (item: TabItem, testID: string): BottomTabNavigationOptions => {
+  const label = t(item.label);
+  return {
+    title: label,
+    tabBarLabel: label,
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ color, size }) => (
+      <MaterialCommunityIcons
+        name={item.icon as IconName}
+        color={color}
+        size={size}
+        testID={`${testID}.icon.${item.icon}`}
+      />
+    ),
+  };
+};
+
+/** The five bottom tabs; each keeps its own stack and place while another is shown. */
+export function MainTabs() {
+  const { horoDaily } = useMainTabs();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          height: BAR_HEIGHT + bottom,
+          paddingTop: BAR_SPACE,
+          paddingBottom: BAR_SPACE + bottom,
+        },
+        tabBarLabelStyle: { fontSize: 10, textAlign: 'center' },
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={tabScreens.Home}
+        options={optionsOf(homeTab, 'tabs.home')}
+      />
+      <Tabs.Screen
+        name="HoroDaily"
+        component={tabScreens.HoroDaily}
+        options={optionsOf(horoDaily, 'tabs.horoDaily')}
+      />
+      <Tabs.Screen
+        name="Astro"
+        component={AstroStack}
+        options={optionsOf(astroTab, 'tabs.astro')}
+      />
+      <Tabs.Screen
+        name="Compatibility"
+        component={CompatibilityStack}
+        options={optionsOf(compatibilityTab, 'tabs.compatibility')}
+      />
+      <Tabs.Screen
+        name="Astrologists"
+        component={ChatStack}
+        options={optionsOf(chatTab, 'tabs.astrologists')}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { AstroStackParams, ChatStackParams, CompatibilityStackParams } from './routes';
+import { astroScreens, chatScreens, compatibilityScreens } from './screens';
+
+const Astro = createStackNavigator<AstroStackParams>();
+const Compatibility = createStackNavigator<CompatibilityStackParams>();
+const Chat = createStackNavigator<ChatStackParams>();
+
+const bare = { headerShown: false } as const;
+
+export function AstroStack() {
+  return (
+    <Astro.Navigator initialRouteName="MyAstro" screenOptions={bare}>
+      <Astro.Screen name="MyAstro" component={astroScreens.MyAstro} />
+      <Astro.Screen name="BirthChart" component={astroScreens.BirthChart} />
+      <Astro.Screen name="NatalLove" component={astroScreens.NatalLove} />
+    </Astro.Navigator>
+  );
+}
+
+export function CompatibilityStack() {
+  return (
+    <Compatibility.Navigator initialRouteName="CompatibilityMain" screenOptions={bare}>
+      <Compatibility.Screen
+        name="CompatibilityMain"
+        component={compatibilityScreens.CompatibilityMain}
+      />
+      <Compatibility.Screen name="Composite" component={compatibilityScreens.Composite} />
+      <Compatibility.Screen name="Synastry" component={compatibilityScreens.Synastry} />
+    </Compatibility.Navigator>
+  );
+}
+
+export function ChatStack() {
+  return (
+    <Chat.Navigator initialRouteName="ChatMain" screenOptions={bare}>
+      <Chat.Screen name="ChatMain" component={chatScreens.ChatMain} />
+      <Chat.Screen name="Chat" component={chatScreens.Chat} />
+    </Chat.Navigator>
+  );
+}
