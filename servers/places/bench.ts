@@ -12,13 +12,13 @@ const rssAfterLoad = process.memoryUsage().rss;
 // A fixed pseudo-random walk, so that runs compare.
 let seed = 12345;
 const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
-const places = gazetteer.places;
-const pick = () => places[Math.floor(random() * places.length)];
+const cities = gazetteer.cities;
+const pick = () => cities[Math.floor(random() * cities.length)];
 
 function texts(count: number, cut: (name: string) => string | undefined): string[] {
   const out: string[] = [];
   while (out.length < count) {
-    const text = cut(pick().city);
+    const text = cut(pick());
     if (text) out.push(text);
   }
   return out;

@@ -3,10 +3,10 @@
 // every typed word begins a word of a name; the name without spaces begins with the text without
 // spaces. At each level the place's own names come before its alternate names.
 import { compact, fold, words } from '../text/fold';
-import type { IndexedPlace, PlaceIndex } from './place-index';
+import type { Place, PlaceIndex } from './place-index';
 
 export interface Match {
-  place: IndexedPlace;
+  place: Place;
   /** 0 (an own name begins with the text) to WORST_QUALITY. */
   quality: number;
 }
@@ -24,27 +24,38 @@ export function toQuery(typed: string): Query {
   return { text, words: words(text), compact: compact(text) };
 }
 
-/** Best match level of any of the place's names, or -1 when none matches. */
-export function matchQuality(place: IndexedPlace, query: Query): number {
+/** Best match level of any name of place `at`, or -1 when none matches. */
+export function matchQuality(index: PlaceIndex, at: number, query: Query): number {
+  const { text, starts } = index.names;
+  const first = index.firstName[at];
+  const last = index.firstName[at + 1];
+  const own = first + index.ownNames[at];
   let best = -1;
-  for (let k = 0; k < place.names.length; k++) {
-    const name = place.names[k];
+  for (let k = first; k < last; k++) {
+    const from = starts[k];
+    const end = starts[k + 1];
     let level: number;
-    if (name.startsWith(query.text)) level = 0;
-    else if (wordsMatch(name, query.words)) level = 2;
-    else if (compactMatch(name, query)) level = 4;
+    if (end - from >= query.text.length && text.startsWith(query.text, from)) level = 0;
+    else if (wordsMatch(text, from, end, query.words)) level = 2;
+    else if (compactMatch(text, from, end, query.compact)) level = 4;
     else continue;
-    if (k >= place.ownNames) level += 1;
+    if (k >= own) level += 1;
     if (best < 0 || level < best) best = level;
     if (best === 0) break;
   }
   return best;
 }
 
-/** Every typed word is the beginning of a different word of the name. */
-function wordsMatch(name: string, queryWords: string[]): boolean {
-  if (queryWords.length === 1) return name.includes(' ' + queryWords[0]);
-  const nameWords = words(name);
+/** Every typed word is the beginning of a different word of the name text[from, end). */
+function wordsMatch(text: string, from: number, end: number, queryWords: string[]): boolean {
+  if (queryWords.length === 1) {
+    const q = queryWords[0];
+    for (let p = from; p + q.length < end; p++) {
+      if (text.charCodeAt(p) === 32 && text.startsWith(q, p + 1)) return true;
+    }
+    return false;
+  }
+  const nameWords = words(text.slice(from, end));
   if (queryWords.length > nameWords.length) return false;
   const used = new Array<boolean>(nameWords.length).fill(false);
   for (const q of queryWords) {
@@ -55,15 +66,22 @@ function wordsMatch(name: string, queryWords: string[]): boolean {
   return true;
 }
 
-function compactMatch(name: string, query: Query): boolean {
-  // Without a space on either side this is the first level's test again.
-  if (query.words.length === 1 && !name.includes(' ')) return false;
-  return compact(name).startsWith(query.compact);
+/** The name without its spaces begins with the typed text without its spaces. */
+function compactMatch(text: string, from: number, end: number, queryCompact: string): boolean {
+  let i = 0;
+  for (let p = from; p < end && i < queryCompact.length; p++) {
+    const c = text.charCodeAt(p);
+    if (c === 32) continue;
+    if (c !== queryCompact.charCodeAt(i)) return false;
+    i++;
+  }
+  return i === queryCompact.length;
 }
 
-/** A match with its place's number in the index (smaller is more populous). */
-interface Ranked extends Match {
+/** A match by its place's number in the index (smaller is more populous). */
+interface Ranked {
   at: number;
+  quality: number;
 }
 
 const better = (a: Ranked, b: Ranked): boolean =>
@@ -75,13 +93,13 @@ export class PlaceSearch {
   private stamp = 0;
 
   constructor(private readonly index: PlaceIndex) {
-    this.stamps = new Int32Array(index.places.length);
+    this.stamps = new Int32Array(index.size);
   }
 
   search(typed: string, limit: number): Match[] {
     const query = toQuery(typed);
     if (query.words.length === 0 || limit <= 0) return [];
-    const { words: list, places } = this.index;
+    const { words: list } = this.index;
 
     // Candidates: the places of the typed word with the fewest, and for several typed words
     // also those of the text without spaces.
@@ -103,9 +121,9 @@ export class PlaceSearch {
     const consider = (at: number) => {
       if (this.stamps[at] === this.stamp) return;
       this.stamps[at] = this.stamp;
-      const quality = matchQuality(places[at], query);
+      const quality = matchQuality(this.index, at, query);
       if (quality < 0) return;
-      const match = { place: places[at], quality, at };
+      const match = { quality, at };
       if (best.length === limit && !better(match, best[limit - 1])) return;
       let i = best.length;
       while (i > 0 && better(match, best[i - 1])) i--;
@@ -131,6 +149,6 @@ export class PlaceSearch {
         }
       }
     }
-    return best.map(({ place, quality }) => ({ place, quality }));
+    return best.map(({ at, quality }) => ({ place: this.index.place(at), quality }));
   }
 }

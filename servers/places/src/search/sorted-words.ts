@@ -1,27 +1,14 @@
 // Sorted list of index words with the places each one occurs in (compressed rows), so that all
 // words starting with a prefix form one range found by two binary searches.
+import { PackedStrings } from './packed-strings';
+
 export class SortedWords {
-  private constructor(
-    private readonly words: string[],
-    /** Places of words[i] are postings[starts[i] .. starts[i + 1]). */
+  constructor(
+    private readonly words: PackedStrings,
+    /** Places of word w are postings[starts[w] .. starts[w + 1]), in increasing order. */
     private readonly starts: Int32Array,
     private readonly postings: Int32Array,
   ) {}
-
-  /** `placesOf` maps every word to the places holding it, each listed once, in increasing order. */
-  static from(placesOf: Map<string, number[]>): SortedWords {
-    const words = [...placesOf.keys()].sort();
-    const starts = new Int32Array(words.length + 1);
-    let total = 0;
-    words.forEach((w, i) => {
-      starts[i] = total;
-      total += placesOf.get(w)!.length;
-    });
-    starts[words.length] = total;
-    const postings = new Int32Array(total);
-    words.forEach((w, i) => postings.set(placesOf.get(w)!, starts[i]));
-    return new SortedWords(words, starts, postings);
-  }
 
   get size(): number {
     return this.words.length;
@@ -51,9 +38,63 @@ export class SortedWords {
     let hi = this.words.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (this.words[mid] < key) lo = mid + 1;
+      if (this.words.compare(mid, key) < 0) lo = mid + 1;
       else hi = mid;
     }
     return lo;
   }
 }
+
+/** Collects (word, place) pairs and packs them into a SortedWords. */
+export class SortedWordsBuilder {
+  private readonly ids = new Map<string, number>();
+  private pairs = new Float64Array(1 << 20);
+  private count = 0;
+
+  add(word: string, place: number): void {
+    let id = this.ids.get(word);
+    if (id === undefined) this.ids.set(word, (id = this.ids.size));
+    if (this.count === this.pairs.length) {
+      const grown = new Float64Array(this.pairs.length * 2);
+      grown.set(this.pairs);
+      this.pairs = grown;
+    }
+    // Word id and place in one exact number: sorting it sorts by word, then by place.
+    this.pairs[this.count++] = id * PLACE_SPAN + place;
+  }
+
+  /** `rank` maps the places given to `add` to their final numbers. */
+  build(rank: Int32Array): SortedWords {
+    const words = [...this.ids.keys()];
+    const order = words.map((_, i) => i).sort((a, b) => (words[a] < words[b] ? -1 : 1));
+    const position = new Int32Array(words.length);
+    order.forEach((id, k) => (position[id] = k));
+
+    const keys = this.pairs.subarray(0, this.count);
+    for (let i = 0; i < keys.length; i++) {
+      const id = Math.floor(keys[i] / PLACE_SPAN);
+      keys[i] = position[id] * PLACE_SPAN + rank[keys[i] - id * PLACE_SPAN];
+    }
+    keys.sort();
+
+    const starts = new Int32Array(words.length + 1);
+    const postings = new Int32Array(keys.length);
+    let n = 0;
+    let word = -1;
+    for (let i = 0; i < keys.length; i++) {
+      if (i > 0 && keys[i] === keys[i - 1]) continue;
+      const w = Math.floor(keys[i] / PLACE_SPAN);
+      while (word < w) starts[++word] = n;
+      postings[n++] = keys[i] - w * PLACE_SPAN;
+    }
+    while (word < words.length) starts[++word] = n;
+    return new SortedWords(
+      PackedStrings.of(order.map((id) => words[id])),
+      starts,
+      postings.slice(0, n),
+    );
+  }
+}
+
+/** More than the places of any gazetteer we load. */
+const PLACE_SPAN = 1 << 22;
