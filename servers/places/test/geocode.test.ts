@@ -28,9 +28,9 @@ describe('place search', () => {
     ['Đà Nẵng', 'Đà Nẵng, Việt Nam'],
     ['da nang', 'Đà Nẵng, Việt Nam'],
     ['Paris', 'Paris, Île-de-France, France'],
-    ['São Paulo', 'São Paulo, Brasil'],
-    ['sao paulo', 'São Paulo, Brasil'],
-    ['saopaulo', 'São Paulo, Brasil'],
+    ['São Paulo', 'São Paulo, Brazil'],
+    ['sao paulo', 'São Paulo, Brazil'],
+    ['saopaulo', 'São Paulo, Brazil'],
     ["St. John's", "St. John's, Newfoundland and Labrador, Canada"],
     ['st johns', "St. John's, Newfoundland and Labrador, Canada"],
     ['Kolkata', 'Kolkata, West Bengal, India'],
@@ -67,6 +67,14 @@ describe('place search', () => {
     const reply = await app.inject(geocodeUrl('qqqzzzxxy'));
     expect(reply.json()).toMatchObject({ Response: { View: [] } });
     expect((await app.inject(geocodeUrl('!!!'))).json()).toMatchObject({ Response: { View: [] } });
+  });
+
+  it('lets only the web app origins read answers', async () => {
+    const from = (origin: string) => app.inject({ url: geocodeUrl('Paris'), headers: { origin } });
+    const allowed = await from('http://127.0.0.1:8081');
+    expect(allowed.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    const other = await from('http://elsewhere.example');
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('honours maxresults up to 20', async () => {
