@@ -169,4 +169,19 @@ describe('hand-over', () => {
     expect(await AsyncStorage.getItem('session')).toBeNull();
     expect(store.getState().session.basicsDone).toBe(false);
   });
+
+  it('takes back a half-done hand-over, says "Oops" and returns to the form', async () => {
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    try {
+      const { store } = await signInWith([profile('p1')]);
+      expect(await screen.findByText('Oops')).toBeTruthy();
+      expect(await screen.findByTestId('login.form.username')).toBeTruthy();
+      expect(store.getState().loggedUser._id).toBeNull();
+      expect(require('expo-secure-store').__items.has('token_key')).toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
 });
