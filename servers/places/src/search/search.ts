@@ -55,13 +55,20 @@ function wordsMatch(text: string, from: number, end: number, queryWords: string[
     }
     return false;
   }
-  const nameWords = words(text.slice(from, end));
-  if (queryWords.length > nameWords.length) return false;
-  const used = new Array<boolean>(nameWords.length).fill(false);
+  // Words of the name taken so far, as bits by word number (names have far fewer than 31).
+  let used = 0;
   for (const q of queryWords) {
-    const j = nameWords.findIndex((w, i) => !used[i] && w.startsWith(q));
-    if (j < 0) return false;
-    used[j] = true;
+    let found = false;
+    for (let p = from, word = 0; p < end && word < 31; word++) {
+      if (!(used & (1 << word)) && p + q.length <= end && text.startsWith(q, p)) {
+        used |= 1 << word;
+        found = true;
+        break;
+      }
+      while (p < end && text.charCodeAt(p) !== 32) p++;
+      p++;
+    }
+    if (!found) return false;
   }
   return true;
 }
@@ -87,8 +94,11 @@ interface Ranked {
 const better = (a: Ranked, b: Ranked): boolean =>
   a.quality < b.quality || (a.quality === b.quality && a.at < b.at);
 
+/** Typed words that narrow the candidates; any further ones are still checked on each match. */
+const NARROWING_WORDS = 8;
+
 export class PlaceSearch {
-  // Marks the places already looked at in the current search; one stamp per search.
+  // Per place, the last pass of the current search that reached it (see `search`).
   private readonly stamps: Int32Array;
   private stamp = 0;
 
@@ -96,31 +106,40 @@ export class PlaceSearch {
     this.stamps = new Int32Array(index.size);
   }
 
+  /**
+   * Candidates are the places that have, for every typed word, a word beginning with it (what
+   * the first two match levels need), found by passes over the typed words' places, fewest
+   * first; and for several typed words also the places of the text without spaces.
+   */
   search(typed: string, limit: number): Match[] {
     const query = toQuery(typed);
     if (query.words.length === 0 || limit <= 0) return [];
     const { words: list } = this.index;
+    const stamps = this.stamps;
 
-    // Candidates: the places of the typed word with the fewest, and for several typed words
-    // also those of the text without spaces.
-    let narrowest: [number, number] | undefined;
-    for (const w of query.words) {
-      const r = list.wordsStartingWith(w);
-      if (!narrowest || list.postingCount(...r) < list.postingCount(...narrowest)) narrowest = r;
+    const ranges = [...new Set(query.words)]
+      .map((w) => list.wordsStartingWith(w))
+      .sort((a, b) => list.postingCount(...a) - list.postingCount(...b))
+      .slice(0, NARROWING_WORDS);
+    const passes = ranges.length;
+    if (this.stamp > 0x7fffffff - passes - 2) {
+      stamps.fill(0);
+      this.stamp = 0;
     }
-    const groups = [narrowest!];
-    if (query.words.length > 1) groups.push(list.wordsStartingWith(query.compact));
+    const base = this.stamp + 1;
+    this.stamp += passes + 1;
+    // One typed word needs no intersection: its own places are the candidates.
+    if (passes > 1) this.markIntersection(ranges, base);
+    const survivor = passes > 1 ? base + passes - 1 : -1;
+    const considered = base + passes;
 
-    if (++this.stamp === 0x7fffffff) {
-      this.stamps.fill(0);
-      this.stamp = 1;
-    }
     const best: Ranked[] = [];
     // Once `limit` places match at the best level, no less populous place can enter.
     let bound = Infinity;
-    const consider = (at: number) => {
-      if (this.stamps[at] === this.stamp) return;
-      this.stamps[at] = this.stamp;
+    const consider = (at: number, anyway: boolean) => {
+      const mark = stamps[at];
+      if (mark === considered || (!anyway && survivor >= 0 && mark !== survivor)) return;
+      stamps[at] = considered;
       const quality = matchQuality(this.index, at, query);
       if (quality < 0) return;
       const match = { quality, at };
@@ -132,23 +151,37 @@ export class PlaceSearch {
       if (best.length === limit && best[limit - 1].quality === 0) bound = best[limit - 1].at;
     };
 
+    const groups: [number, number, boolean][] = [[...ranges[0], false]];
+    if (query.words.length > 1) groups.push([...list.wordsStartingWith(query.compact), true]);
     // Every word lists its places largest first: the heads first tighten the bound quickly.
-    for (const [from, to] of groups) {
+    for (const [from, to, anyway] of groups) {
       for (let w = from; w < to; w++) {
         const [first, end] = list.postingsOf(w);
-        if (first < end && list.place(first) < bound) consider(list.place(first));
+        if (first < end && list.place(first) < bound) consider(list.place(first), anyway);
       }
     }
-    for (const [from, to] of groups) {
+    for (const [from, to, anyway] of groups) {
       for (let w = from; w < to; w++) {
         const [first, end] = list.postingsOf(w);
         for (let pos = first + 1; pos < end; pos++) {
           const at = list.place(pos);
           if (at >= bound) break;
-          consider(at);
+          consider(at, anyway);
         }
       }
     }
     return best.map(({ at, quality }) => ({ place: this.index.place(at), quality }));
+  }
+
+  /** Stamps `base + j` on the places that have a word of each of ranges 0 .. j. */
+  private markIntersection(ranges: [number, number][], base: number): void {
+    const { words: list } = this.index;
+    ranges.forEach(([fromWord, toWord], j) => {
+      const [from, to] = list.postingRange(fromWord, toWord);
+      for (let pos = from; pos < to; pos++) {
+        const at = list.place(pos);
+        if (j === 0 || this.stamps[at] === base + j - 1) this.stamps[at] = base + j;
+      }
+    });
   }
 }

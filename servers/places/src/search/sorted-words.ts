@@ -24,6 +24,11 @@ export class SortedWords {
     return this.starts[to] - this.starts[from];
   }
 
+  /** Posting positions [first, end) of all the words [from, to). */
+  postingRange(from: number, to: number): [number, number] {
+    return [this.starts[from], this.starts[to]];
+  }
+
   /** Posting positions [first, end) of word number `word`. */
   postingsOf(word: number): [number, number] {
     return [this.starts[word], this.starts[word + 1]];
