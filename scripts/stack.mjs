@@ -80,7 +80,9 @@ function run(cmd, args, opts) {
 }
 
 export async function buildWeb(s, outDir) {
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // EXPO_PUBLIC_* settings are inlined when a module is transformed, so a cached transform would keep
+  // another run's addresses: every build starts from a clear cache.
+  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: path.join(root, 'mobile'),
     env: webEnv(s),
   });

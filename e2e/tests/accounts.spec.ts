@@ -16,7 +16,7 @@ test.describe('accounts', () => {
     await page.goto('/');
     await register(page, username);
     await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
-    await expect(page.getByTestId('root.basics').or(page.getByTestId('basics.name.input'))).toBeVisible();
+    await expect(page.getByTestId('basics.name.input')).toBeVisible();
     const stored = await localStore(page);
     expect(JSON.parse(stored.loggedUser_key).username).toBe(username);
     expect(stored.token_key).toMatch(/^enc:v1:/);
@@ -43,7 +43,7 @@ test.describe('accounts', () => {
     await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
     await recordTestIds(page);
     await page.reload();
-    await expect(page.getByTestId('root.basics').or(page.getByTestId('basics.name.input'))).toBeVisible();
+    await expect(page.getByTestId('basics.name.input')).toBeVisible();
     expect(await seenTestIds(page)).not.toContain('login.form.submit');
   });
 });

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localStore, recordTestIds, register, seenTestIds, uniqueName } from '../support/app';
+
+async function answerQuestionnaire(page: Page) {
+  await page.getByTestId('basics.name.input').fill('Thu Hà');
+  await page.getByTestId('basics.name.continue').click();
+
+  // The default birth moment (11 May 1990) is a Taurus birth in any time zone.
+  await expect(page.getByTestId('basics.birthDate.sign')).toBeVisible();
+  await page.getByTestId('basics.birthDate.continue').click();
+
+  await expect(page.getByTestId('basics.birthTime.unknown')).toBeVisible();
+  await page.getByTestId('basics.birthTime.continue').click();
+
+  const continuePlace = page.getByTestId('basics.birthPlace.continue');
+  await page.getByTestId('basics.birthPlace.place.input').fill('Hà Nội');
+  const first = page.getByTestId('basics.birthPlace.place.row.0');
+  await expect(first).toContainText('Hà Nội');
+  await first.click();
+  await expect(continuePlace).toBeEnabled();
+  await continuePlace.click();
+
+  await page.getByTestId('basics.sex.female').click();
+  await page.getByTestId('basics.sex.continue').click();
+}
+
+test('the first run: register, answer the questionnaire, land on the tabs, and reload into them', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await register(page, uniqueName('first'));
+  await expect(page.getByTestId('basics.name.input')).toBeVisible({ timeout: 20_000 });
+  await answerQuestionnaire(page);
+
+  await expect(page.getByText('Đang tổng hợp phân tích')).toBeVisible();
+  await expect(page.getByTestId('root.main')).toBeVisible({ timeout: 30_000 });
+
+  const session = JSON.parse((await localStore(page)).session);
+  expect(session).toMatchObject({ basicsDone: true, days: 1, daysRow: 1, name: 'Thu Hà', sign: 'Taurus', sex: 'Female' });
+  // Northern Việt Nam keeps the rules of Asia/Bangkok (it never used the south's +8 of 1959-1975).
+  expect(session.tzName).toBe('Asia/Bangkok');
+  expect(session.timezone).toBe(7);
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expect(tabs.nth(1)).toContainText('Kim Ngưu');
+  await expect(page.getByTestId('tabs.horoDaily.icon.zodiac-taurus').first()).toBeAttached();
+  for (const label of ['Home', 'Cá nhân', 'Tương hợp', 'Chat']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+
+  // The stored user now lists the new profile with its server ids.
+  const user = JSON.parse((await localStore(page)).loggedUser_key);
+  expect(user.astro_data).toHaveLength(1);
+  expect(user.astro_data[0]._id).toBeTruthy();
+
+  await recordTestIds(page);
+  await page.reload();
+  await expect(page.getByTestId('root.main')).toBeVisible();
+  const seen = await seenTestIds(page);
+  expect(seen).not.toContain('login.form.submit');
+  expect(seen).not.toContain('basics.name.input');
+});
