@@ -7,10 +7,14 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { ToastHost } from '../../platform/toast';
 import { useGlobals } from '../store';
 import { themeByName } from './themes';
 
-/** Material theme, safe area and navigation, themed by the state's `theme`. Must sit inside StateProvider. */
+/**
+ * Material theme, safe area and navigation, themed by the state's `theme`, and the one toast host
+ * over every tree. Must sit inside StateProvider.
+ */
 export function ThemedProviders({
   children,
   safeAreaMetrics,
@@ -25,6 +29,7 @@ export function ThemedProviders({
       <PaperProvider theme={theme}>
         <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
       </PaperProvider>
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthHandover from './AuthHandover';
-import { NoticeHost } from './NoticeHost';
 import Login from './Login';
 import Register from './Register';
 import type { AuthStackParams } from './routes';
@@ -19,7 +18,6 @@ export default function AuthStack() {
         {/* Going back would only cut the hand-over short. */}
         <Stack.Screen name="Auth" component={AuthHandover} options={{ gestureEnabled: false }} />
       </Stack.Navigator>
-      <NoticeHost />
     </View>
   );
 }

@@ -76,7 +76,7 @@ describe('sign-in form', () => {
       type('login.form.username', 'an');
       type('login.form.password', 'wrong one');
       press('login.form.submit');
-      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(await screen.findByTestId('toast')).toHaveTextContent(toast);
       expect(screen.queryByTestId('login.busy')).toBeNull();
       expect(screen.getByTestId('login.form.username').props.value).toBe('an');
       expect(sent()).toEqual([['/auth/login', { username: 'an', password: 'wrong one' }]]);
@@ -107,7 +107,7 @@ describe('registration form', () => {
     type('register.form.username', 'an');
     type('register.form.password', 'long enough');
     press('register.form.submit');
-    expect(await screen.findByText('This e-mail is taken.')).toBeTruthy();
+    expect(await screen.findByTestId('toast')).toHaveTextContent('This e-mail is taken.');
     expect(screen.queryByTestId('register.busy')).toBeNull();
     expect(http.calls).toHaveLength(1);
   });
@@ -176,7 +176,7 @@ describe('hand-over', () => {
       .mockRejectedValueOnce(new Error('disk full'));
     try {
       const { store } = await signInWith([profile('p1')]);
-      expect(await screen.findByText('Oops')).toBeTruthy();
+      expect(await screen.findByTestId('toast')).toHaveTextContent('Oops');
       expect(await screen.findByTestId('login.form.username')).toBeTruthy();
       expect(store.getState().loggedUser._id).toBeNull();
       expect(require('expo-secure-store').__items.has('token_key')).toBe(false);

@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { useGlobals } from '../../app/store';
 import { t } from '../../i18n';
+import { showToast } from '../../platform/toast';
 import { handOver, undoHandOver } from './hand-over';
-import { notify } from './notice';
 import type { AuthStackParams } from './routes';
 import { FAILED_TEXT } from './sign-in';
 
@@ -33,7 +33,7 @@ export function useAuth() {
       done.current = true;
       handOver(answer, dispatch).catch(async () => {
         await undoHandOver();
-        notify(FAILED_TEXT);
+        showToast(FAILED_TEXT);
         if (live && navigation.canGoBack()) navigation.goBack();
       });
     }, STEP_MS);

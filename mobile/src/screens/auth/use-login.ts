@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { notify } from './notice';
+import { showToast } from '../../platform/toast';
 import type { AuthStackParams } from './routes';
 import { FAILED_TEXT, REFUSED_TEXT, signIn } from './sign-in';
 import { useFormField } from './use-form-field';
@@ -22,10 +22,10 @@ export function useLogin() {
     setBusy(true);
     try {
       const outcome = await signIn({ username, password });
-      if (outcome.kind === 'refused') notify(REFUSED_TEXT);
+      if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
       else navigation.navigate('Auth', outcome.answer);
     } catch {
-      notify(FAILED_TEXT);
+      showToast(FAILED_TEXT);
     } finally {
       setBusy(false);
     }

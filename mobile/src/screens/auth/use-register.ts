@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { showToast } from '../../platform/toast';
 import { onRegister } from '../../services/api';
-import { notify } from './notice';
 import type { AuthStackParams } from './routes';
 import { FAILED_TEXT, REFUSED_TEXT, signIn } from './sign-in';
 import { useFormField } from './use-form-field';
@@ -25,14 +25,14 @@ export function useRegister() {
       const made = await onRegister(form);
       if (made?.status === 'error') {
         // The server's own words, not looked up.
-        notify(String(made.message ?? ''));
+        showToast(String(made.message ?? ''));
         return;
       }
       const outcome = await signIn(form);
-      if (outcome.kind === 'refused') notify(REFUSED_TEXT);
+      if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
       else navigation.navigate('Auth', outcome.answer);
     } catch {
-      notify(FAILED_TEXT);
+      showToast(FAILED_TEXT);
     } finally {
       setBusy(false);
     }

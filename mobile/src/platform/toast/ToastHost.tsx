@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onNotice } from './notice';
+import { onToast } from './toast-bus';
 
-export const NOTICE_MS = 2500;
+export const TOAST_MS = 2500;
 
-/** Draws the latest notice near the bottom for a short while; takes no touches. */
-export function NoticeHost() {
+/**
+ * Draws the latest notice near the bottom, above everything, for a short while. Mounted once at
+ * the root; where the system draws toasts itself it is never told of one.
+ */
+export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = onNotice((next) => {
+    const stop = onToast((next) => {
       if (timer) clearTimeout(timer);
       setText(next);
-      timer = setTimeout(() => setText(null), NOTICE_MS);
+      timer = setTimeout(() => setText(null), TOAST_MS);
     });
     return () => {
       stop();
@@ -24,8 +29,8 @@ export function NoticeHost() {
 
   if (text === null) return null;
   return (
-    <View pointerEvents="none" style={styles.place}>
-      <View style={styles.notice} testID="toast">
+    <View style={[styles.place, { bottom: bottom + 64 }]}>
+      <View style={styles.toast} testID="toast" role="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -33,15 +38,16 @@ export function NoticeHost() {
 }
 
 const styles = StyleSheet.create({
+  // Taking no touches, so whatever lies under the notice stays usable.
   place: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 72,
     alignItems: 'center',
     zIndex: 2000,
+    pointerEvents: 'none',
   },
-  notice: {
+  toast: {
     maxWidth: '86%',
     paddingHorizontal: 18,
     paddingVertical: 10,

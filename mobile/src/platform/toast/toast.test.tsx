@@ -1,0 +1,57 @@
+import { AccessibilityInfo, StyleSheet, ToastAndroid } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, renderWithProviders, screen } from '../../test';
+import { showToast as androidToast } from './show-toast.android';
+import { showToast as webToast } from './show-toast.web';
+import { TOAST_MS, showToast } from '.';
+
+const takesNoTouches = (node: ReactTestInstance | null): boolean =>
+  node !== null &&
+  (StyleSheet.flatten(node.props.style)?.pointerEvents === 'none' || takesNoTouches(node.parent));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('our toast host', () => {
+  it.each([
+    ['native elsewhere', showToast],
+    ['web', webToast],
+  ])('(%s) shows the latest notice as an untouchable alert, then goes', (_l, show) => {
+    jest.useFakeTimers();
+    renderWithProviders(<></>);
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => show('first'));
+    act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+    act(() => show('second'));
+    const toast = screen.getByTestId('toast');
+    expect(toast).toHaveTextContent('second');
+    expect(toast.props.role).toBe('alert');
+    expect(toast.props.accessibilityLiveRegion).toBe('polite');
+    expect(takesNoTouches(toast)).toBe(true);
+
+    // The newer notice keeps its whole time.
+    act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+    expect(screen.getByTestId('toast')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('tells the screen reader on iOS, where no live region is read', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderWithProviders(<></>);
+    act(() => showToast('Oops'));
+    expect(announce).toHaveBeenCalledWith('Oops');
+  });
+});
+
+it('leaves Android notices to the system', () => {
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+  renderWithProviders(<></>);
+  act(() => androidToast('Oops'));
+  expect(show).toHaveBeenCalledWith('Oops', ToastAndroid.SHORT);
+  expect(screen.queryByTestId('toast')).toBeNull();
+});
