@@ -2,11 +2,12 @@ import type { Dispatch } from 'react';
 
 import { actions, type Action } from '../../app/store';
 import { LocalStore, StorageKeys } from '../../services/storage';
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { AstroData, LoggedUser, UserInfo } from '@nightlore/wire';
 import type { SignedInAnswer } from './routes';
 
-const firstProfile = (user: SignedInAnswer['user_info']): AstroData | undefined => {
-  const list = user?.astro_data;
+// A server may leave out an empty list: that user keeps the empty session.
+const firstProfile = (user: UserInfo): AstroData | undefined => {
+  const list: unknown = user.astro_data;
   return Array.isArray(list) && list.length > 0 ? (list[0] as AstroData) : undefined;
 };
 
@@ -15,7 +16,7 @@ const firstProfile = (user: SignedInAnswer['user_info']): AstroData | undefined 
  * the state together, so the root switches trees once, straight to the right one.
  */
 export async function handOver(answer: SignedInAnswer, dispatch: Dispatch<Action>): Promise<void> {
-  const user = answer.user_info as unknown as LoggedUser;
+  const user: LoggedUser = answer.user_info;
   const first = firstProfile(answer.user_info);
   await LocalStore.set(StorageKeys.token, answer.token);
   await LocalStore.set(StorageKeys.loggedUser, user);

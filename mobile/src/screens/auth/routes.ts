@@ -1,12 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { SignInAnswer } from '@nightlore/wire';
 
 /** What the sign-in answer carries into the hand-over: the whole answer as it came. */
-export interface SignedInAnswer {
-  status: string;
-  token: string;
-  user_info: Record<string, unknown> & { _id: string; astro_data?: unknown };
-  [key: string]: unknown;
-}
+export type SignedInAnswer = Exclude<SignInAnswer, { status: 'error' }>;
 
 export type AuthStackParams = {
   Login: undefined;

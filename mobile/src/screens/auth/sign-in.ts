@@ -1,18 +1,16 @@
 import { onAuthenticate } from '../../services/api';
 import type { SignedInAnswer } from './routes';
 
+export type Credentials = { username: string; password: string; email?: string };
+
 export type SignInOutcome = { kind: 'refused' } | { kind: 'signedIn'; answer: SignedInAnswer };
 
 /**
  * Sends the credentials; only `status` "error" is a refusal, any other answer signs in.
  * A failed request rejects.
  */
-export async function signIn(credentials: {
-  username: string;
-  password: string;
-  email?: string;
-}): Promise<SignInOutcome> {
-  const answer = (await onAuthenticate(credentials)) as unknown as SignedInAnswer;
+export async function signIn(credentials: Credentials): Promise<SignInOutcome> {
+  const answer = await onAuthenticate(credentials);
   if (answer?.status === 'error') return { kind: 'refused' };
   return { kind: 'signedIn', answer };
 }

@@ -1,42 +1,28 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { showToast } from '../../platform/toast';
 import { onRegister } from '../../services/api';
-import type { AuthStackParams } from './routes';
-import { FAILED_TEXT, REFUSED_TEXT, signIn } from './sign-in';
+import { useAccountSend } from './use-account-send';
 import { useFormField } from './use-form-field';
 import { registerSchema, type RegisterForm } from './validation';
 
+/** Registers the account; a refusal shows the server's own words, not looked up. */
+async function registered(form: RegisterForm): Promise<boolean> {
+  const made = await onRegister(form);
+  if (made?.status !== 'error') return true;
+  showToast(String(made.message ?? ''));
+  return false;
+}
+
 export function useRegister() {
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
-  const [busy, setBusy] = useState(false);
+  const { busy, send, navigation } = useAccountSend();
   const { control, trigger, handleSubmit, formState } = useForm<RegisterForm>({
     resolver: yupResolver(registerSchema),
     mode: 'all',
     defaultValues: { email: '', username: '', password: '' },
   });
-
-  const send = async (form: RegisterForm) => {
-    setBusy(true);
-    try {
-      const made = await onRegister(form);
-      if (made?.status === 'error') {
-        // The server's own words, not looked up.
-        showToast(String(made.message ?? ''));
-        return;
-      }
-      const outcome = await signIn(form);
-      if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
-      else navigation.navigate('Auth', outcome.answer);
-    } catch {
-      showToast(FAILED_TEXT);
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return {
     email: useFormField(control, trigger, 'email'),
@@ -44,7 +30,7 @@ export function useRegister() {
     password: useFormField(control, trigger, 'password'),
     canSubmit: Object.keys(formState.errors).length === 0,
     busy,
-    submit: handleSubmit(send),
+    submit: handleSubmit((form) => send(form, () => registered(form))),
     toLogin: () => navigation.dispatch(StackActions.replace('Login')),
   };
 }
