@@ -2,3 +2,4 @@ export { DateUtils, monthNames } from './date-utils';
 export { Platform } from './platform';
 export { getRpCode } from './rp-code';
 export { delay } from './delay';
+export { useMountedRef } from './use-mounted';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { GeocodeLocation, PlaceRecord } from '@nightlore/wire';
 
+import { useMountedRef } from '../../app/helpers';
 import {
   lookUpPlace,
   retimePlace,
@@ -35,13 +36,7 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
   birthNow.current = birth;
   const made = useRef({ record: initial, moment: momentKey(birth) });
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const run = useCallback(
     async (ask: (b: BirthFields) => Promise<PlaceRecord>): Promise<PlaceRecord | undefined> => {

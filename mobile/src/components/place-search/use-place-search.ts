@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
+import { useMountedRef } from '../../app/helpers';
 import { searchPlaces } from '../../services/places';
 
 /** Rows listed under the field; further matches are not shown. */
@@ -33,13 +34,7 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
   // Only the answer to the latest text may change the list: an older one arriving late would
   // show places for a text that is no longer in the field.
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onChangeText = useCallback((text: string) => {
     setTyped(text);
