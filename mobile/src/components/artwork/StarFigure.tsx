@@ -1,4 +1,6 @@
-import { Circle, G, Line } from 'react-native-svg';
+import { Circle, Defs, G, Line, RadialGradient, Stop } from 'react-native-svg';
+
+import { useSvgId } from './use-svg-id';
 
 export interface FigureStar {
   x: number;
@@ -7,13 +9,12 @@ export interface FigureStar {
   m: number;
 }
 
-/** Stars joined by fine lines, each star a dot with a soft halo (the halo is a radial gradient given by id). */
+/** Stars joined by fine lines, each star a dot with a soft halo of its own colour. */
 export function StarFigure({
   stars,
   lines,
   lineColor,
   dotColor,
-  haloId,
   lineWidth = 0.6,
   lineOpacity = 0.7,
   dotScale = 1,
@@ -22,13 +23,19 @@ export function StarFigure({
   lines: readonly (readonly [number, number])[];
   lineColor: string;
   dotColor: string;
-  haloId: string;
   lineWidth?: number;
   lineOpacity?: number;
   dotScale?: number;
 }) {
+  const haloId = useSvgId('halo');
   return (
     <G>
+      <Defs>
+        <RadialGradient id={haloId} cx="50%" cy="50%" r="50%">
+          <Stop offset="0" stopColor={dotColor} stopOpacity={0.7} />
+          <Stop offset="1" stopColor={dotColor} stopOpacity={0} />
+        </RadialGradient>
+      </Defs>
       {lines.map(([a, b], i) => (
         <Line
           key={`l${i}`}

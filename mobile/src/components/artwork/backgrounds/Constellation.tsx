@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { DustField } from '../DustField';
 import { starField } from '../random';
 import { Sparkle } from '../Sparkle';
 import { StarFigure, type FigureStar } from '../StarFigure';
 import type { DottedArtworkProps } from '../types';
-import { useSvgId } from '../use-svg-id';
 
 // A great-bear-like figure with a tail of fainter stars, filling the box loosely.
 const stars: FigureStar[] = [
@@ -45,24 +45,14 @@ function ConstellationView({
   color = '#fbf1e2',
   dotColor = '#f4d8a5',
 }: DottedArtworkProps) {
-  const id = useSvgId('constellation');
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <Defs>
-        <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-          <Stop offset="0" stopColor={dotColor} stopOpacity={0.7} />
-          <Stop offset="1" stopColor={dotColor} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      {dust.map((s, i) => (
-        <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill={color} opacity={s.o * 0.7} />
-      ))}
+      <DustField stars={dust} color={color} opacity={0.7} />
       <StarFigure
         stars={stars}
         lines={lines}
         lineColor={color}
         dotColor={dotColor}
-        haloId={id}
         lineWidth={0.5}
       />
       <Sparkle x={52} y={64} r={5.5} color={dotColor} />

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { DustField } from '../DustField';
 import { starField } from '../random';
 import { Sparkle } from '../Sparkle';
 import { StarFigure, type FigureStar } from '../StarFigure';
 import type { DottedArtworkProps } from '../types';
-import { useSvgId } from '../use-svg-id';
 
 // A lone zig-zag of five stars, after Cassiopeia, with a sparse field around it.
 const stars: FigureStar[] = [
@@ -30,24 +30,14 @@ function ConstellationSimpleView({
   color = '#fbf1e2',
   dotColor = '#f4d8a5',
 }: DottedArtworkProps) {
-  const id = useSvgId('constellationSimple');
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <Defs>
-        <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-          <Stop offset="0" stopColor={dotColor} stopOpacity={0.7} />
-          <Stop offset="1" stopColor={dotColor} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      {dust.map((s, i) => (
-        <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill={color} opacity={s.o * 0.6} />
-      ))}
+      <DustField stars={dust} color={color} opacity={0.6} />
       <StarFigure
         stars={stars}
         lines={lines}
         lineColor={color}
         dotColor={dotColor}
-        haloId={id}
         lineWidth={0.55}
       />
       <Sparkle x={58} y={62} r={6} color={dotColor} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { DustField } from '../DustField';
 import { starField } from '../random';
 import { Sparkle } from '../Sparkle';
 import type { TintedArtworkProps } from '../types';
@@ -11,9 +12,7 @@ const dust = starField(41, 22, { x: 4, y: 4, w: 112, h: 56 }, 0.3, 0.9);
 function TelescopeView({ width = 120, height = 120, style, color = 'white' }: TintedArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      {dust.map((s, i) => (
-        <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill={color} opacity={s.o * 0.7} />
-      ))}
+      <DustField stars={dust} color={color} opacity={0.7} />
       <Path
         d="M98 10 A13 13 0 1 0 108 30 A10 10 0 1 1 98 10 Z"
         fill={color}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Defs, G, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import type { SignName } from '../../../app/zodiac';
+import { DustField } from '../DustField';
 import { palette } from '../palette';
 import { starField, type Star } from '../random';
 import type { TintedArtworkProps } from '../types';
@@ -78,10 +79,7 @@ function SignPictureView({
       </Defs>
       <Circle cx={60} cy={60} r={59} fill={`url(#${id}disc)`} />
       <Circle cx={60} cy={60} r={40} fill={`url(#${id}halo)`} />
-      {detailed &&
-        dust.map((s, i) => (
-          <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill={color} opacity={s.o * 0.55} />
-        ))}
+      {detailed && <DustField stars={dust} color={color} opacity={0.55} />}
       {detailed && (
         <G opacity={0.75}>
           {figure.lines.map(([a, b], i) => (
