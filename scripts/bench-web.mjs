@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { buildWeb, root, stackSettings, startStack } from './stack.mjs';
+import { buildWeb, stackSettings, startStack } from './stack.mjs';
 
 const PORTS = { API_PORT: 4300, CHART_PORT: 4301, PLACES_PORT: 4302, WEB_PORT: 8381 };
 const RUNS = 5;
