@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import Svg from 'react-native-svg';
 
-import { DustField } from '../DustField';
 import { starField } from '../random';
-import { Sparkle } from '../Sparkle';
-import { StarFigure, type FigureStar } from '../StarFigure';
+import type { FigureStar } from '../StarFigure';
 import type { DottedArtworkProps } from '../types';
+import { ConstellationPicture, type ConstellationDrawing } from './ConstellationPicture';
 
 // A great-bear-like figure with a tail of fainter stars, filling the box loosely.
 const stars: FigureStar[] = [
@@ -36,31 +34,22 @@ const lines: [number, number][] = [
   [4, 10],
   [6, 11],
 ];
-const dust = starField(7, 34, { x: 2, y: 2, w: 116, h: 116 }, 0.25, 0.8);
+const drawing: ConstellationDrawing = {
+  stars,
+  lines,
+  lineWidth: 0.5,
+  dust: starField(7, 34, { x: 2, y: 2, w: 116, h: 116 }, 0.25, 0.8),
+  dustOpacity: 0.7,
+  glints: [
+    { x: 52, y: 64, r: 5.5, dot: true },
+    { x: 82, y: 42, r: 5, dot: true },
+    { x: 28, y: 30, r: 3, opacity: 0.8 },
+    { x: 100, y: 100, r: 2.6, opacity: 0.7 },
+  ],
+};
 
-function ConstellationView({
-  width = 120,
-  height = 120,
-  style,
-  color = '#fbf1e2',
-  dotColor = '#f4d8a5',
-}: DottedArtworkProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <DustField stars={dust} color={color} opacity={0.7} />
-      <StarFigure
-        stars={stars}
-        lines={lines}
-        lineColor={color}
-        dotColor={dotColor}
-        lineWidth={0.5}
-      />
-      <Sparkle x={52} y={64} r={5.5} color={dotColor} />
-      <Sparkle x={82} y={42} r={5} color={dotColor} />
-      <Sparkle x={28} y={30} r={3} color={color} opacity={0.8} />
-      <Sparkle x={100} y={100} r={2.6} color={color} opacity={0.7} />
-    </Svg>
-  );
+function ConstellationView(props: DottedArtworkProps) {
+  return <ConstellationPicture drawing={drawing} {...props} />;
 }
 
 export const Constellation = memo(ConstellationView);

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import Svg from 'react-native-svg';
 
-import { DustField } from '../DustField';
 import { starField } from '../random';
-import { Sparkle } from '../Sparkle';
-import { StarFigure, type FigureStar } from '../StarFigure';
+import type { FigureStar } from '../StarFigure';
 import type { DottedArtworkProps } from '../types';
+import { ConstellationPicture, type ConstellationDrawing } from './ConstellationPicture';
 
 // A lone zig-zag of five stars, after Cassiopeia, with a sparse field around it.
 const stars: FigureStar[] = [
@@ -21,29 +19,20 @@ const lines: [number, number][] = [
   [2, 3],
   [3, 4],
 ];
-const dust = starField(23, 18, { x: 4, y: 4, w: 112, h: 112 }, 0.25, 0.75);
+const drawing: ConstellationDrawing = {
+  stars,
+  lines,
+  lineWidth: 0.55,
+  dust: starField(23, 18, { x: 4, y: 4, w: 112, h: 112 }, 0.25, 0.75),
+  dustOpacity: 0.6,
+  glints: [
+    { x: 58, y: 62, r: 6, dot: true },
+    { x: 86, y: 20, r: 3, opacity: 0.75 },
+  ],
+};
 
-function ConstellationSimpleView({
-  width = 120,
-  height = 120,
-  style,
-  color = '#fbf1e2',
-  dotColor = '#f4d8a5',
-}: DottedArtworkProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <DustField stars={dust} color={color} opacity={0.6} />
-      <StarFigure
-        stars={stars}
-        lines={lines}
-        lineColor={color}
-        dotColor={dotColor}
-        lineWidth={0.55}
-      />
-      <Sparkle x={58} y={62} r={6} color={dotColor} />
-      <Sparkle x={86} y={20} r={3} color={color} opacity={0.75} />
-    </Svg>
-  );
+function ConstellationSimpleView(props: DottedArtworkProps) {
+  return <ConstellationPicture drawing={drawing} {...props} />;
 }
 
 export const ConstellationSimple = memo(ConstellationSimpleView);

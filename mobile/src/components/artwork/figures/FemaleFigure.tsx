@@ -3,6 +3,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Sparkle } from '../Sparkle';
 import type { TintedArtworkProps } from '../types';
+import { PortraitRing } from './PortraitRing';
 
 /** A woman's head and shoulders with long hair, framed by a ring that carries the mark of Venus. */
 function FemaleFigureView({
@@ -13,16 +14,7 @@ function FemaleFigureView({
 }: TintedArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <Circle
-        cx={60}
-        cy={60}
-        r={56}
-        fill="none"
-        stroke={color}
-        strokeWidth={1}
-        strokeOpacity={0.5}
-      />
-      <Circle cx={60} cy={60} r={52} fill={color} fillOpacity={0.05} />
+      <PortraitRing color={color} />
       <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         {/* long hair falling behind the shoulders */}
         <Path

@@ -3,21 +3,13 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Sparkle } from '../Sparkle';
 import type { TintedArtworkProps } from '../types';
+import { PortraitRing } from './PortraitRing';
 
 /** A man's head and shoulders in profile lines, framed by a ring that carries the mark of Mars. */
 function MaleFigureView({ width = 120, height = 120, style, color = 'white' }: TintedArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" style={style}>
-      <Circle
-        cx={60}
-        cy={60}
-        r={56}
-        fill="none"
-        stroke={color}
-        strokeWidth={1}
-        strokeOpacity={0.5}
-      />
-      <Circle cx={60} cy={60} r={52} fill={color} fillOpacity={0.05} />
+      <PortraitRing color={color} />
       <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         {/* head */}
         <Path
