@@ -20,7 +20,7 @@ export interface ChartClient {
 /** A fresh client of the chart server; every failure, error statuses included, rejects. */
 export function chartAPIServices(baseUrl: string = CHART_URL): ChartClient {
   const request = async <T>(req: ChartRequest): Promise<T> => {
-    const hasBody = req.method !== 'GET' && req.data !== undefined;
+    const body = req.method !== 'GET' && req.data !== undefined ? encodeForm(req.data) : undefined;
     return (await send({
       url: baseUrl + req.url,
       method: req.method,
@@ -29,7 +29,7 @@ export function chartAPIServices(baseUrl: string = CHART_URL): ChartClient {
         baseHeaders(),
         req.headers,
       ),
-      body: hasBody ? encodeForm(req.data as FormFields) : undefined,
+      body,
     })) as T;
   };
   return { makeRequest: request, makeAuthRequest: request };
