@@ -3,7 +3,7 @@ import { NearestPlace } from '../search/nearest';
 import type { PlaceIndex } from '../search/place-index';
 import { PlaceSearch } from '../search/search';
 import { loadPlaceIndex } from './load';
-import { releaseMemory } from './release-memory';
+import { releaseMemory } from '../memory/release-memory';
 
 export interface Gazetteer {
   search: PlaceSearch;

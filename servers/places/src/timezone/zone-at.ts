@@ -1,29 +1,31 @@
 // Time zone of a position from the full zone boundaries (every IANA zone, so that the rules of
 // each zone hold before 1970 too), and the offset in force at a moment from the IANA rules.
 import { find, setCache } from 'geo-tz/dist/find-all';
-import { DateTime } from 'luxon';
+import { RecentCache } from './recent-cache';
+import { abbreviationAt, isDaylightSaving, offsetAt, wallClock } from './zone-clock';
 
-/** Boundary tiles kept decoded; the whole set decoded would take hundreds of megabytes. */
-const TILES_KEPT = 256;
+/**
+ * Boundary points kept decoded (about 220 bytes each once decoded): a few hundred ordinary tiles,
+ * or a handful of coastline ones. geo-tz's own cache would keep every tile it ever decoded.
+ */
+const POINTS_KEPT = 60_000;
 
-class RecentTiles<V> {
-  private readonly map = new Map<string, V>();
-  get(key: string): V | undefined {
-    const value = this.map.get(key);
-    if (value !== undefined) {
-      this.map.delete(key);
-      this.map.set(key, value);
-    }
-    return value;
-  }
-  set(key: string, value: V): void {
-    this.map.delete(key);
-    this.map.set(key, value);
-    if (this.map.size > TILES_KEPT) this.map.delete(this.map.keys().next().value!);
-  }
+interface Tile {
+  features: { geometry: { coordinates: unknown } }[];
 }
 
-setCache({ store: new RecentTiles() });
+function pointsOf(coordinates: unknown): number {
+  if (!Array.isArray(coordinates)) return 0;
+  if (typeof coordinates[0] === 'number') return 1;
+  let n = 0;
+  for (const part of coordinates) n += pointsOf(part);
+  return n;
+}
+
+const decodedTiles = new RecentCache<Tile>(POINTS_KEPT, (tile) =>
+  tile.features.reduce((n, f) => n + pointsOf(f.geometry.coordinates), 0),
+);
+setCache({ store: decodedTiles });
 
 export interface ZoneAt {
   zoneName: string;
@@ -46,31 +48,13 @@ export function zoneNameAt(lat: number, lng: number): string {
 
 export function zoneAt(lat: number, lng: number, unixSeconds: number): ZoneAt {
   const zoneName = zoneNameAt(lat, lng);
-  const local = DateTime.fromSeconds(unixSeconds, { zone: zoneName });
-  const gmtOffset = local.offset * 60;
+  const gmtOffset = offsetAt(zoneName, unixSeconds);
   return {
     zoneName,
     gmtOffset,
-    dst: local.isInDST,
-    abbreviation: abbreviation(local),
+    dst: isDaylightSaving(zoneName, unixSeconds, gmtOffset),
+    abbreviation: abbreviationAt(zoneName, unixSeconds, gmtOffset),
     timestamp: unixSeconds + gmtOffset,
-    formatted: local.toFormat('yyyy-MM-dd HH:mm:ss'),
+    formatted: wallClock(unixSeconds, gmtOffset),
   };
-}
-
-// English locales that know their own zones' letters (IST in India, BST in Britain).
-const LOCALES = ['en-US', 'en-GB', 'en-IN', 'en-AU', 'en-NZ', 'en-IE', 'en-ZA', 'en-CA'];
-
-/** Letters where a locale has them, else the numeric form of the zone database ("+07", "+0530"). */
-function abbreviation(local: DateTime): string {
-  for (const locale of LOCALES) {
-    const name = local.setLocale(locale).offsetNameShort;
-    if (name && /^[A-Z]{2,5}$/.test(name) && name !== 'GMT') return name;
-    if (name === 'GMT' && local.offset === 0) return 'GMT';
-  }
-  const sign = local.offset < 0 ? '-' : '+';
-  const minutes = Math.abs(local.offset);
-  const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
-  const mm = minutes % 60 ? String(minutes % 60).padStart(2, '0') : '';
-  return `${sign}${hh}${mm}`;
 }
