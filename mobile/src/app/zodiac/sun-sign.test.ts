@@ -40,7 +40,8 @@ describe('sunSign', () => {
 
   it('gives every sign for some day of the year', () => {
     const seen = new Set<string | null>();
-    for (let month = 1; month <= 12; month++) for (let day = 1; day <= 31; day++) seen.add(sunSign(day, month));
+    for (let month = 1; month <= 12; month++)
+      for (let day = 1; day <= 31; day++) seen.add(sunSign(day, month));
     expect([...seen].sort()).toEqual([...signOrder].sort());
   });
 });
