@@ -1,0 +1,7 @@
+export const SERVER_NODE_FLAGS: string[];
+export function buildServer(
+  serverDir: string,
+  outdir?: string,
+  entryPoints?: Record<string, string>,
+): Promise<void>;
+export function stopBuilding(): Promise<void>;

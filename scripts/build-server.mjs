@@ -1,0 +1,57 @@
+// Bundles a server into plain JavaScript (dist/main.mjs), so that it runs on node alone rather than
+// through the TypeScript loader, which costs about 60 MB of resident memory per process.
+// Run from a server's folder (`npm run build -w @nightlore/<server>`), or import buildServer.
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, stop } from 'esbuild';
+
+/** Node flags of the bundled servers: a small young generation keeps resident memory down. */
+export const SERVER_NODE_FLAGS = ['--max-semi-space-size=4'];
+
+/**
+ * Bundles `entryPoints` (name -> path inside serverDir) into outdir as `<name>.mjs`.
+ * Our workspace packages are TypeScript and go into the bundle; the server's other dependencies
+ * load from node_modules, since several are native or read their data files at run time.
+ */
+export async function buildServer(
+  serverDir,
+  outdir = path.join(serverDir, 'dist'),
+  entryPoints = { main: 'src/main.ts' },
+) {
+  const pkg = JSON.parse(readFileSync(path.join(serverDir, 'package.json'), 'utf8'));
+  const external = Object.keys(pkg.dependencies ?? {}).filter(
+    (name) => !name.startsWith('@nightlore/'),
+  );
+  const { outputFiles } = await build({
+    absWorkingDir: serverDir,
+    entryPoints,
+    outdir,
+    outExtension: { '.js': '.mjs' },
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    external,
+    sourcemap: true,
+    logLevel: 'warning',
+    write: false,
+  });
+  // Each file is swapped in whole: a server starting meanwhile (another launcher, the journeys)
+  // never reads half of one.
+  for (const file of outputFiles) {
+    mkdirSync(path.dirname(file.path), { recursive: true });
+    const part = `${file.path}.${process.pid}.part`;
+    writeFileSync(part, file.contents);
+    renameSync(part, file.path);
+  }
+}
+
+/** Ends esbuild's helper process (some 150 MB resident), which otherwise lives as long as we do. */
+export const stopBuilding = () => stop();
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const serverDir = path.resolve(process.argv[2] ?? process.cwd());
+  await buildServer(serverDir);
+  console.log(`built ${path.join(serverDir, 'dist', 'main.mjs')}`);
+}
