@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildServer, SERVER_NODE_FLAGS, stopBuilding } from './build-server.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -108,6 +109,15 @@ const SERVERS = [
   ['places', 'servers/places', 'PLACES_PORT'],
 ];
 
+/** Bundles every server into its dist/main.mjs (well under a second). */
+export async function buildServers() {
+  try {
+    await Promise.all(SERVERS.map(([, dir]) => buildServer(path.join(root, dir))));
+  } finally {
+    await stopBuilding();
+  }
+}
+
 /**
  * Starts the servers and, when webDir is given, a static server for the web build.
  * Resolves to { settings, stop }.
@@ -133,10 +143,13 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
     );
   };
   try {
+    await buildServers();
     const env = serverEnv(s);
     await Promise.all(
       SERVERS.map(async ([name, dir, portKey]) => {
-        const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'src/main.ts'], {
+        // Bundled JavaScript on plain node, as in production: the TypeScript loader would cost
+        // about 60 MB of resident memory in each process.
+        const child = spawn(process.execPath, [...SERVER_NODE_FLAGS, 'dist/main.mjs'], {
           cwd: path.join(root, dir),
           env,
           stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
