@@ -5,10 +5,10 @@ import { RecentCache } from './recent-cache';
 import { abbreviationAt, isDaylightSaving, offsetAt, wallClock } from './zone-clock';
 
 /**
- * Boundary points kept decoded (about 220 bytes each once decoded): a few hundred ordinary tiles,
- * or a handful of coastline ones. geo-tz's own cache would keep every tile it ever decoded.
+ * Boundary points kept decoded, at about 220 bytes each (some 7 MB): a few hundred ordinary tiles
+ * or a couple of coastline ones. geo-tz's own cache would keep every tile it ever decoded.
  */
-const POINTS_KEPT = 60_000;
+const POINTS_KEPT = 30_000;
 
 interface Tile {
   features: { geometry: { coordinates: unknown } }[];

@@ -1,11 +1,13 @@
 // Offset, daylight saving, letters and local time of an IANA zone at a moment, from the runtime's
 // Intl. A formatter holds about 35 KB of native memory that the collector does not count, so a
-// bounded set is kept and the dropped ones are collected once as many have been made.
+// bounded set is kept, and the dropped ones are collected after every few hundred made.
 import { collectGarbage } from '../memory/release-memory';
 import { RecentCache } from './recent-cache';
 
-/** Nine formatters a zone (its clock and eight locales): every zone of a few dozen places in use. */
-const FORMATTERS_KEPT = 256;
+/** Nine formatters a zone (its clock and eight locales): the zones of a dozen places in use. */
+const FORMATTERS_KEPT = 128;
+/** Dropped formatters left to the collector: at most some 9 MB, and a full collection (about 15 ms) per 256 made. */
+const MADE_PER_COLLECTION = 256;
 const formatters = new RecentCache<Intl.DateTimeFormat>(FORMATTERS_KEPT);
 let madeSinceCollection = 0;
 
@@ -13,7 +15,7 @@ function formatter(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeF
   let f = formatters.get(key);
   if (f === undefined) {
     formatters.set(key, (f = make()));
-    if (++madeSinceCollection >= FORMATTERS_KEPT) {
+    if (++madeSinceCollection >= MADE_PER_COLLECTION) {
       madeSinceCollection = 0;
       collectGarbage();
     }
