@@ -1,4 +1,5 @@
 export const SERVER_NODE_FLAGS: string[];
+export const SERVER_ENV: Record<string, string>;
 export function buildServer(
   serverDir: string,
   outdir?: string,

@@ -10,6 +10,13 @@ import { build, stop } from 'esbuild';
 export const SERVER_NODE_FLAGS = ['--max-semi-space-size=4'];
 
 /**
+ * Environment of the bundled servers. glibc's malloc raises its mmap threshold each time a large
+ * block is freed (the data files read at start), and then keeps every freed smaller block in its
+ * heap: a fixed threshold hands them back (about 20 MB less for the places service).
+ */
+export const SERVER_ENV = { MALLOC_MMAP_THRESHOLD_: '131072' };
+
+/**
  * Bundles `entryPoints` (name -> path inside serverDir) into outdir as `<name>.mjs`.
  * Our workspace packages are TypeScript and go into the bundle; the server's other dependencies
  * load from node_modules, since several are native or read their data files at run time.

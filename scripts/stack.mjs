@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildServer, SERVER_NODE_FLAGS, stopBuilding } from './build-server.mjs';
+import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS, stopBuilding } from './build-server.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -144,7 +144,7 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
   };
   try {
     await buildServers();
-    const env = serverEnv(s);
+    const env = { ...serverEnv(s), ...SERVER_ENV };
     await Promise.all(
       SERVERS.map(async ([name, dir, portKey]) => {
         // Bundled JavaScript on plain node, as in production: the TypeScript loader would cost
