@@ -1,6 +1,10 @@
 // `npm run bench`: place searches per second for 3-letter, 6-letter and full-name texts drawn
-// from the gazetteer, time-zone lookups per second, and resident memory after the load.
+// from the gazetteer, time-zone lookups per second, and resident memory after the load; then the
+// same texts and positions over HTTP against the bundled service (dist/main.mjs on plain node, as
+// in production), with that process's resident memory after its load and after each round.
 import { performance } from 'node:perf_hooks';
+import { buildServer } from '../../scripts/build-server.mjs';
+import { serveBundled } from './bench-served';
 import { loadGazetteer } from './src/gazetteer/gazetteer';
 import { zoneAt } from './src/timezone/zone-at';
 
@@ -41,24 +45,18 @@ function rate(label: string, items: string[]): void {
 }
 
 const N = 5000;
-rate(
-  '3-letter prefix',
-  texts(N, (n) => (n.length >= 3 ? n.slice(0, 3) : undefined)),
-);
-rate(
-  '6-letter prefix',
-  texts(N, (n) => (n.length >= 6 ? n.slice(0, 6) : undefined)),
-);
-rate(
-  'full name',
-  texts(N, (n) => n),
-);
-rate(
-  '3 letters, large places',
-  texts(N, (n) => (n.length >= 3 ? n.slice(0, 3) : undefined)).map(
-    (_, i) => ['San', 'Han', 'Par', 'Lon', 'Sai', 'Ber', 'New', 'Mar'][i % 8],
-  ),
-);
+const runs: [string, string[]][] = [
+  ['3-letter prefix', texts(N, (n) => (n.length >= 3 ? n.slice(0, 3) : undefined))],
+  ['6-letter prefix', texts(N, (n) => (n.length >= 6 ? n.slice(0, 6) : undefined))],
+  ['full name', texts(N, (n) => n)],
+  [
+    '3 letters, large places',
+    texts(N, (n) => (n.length >= 3 ? n.slice(0, 3) : undefined)).map(
+      (_, i) => ['San', 'Han', 'Par', 'Lon', 'Sai', 'Ber', 'New', 'Mar'][i % 8],
+    ),
+  ],
+];
+for (const [label, items] of runs) rate(label, items);
 
 const positions = Array.from({ length: 2000 }, () => [random() * 160 - 80, random() * 360 - 180]);
 const t0 = performance.now();
@@ -73,5 +71,33 @@ console.log(
 const mb = (bytes: number) => `${Math.round(bytes / 1e6)} MB`;
 console.log(`gazetteer: ${gazetteer.size} places, loaded in ${(loadMs / 1000).toFixed(1)} s`);
 console.log(
-  `resident memory after load: ${mb(rssAfterLoad)}; after the runs: ${mb(process.memoryUsage().rss)}`,
+  `resident memory after load: ${mb(rssAfterLoad)}; after the runs: ${mb(process.memoryUsage().rss)} (in this process, under tsx)`,
 );
+
+console.log('\nbundled service over HTTP (dist/main.mjs as npm run start:dist runs it):');
+await buildServer(import.meta.dirname);
+const served = await serveBundled(import.meta.dirname);
+try {
+  const afterLoad = served.rss();
+  const rounds: number[] = [];
+  for (let round = 1; round <= 2; round++) {
+    for (const [label, items] of runs) {
+      const perSecond = await served.load(items.slice(0, 2000).map(served.geocodePath));
+      if (round === 1)
+        console.log(`${label.padEnd(22)} ${perSecond.toString().padStart(8)} requests/s`);
+    }
+    const perSecond = await served.load(
+      positions.map(([lat, lng]) => served.timeZonePath(lat, lng)),
+    );
+    if (round === 1)
+      console.log(
+        `${'time-zone lookups'.padEnd(22)} ${perSecond.toString().padStart(8)} requests/s`,
+      );
+    rounds.push(served.rss());
+  }
+  console.log(
+    `service resident memory after load: ${mb(afterLoad)}; after the runs: ${rounds.map(mb).join(', then ')}`,
+  );
+} finally {
+  await served.stop();
+}
