@@ -3,14 +3,27 @@
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const BIRTH = {
-  name: 'Thu Hà', day: 14, month: 2, year: 1992, hour: 8, minute: 30, timezone: 7,
-  tzName: 'Asia/Ho_Chi_Minh', lat: 21.0285, lng: 105.8542, country: 'Việt Nam', town: 'Hà Nội',
-  sex: 'Female', sign: 'Aquarius', unknown: false,
+  name: 'Thu Hà',
+  day: 14,
+  month: 2,
+  year: 1992,
+  hour: 8,
+  minute: 30,
+  timezone: 7,
+  tzName: 'Asia/Ho_Chi_Minh',
+  lat: 21.0285,
+  lng: 105.8542,
+  country: 'Việt Nam',
+  town: 'Hà Nội',
+  sex: 'Female',
+  sign: 'Aquarius',
+  unknown: false,
 };
 
 async function json(res) {
   const body = await res.json();
-  if (!res.ok || body.status === 'error') throw new Error(`${res.url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
+  if (!res.ok || body.status === 'error')
+    throw new Error(`${res.url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
   return body;
 }
 
@@ -18,26 +31,65 @@ async function newUser(settings) {
   const username = `bench${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
   const password = 'bench password 1';
   const headers = { 'content-type': 'application/json' };
-  await json(await fetch(`${settings.apiUrl}/auth/register`, { method: 'POST', headers, body: JSON.stringify({ email: `${username}@example.com`, username, password }) }));
-  const login = await json(await fetch(`${settings.apiUrl}/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username, password }) }));
+  await json(
+    await fetch(`${settings.apiUrl}/auth/register`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ email: `${username}@example.com`, username, password }),
+    }),
+  );
+  const login = await json(
+    await fetch(`${settings.apiUrl}/auth/login`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ username, password }),
+    }),
+  );
   return { username, password, token: login.token };
 }
 
 export async function concludingAnalysis(settings, runs) {
   const { token } = await newUser(settings);
   const auth = { 'content-type': 'application/json', Authorization: token };
-  const form = new URLSearchParams(Object.entries({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }).map(([k, v]) => [k, String(v)]));
+  const form = new URLSearchParams(
+    Object.entries({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }).map(
+      ([k, v]) => [k, String(v)],
+    ),
+  );
   const times = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
-    const chart = await json(await fetch(`${settings.chartOrigin}/${settings.CHART_SEGMENT}/php_astrology_scripts/natal_form_wheel.php`, {
-      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString(),
-    }));
+    const chart = await json(
+      await fetch(
+        `${settings.chartOrigin}/${settings.CHART_SEGMENT}/php_astrology_scripts/natal_form_wheel.php`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: form.toString(),
+        },
+      ),
+    );
     delete chart.data;
     delete chart.message;
-    const record = { ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: JSON.stringify(chart) };
-    await json(await fetch(`${settings.apiUrl}/user/astro_data/add`, { method: 'POST', headers: auth, body: JSON.stringify(record) }));
-    await json(await fetch(`${settings.apiUrl}/user/astro_data/get_my`, { headers: { Authorization: token } }));
+    const record = {
+      ...BIRTH,
+      days: 1,
+      daysRow: 1,
+      basicsDone: true,
+      chartData: JSON.stringify(chart),
+    };
+    await json(
+      await fetch(`${settings.apiUrl}/user/astro_data/add`, {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify(record),
+      }),
+    );
+    await json(
+      await fetch(`${settings.apiUrl}/user/astro_data/get_my`, {
+        headers: { Authorization: token },
+      }),
+    );
     times.push(performance.now() - t0);
   }
   return median(times);
@@ -45,15 +97,19 @@ export async function concludingAnalysis(settings, runs) {
 
 export async function mainNavAfterReload(browser, settings, runs) {
   const analysis = await concludingAnalysis(settings, runs);
-  console.log(`concluding analysis (chart, save, list refresh): ${analysis.toFixed(1)} ms (median of ${runs})`);
+  console.log(
+    `concluding analysis (chart, save, list refresh): ${analysis.toFixed(1)} ms (median of ${runs})`,
+  );
 
   // A user whose first profile is complete signs in once; each reload then opens the tabs directly.
   const user = await newUser(settings);
-  await json(await fetch(`${settings.apiUrl}/user/astro_data/add`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: user.token },
-    body: JSON.stringify({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }),
-  }));
+  await json(
+    await fetch(`${settings.apiUrl}/user/astro_data/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: user.token },
+      body: JSON.stringify({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }),
+    }),
+  );
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(settings.webUrl);

@@ -13,7 +13,9 @@ const RUNS = 5;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 function jsFiles(dir) {
@@ -29,7 +31,10 @@ function jsFiles(dir) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'nightlore-bench-'));
-const settings = stackSettings(process.env, { ...PORTS, DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.sqlite')}` });
+const settings = stackSettings(process.env, {
+  ...PORTS,
+  DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.sqlite')}`,
+});
 const webDir = path.join(dataDir, 'web');
 await buildWeb(settings, webDir);
 
@@ -45,7 +50,14 @@ console.log(`web build JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFi
 const { stop } = await startStack(settings, { webDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   // Cold: a new context each run, so nothing is cached.
@@ -65,7 +77,10 @@ try {
   const { mainNavAfterReload } = await import('./bench-first-run.mjs').catch(() => ({}));
   if (mainNavAfterReload) {
     const main = await mainNavAfterReload(browser, settings, RUNS);
-    if (main) console.log(`reload to the main navigation: ${main} ms, ${(main / login).toFixed(2)} x the Login screen's time`);
+    if (main)
+      console.log(
+        `reload to the main navigation: ${main} ms, ${(main / login).toFixed(2)} x the Login screen's time`,
+      );
   }
 } finally {
   await browser.close();

@@ -28,6 +28,7 @@ for (const dir of dirs) {
 }
 if (!only.length || only.some((o) => 'web'.includes(o))) {
   console.log('\n=== bench web ===');
-  if ((await exec(process.execPath, [path.join(root, 'scripts', 'bench-web.mjs')], root)) !== 0) failed++;
+  if ((await exec(process.execPath, [path.join(root, 'scripts', 'bench-web.mjs')], root)) !== 0)
+    failed++;
 }
 process.exit(failed ? 1 : 0);

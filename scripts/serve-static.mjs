@@ -47,7 +47,8 @@ export function serveStatic(dir) {
       stat = safeStat(file);
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
+    const immutable =
+      file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
     res.writeHead(200, {
       'content-type': type,
       'content-length': stat.size,

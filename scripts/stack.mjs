@@ -92,7 +92,8 @@ export async function buildWeb(s, outDir) {
 async function waitForHttp(url, child, name, timeoutMs = 60000) {
   const started = Date.now();
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`${name} exited with ${child.exitCode} while starting`);
+    if (child.exitCode !== null)
+      throw new Error(`${name} exited with ${child.exitCode} while starting`);
     try {
       await fetch(url, { signal: AbortSignal.timeout(1000) });
       return;
@@ -159,7 +160,8 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
       }),
     );
     if (webDir) {
-      if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`no web build in ${webDir}`);
+      if (!existsSync(path.join(webDir, 'index.html')))
+        throw new Error(`no web build in ${webDir}`);
       web = createServer(serveStatic(webDir));
       await new Promise((resolve, reject) => {
         web.once('error', reject);

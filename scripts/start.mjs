@@ -10,7 +10,9 @@ await buildWeb(settings, webDir);
 const { stop } = await startStack(settings, { webDir });
 
 console.log(`\nNightlore is running: open ${settings.webUrl}`);
-console.log(`  API ${settings.apiUrl} · chart ${settings.chartOrigin} · places ${settings.placesUrl}`);
+console.log(
+  `  API ${settings.apiUrl} · chart ${settings.chartOrigin} · places ${settings.placesUrl}`,
+);
 console.log('Press Ctrl-C to stop.\n');
 
 let stopping = false;

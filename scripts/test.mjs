@@ -22,7 +22,8 @@ function workspaces() {
 }
 
 function runnerOf(dir) {
-  const script = JSON.parse(readFileSync(path.join(root, dir, 'package.json'), 'utf8')).scripts.test;
+  const script = JSON.parse(readFileSync(path.join(root, dir, 'package.json'), 'utf8')).scripts
+    .test;
   if (script.includes('playwright')) return 'playwright';
   if (script.includes('jest')) return 'jest';
   return 'vitest';
@@ -50,7 +51,18 @@ async function runOne(dir) {
   const report = path.join(out, dir.replace(/\//g, '_') + '.json');
   let code;
   if (kind === 'vitest') {
-    code = await exec('npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], cwd);
+    code = await exec(
+      'npx',
+      [
+        'vitest',
+        'run',
+        '--passWithNoTests',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${report}`,
+      ],
+      cwd,
+    );
   } else if (kind === 'jest') {
     code = await exec('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], cwd);
   } else {
@@ -85,9 +97,13 @@ for (const dir of workspaces()) {
 
 console.log('\n=== summary ===');
 for (const r of results) {
-  console.log(`  ${r.dir.padEnd(18)} ok ${r.passed} · failing ${r.failed}${r.skipped ? ` · skipped ${r.skipped}` : ''}`);
+  console.log(
+    `  ${r.dir.padEnd(18)} ok ${r.passed} · failing ${r.failed}${r.skipped ? ` · skipped ${r.skipped}` : ''}`,
+  );
 }
 const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const skipped = sum('skipped');
-console.log(`${sum('passed')} passed, ${sum('failed')} failed${skipped ? `, ${skipped} skipped` : ''}`);
+console.log(
+  `${sum('passed')} passed, ${sum('failed')} failed${skipped ? `, ${skipped} skipped` : ''}`,
+);
 process.exit(sum('failed') > 0 ? 1 : 0);
