@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
+import { inject } from 'vitest';
 import { buildApp } from '../src/app';
 import { readConfig, type Config } from '../src/config';
 import { openDatabase, type DatabaseHandle, type DialectName } from '../src/db/database';
@@ -42,10 +43,10 @@ export async function startApi(
     cleanup = async () => rmSync(dir, { recursive: true, force: true });
   } else {
     url = PG_URL!;
-    pgSchema = `api_test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
+    pgSchema = `api_test_${inject('pgRun')}_${Math.random().toString(36).slice(2, 10)}`;
     await adminQuery(`CREATE SCHEMA ${pgSchema}`);
-    const schema = pgSchema;
-    cleanup = () => adminQuery(`DROP SCHEMA ${schema} CASCADE`);
+    // Dropped by the global teardown, once no file is migrating any more.
+    cleanup = async () => undefined;
   }
   const config = readConfig({ ...TEST_ENV, ...env, DATABASE_URL: url });
   const database = openDatabase(config.databaseUrl, { pgSchema, pgPoolSize: 4 });
