@@ -1,23 +1,6 @@
-export type BodyName =
-  | 'Sun'
-  | 'Moon'
-  | 'Mercury'
-  | 'Venus'
-  | 'Mars'
-  | 'Jupiter'
-  | 'Saturn'
-  | 'Uranus'
-  | 'Neptune'
-  | 'Pluto'
-  | 'True Node'
-  | 'Mean Node'
-  | 'South Node'
-  | 'Lilith'
-  | 'Chiron'
-  | 'Ceres'
-  | 'Pallas'
-  | 'Juno'
-  | 'Vesta';
+import type { BodyName } from '@nightlore/wire';
+
+export type { BodyName };
 
 export const PLANETS = [
   'Mercury',

@@ -1,33 +1,9 @@
+import { SIGN_NAMES, type SignName } from '@nightlore/wire';
 import { norm360 } from './angles';
 
-export type SignName =
-  | 'Aries'
-  | 'Taurus'
-  | 'Gemini'
-  | 'Cancer'
-  | 'Leo'
-  | 'Virgo'
-  | 'Libra'
-  | 'Scorpio'
-  | 'Sagittarius'
-  | 'Capricorn'
-  | 'Aquarius'
-  | 'Pisces';
+export type { SignName };
 
-export const SIGNS: readonly SignName[] = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+export const SIGNS: readonly SignName[] = SIGN_NAMES;
 
 /** Whole arcseconds of a longitude, rounded once so that 29°59'59.7" never reads as 30°. */
 function arcseconds(lon: number): number {

@@ -3,3 +3,4 @@ export * from './api';
 export * from './chart';
 export * from './places';
 export * from './api-routes';
+export * from './names';

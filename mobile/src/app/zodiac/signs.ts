@@ -1,18 +1,7 @@
+import { SIGN_NAMES } from '@nightlore/wire';
+
 /** The twelve signs in the order every sign list walks. */
-export const signOrder = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
+export const signOrder = SIGN_NAMES;
 
 export type SignName = (typeof signOrder)[number];
 

@@ -1,0 +1,43 @@
+// Names that travel as keys and values of profiles and chart records, and double as translation keys.
+
+/** The twelve signs, in zodiac order from 0° of longitude. */
+export const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+export type SignName = (typeof SIGN_NAMES)[number];
+
+/** Every body a chart places: luminaries, planets, lunar points and small bodies. */
+export type BodyName =
+  | 'Sun'
+  | 'Moon'
+  | 'Mercury'
+  | 'Venus'
+  | 'Mars'
+  | 'Jupiter'
+  | 'Saturn'
+  | 'Uranus'
+  | 'Neptune'
+  | 'Pluto'
+  | 'True Node'
+  | 'Mean Node'
+  | 'South Node'
+  | 'Lilith'
+  | 'Chiron'
+  | 'Ceres'
+  | 'Pallas'
+  | 'Juno'
+  | 'Vesta';
+
+/** The chart's computed points besides the bodies. */
+export type PointName = 'Ascendant' | 'Midheaven' | 'Part of Fortune' | 'Vertex';
