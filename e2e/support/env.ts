@@ -1,8 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// The journeys run on their own ports, so they never meet a stack started with `npm start`.
-export const E2E_PORTS = { API_PORT: 4100, CHART_PORT: 4101, PLACES_PORT: 4102, WEB_PORT: 8181 };
+// The journeys run on their own ports, so they never meet a stack started with `npm start`;
+// E2E_PORT_BASE moves them, so that several runs can share a machine.
+const base = Number(process.env.E2E_PORT_BASE ?? 4100);
+export const E2E_PORTS = {
+  API_PORT: base,
+  CHART_PORT: base + 1,
+  PLACES_PORT: base + 2,
+  WEB_PORT: base + 4081,
+};
 export const E2E_WEB_URL = `http://127.0.0.1:${E2E_PORTS.WEB_PORT}`;
 export const E2E_API_URL = `http://127.0.0.1:${E2E_PORTS.API_PORT}`;
 

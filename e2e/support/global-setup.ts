@@ -12,7 +12,7 @@ export default async function globalSetup() {
     ...E2E_PORTS,
     DATABASE_URL: `sqlite:${path.join(dataDir, 'e2e.sqlite')}`,
   });
-  const webDir = path.join(root, 'e2e', '.web');
+  const webDir = path.join(root, 'e2e', `.web-${E2E_PORTS.API_PORT}`);
   if (!process.env.E2E_SKIP_BUILD) await buildWeb(settings, webDir);
   const { stop } = await startStack(settings, { webDir, quiet: true });
   return async () => {

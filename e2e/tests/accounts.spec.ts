@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { localStore, login, recordTestIds, register, seenTestIds, uniqueName } from '../support/app';
+import { E2E_API_URL } from '../support/env';
 
 test.describe('accounts', () => {
   test('a fresh browser sees the splash, then Login', async ({ page }) => {
@@ -25,7 +26,7 @@ test.describe('accounts', () => {
 
   test('a wrong password shows the mismatch toast and keeps the form', async ({ page, request }) => {
     const username = uniqueName('bad');
-    const api = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
+    const api = E2E_API_URL;
     const made = await request.post(`${api}/auth/register`, {
       data: { email: `${username}@example.com`, username, password: 'right password' },
     });
