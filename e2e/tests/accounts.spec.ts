@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { localStore, login, recordTestIds, register, seenTestIds, uniqueName } from '../support/app';
+import {
+  localStore,
+  login,
+  recordTestIds,
+  register,
+  seenTestIds,
+  uniqueName,
+} from '../support/app';
 import { E2E_API_URL } from '../support/env';
 
 test.describe('accounts', () => {
@@ -12,7 +19,9 @@ test.describe('accounts', () => {
     expect(await seenTestIds(page)).toContain('root.splash.view');
   });
 
-  test('registering leaves the accounts tree and stores the user and a sealed token', async ({ page }) => {
+  test('registering leaves the accounts tree and stores the user and a sealed token', async ({
+    page,
+  }) => {
     const username = uniqueName('reg');
     await page.goto('/');
     await register(page, username);
@@ -24,7 +33,10 @@ test.describe('accounts', () => {
     expect(Object.values(stored).join('\n')).not.toMatch(/"token"\s*:/);
   });
 
-  test('a wrong password shows the mismatch toast and keeps the form', async ({ page, request }) => {
+  test('a wrong password shows the mismatch toast and keeps the form', async ({
+    page,
+    request,
+  }) => {
     const username = uniqueName('bad');
     const api = E2E_API_URL;
     const made = await request.post(`${api}/auth/register`, {
