@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -8,12 +9,13 @@ import {
 } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../../platform/toast';
+import { createQueryClient } from '../../services/query';
 import { useGlobals } from '../store';
 import { themeByName } from './themes';
 
 /**
- * Material theme, safe area and navigation, themed by the state's `theme`, and the one toast host
- * over every tree. Must sit inside StateProvider.
+ * Server data, material theme, safe area and navigation, themed by the state's `theme`, and the one
+ * toast host over every tree. Must sit inside StateProvider.
  */
 export function ThemedProviders({
   children,
@@ -24,12 +26,15 @@ export function ThemedProviders({
 }) {
   const [state] = useGlobals();
   const theme = themeByName(state.theme);
+  const [queryClient] = useState(createQueryClient);
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
-      </PaperProvider>
-      <ToastHost />
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
+        </PaperProvider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
