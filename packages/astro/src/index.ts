@@ -26,3 +26,4 @@ export { moonPhase, phaseName } from './moon-phase';
 export type { ChartInput, ChartPoints } from './chart';
 export { castChart, SYSTEM_NAMES } from './chart';
 export { norm360, diff180 } from './angles';
+export * from './calendar';
