@@ -3,6 +3,7 @@ export * from './text';
 export * from './frames';
 export * from './inputs';
 export * from './header';
+export * from './icon';
 export * from './close-button';
 export * from './busy';
 export * from './banner';

@@ -8,10 +8,26 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icon';
 import { ToastHost } from '../../platform/toast';
 import { createQueryClient } from '../../services/query';
 import { useGlobals } from '../store';
 import { themeByName } from './themes';
+
+// The material kit's own icons (text field adornments, chips) draw from the same SVG table.
+const paperSettings = {
+  icon: ({
+    name,
+    color,
+    size,
+    testID,
+  }: {
+    name: string;
+    color?: string;
+    size: number;
+    testID?: string;
+  }) => <Icon name={name} color={color} size={size} testID={testID} />,
+};
 
 /**
  * Server data, material theme, safe area and navigation, themed by the state's `theme`, and the one
@@ -30,7 +46,7 @@ export function ThemedProviders({
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
         </PaperProvider>
         <ToastHost />

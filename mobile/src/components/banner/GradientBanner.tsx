@@ -1,20 +1,17 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Fonts } from '../../app/fonts';
 import { Constellation } from '../artwork/backgrounds';
 import { withOpacity } from '../color';
+import { Icon, type IconName } from '../icon';
 import { useAppTheme } from '../theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface GradientBannerProps {
   side?: 'left' | 'right';
   /** Weight of the blank space beside the button, whose own weight is 1. */
   flex?: number;
-  icon?: IconName;
+  icon?: IconName | (string & {});
   gradientColors: readonly string[];
   title?: string;
   caption?: string;
@@ -75,7 +72,7 @@ export function GradientBanner({
             testID={`${testID}.button`}
             accessibilityRole="button"
           >
-            {icon ? <MaterialCommunityIcons name={icon} size={16} color="white" /> : null}
+            {icon ? <Icon name={icon} size={16} color="white" /> : null}
             <Text style={styles.buttonText}>{buttonTxt}</Text>
           </Pressable>
           {left && spacer}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
+import { Icon } from '../icon';
 import { useAppTheme } from '../theme';
 import type { CloseButtonProps } from './types';
 
@@ -17,7 +17,7 @@ export function CloseIcon({ position = 'left', testID = 'close' }: CloseButtonPr
       accessibilityRole="button"
       hitSlop={8}
     >
-      <MaterialCommunityIcons name="close" size={34} color={colors.text} />
+      <Icon name="close" size={34} color={colors.text} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HoroscopeDates, signOrder } from '../../app/zodiac';
@@ -19,6 +18,7 @@ import { LoadingOverlay, LoadingWheel } from '../busy';
 import { CloseIcon, GrabBar } from '../close-button';
 import { DecorativeBackground } from '../decorations';
 import { FadeInView } from '../frames';
+import { Icon } from '../icon';
 import { Header } from '../header';
 import { Checkbox, OutlinedInput, TextInput } from '../inputs';
 import { Sign } from '../sign';
@@ -61,17 +61,8 @@ function GalleryPage() {
       </Section>
 
       <Section title="Header and close button">
-        <Header
-          back
-          rightButton={
-            <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.text} />
-          }
-        />
-        <Header
-          rightButton={
-            <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.text} />
-          }
-        />
+        <Header back rightButton={<Icon name="swap-horizontal" size={30} color={colors.text} />} />
+        <Header rightButton={<Icon name="swap-horizontal" size={30} color={colors.text} />} />
         <View style={styles.modalBox}>
           <CloseIcon position="left" />
           <CloseIcon position="right" testID="close.right" />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { Icon } from '../icon';
 import { useAppTheme } from '../theme';
 
 export interface HeaderProps {
@@ -31,7 +31,7 @@ export function Header({
           accessibilityRole="button"
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="chevron-left" {...icon} />
+          <Icon name="chevron-left" {...icon} />
         </Pressable>
       )}
       {rightButton}
@@ -42,7 +42,7 @@ export function Header({
         accessibilityRole="button"
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="account-circle-outline" {...icon} />
+        <Icon name="account-circle-outline" {...icon} />
       </Pressable>
     </View>
   );

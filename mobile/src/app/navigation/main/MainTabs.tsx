@@ -1,11 +1,10 @@
-import type { ComponentProps } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../components';
 import { t } from '../../../i18n';
 import type { MainTabsParams } from './routes';
 import { tabScreens } from './screens';
@@ -14,8 +13,6 @@ import { AstroStack, ChatStack, CompatibilityStack } from './TabStacks';
 import { useMainTabs } from './use-main-tabs';
 
 const Tabs = createBottomTabNavigator<MainTabsParams>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const BAR_HEIGHT = 56;
 const BAR_SPACE = 3;
@@ -27,12 +24,7 @@ const optionsOf = (item: TabItem, testID: string): BottomTabNavigationOptions =>
     tabBarLabel: label,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ color, size }) => (
-      <MaterialCommunityIcons
-        name={item.icon as IconName}
-        color={color}
-        size={size}
-        testID={`${testID}.icon.${item.icon}`}
-      />
+      <Icon name={item.icon} color={color} size={size} testID={`${testID}.icon.${item.icon}`} />
     ),
   };
 };
