@@ -5,6 +5,7 @@ import table2 from './tables/table2';
 import table3 from './tables/table3';
 import table4 from './tables/table4';
 import table5 from './tables/table5';
+import { appTexts } from './tables/app';
 
 export type Table = Record<string, string>;
 export interface TranslationTable {
@@ -24,7 +25,7 @@ export function mergeTables(tables: readonly TranslationTable[]): Record<Locale,
   return { en, vi };
 }
 
-export const translations = mergeTables([table1, table2, table3, table4, table5]);
+export const translations = mergeTables([table1, table2, table3, table4, table5, ...appTexts]);
 
 // Keys are plain texts that may hold dots, so the scope separator is a character no key uses.
 const SEPARATOR = '\u0001';

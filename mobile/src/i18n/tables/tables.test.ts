@@ -4,6 +4,7 @@ import table2 from './table2';
 import table3 from './table3';
 import table4 from './table4';
 import table5 from './table5';
+import { appTexts } from './app';
 
 const tables: TranslationTable[] = [table1, table2, table3, table4, table5];
 const keysOf = (table: TranslationTable) =>
@@ -38,7 +39,21 @@ describe('translation tables', () => {
     expect(Object.keys(merged.en)).toHaveLength(448);
     expect(Object.keys(merged.vi)).toHaveLength(479);
     expect(new Set([...Object.keys(merged.en), ...Object.keys(merged.vi)]).size).toBe(482);
-    expect(merged).toEqual(translations);
+    expect(mergeTables([...tables, ...appTexts])).toEqual(translations);
+  });
+
+  it("add the app's own texts as new keys, in both languages with the same placeholders", () => {
+    const five = mergeTables(tables);
+    const placeholders = (text: string) => (text.match(/\{\{\w+\}\}|%\{\w+\}/g) ?? []).sort();
+    const seen = new Set<string>();
+    for (const table of appTexts) {
+      expect(Object.keys(table.vi).sort()).toEqual(Object.keys(table.en).sort());
+      for (const [key, en] of Object.entries(table.en)) {
+        expect(key in five.en || key in five.vi || seen.has(key)).toBe(false);
+        seen.add(key);
+        expect(placeholders(table.vi[key])).toEqual(placeholders(en));
+      }
+    }
   });
 
   it('leave out exactly the entries that have no text in one language', () => {

@@ -1,0 +1,15 @@
+// The account screens: profiles, sharing, the birth moment's offset.
+const table = {
+  en: {
+    profile_offset_at_birth: 'GMT{{offset}} on the birth date',
+    profile_offset_summer: 'GMT{{offset}}, summer time',
+    profile_share_copied: 'Link copied: paste it to your friends',
+  },
+  vi: {
+    profile_offset_at_birth: 'GMT{{offset}} vào ngày sinh',
+    profile_offset_summer: 'GMT{{offset}}, giờ mùa hè',
+    profile_share_copied: 'Đã sao chép liên kết, gửi cho bạn bè nhé',
+  },
+};
+
+export default table;
