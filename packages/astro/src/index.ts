@@ -27,3 +27,4 @@ export type { ChartInput, ChartPoints } from './chart';
 export { castChart, SYSTEM_NAMES } from './chart';
 export { norm360, diff180 } from './angles';
 export * from './calendar';
+export * from './sky';

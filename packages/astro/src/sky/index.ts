@@ -1,0 +1,12 @@
+// The sky of a period: its events, and where each body stands for a sign's solar houses.
+export * from './types';
+export { skyEvents } from './events';
+export { solarHouse, placements, type Placement } from './houses';
+export {
+  isKnownZone,
+  offsetZone,
+  parseDay,
+  localDaysRange,
+  localDayOf,
+  localTimeOf,
+} from './local-days';
