@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Fonts } from '../../app/fonts';
 import { onToast } from './toast-bus';
 
 export const TOAST_MS = 2500;
@@ -54,5 +55,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(40, 40, 40, 0.95)',
   },
-  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  text: {
+    color: 'white',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+  },
 });

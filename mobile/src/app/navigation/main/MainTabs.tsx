@@ -5,6 +5,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components';
+import { Fonts } from '../../fonts';
 import { t } from '../../../i18n';
 import type { MainTabsParams } from './routes';
 import { tabScreens } from './screens';
@@ -43,7 +44,13 @@ export function MainTabs() {
           paddingTop: BAR_SPACE,
           paddingBottom: BAR_SPACE + bottom,
         },
-        tabBarLabelStyle: { fontSize: 10, textAlign: 'center' },
+        // 12 rather than 10: the horn of "ư" and the tones stay legible.
+        tabBarLabelStyle: {
+          fontSize: 12,
+          lineHeight: 16,
+          textAlign: 'center',
+          fontFamily: Fonts.regular,
+        },
       }}
     >
       <Tabs.Screen
