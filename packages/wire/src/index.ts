@@ -4,3 +4,4 @@ export * from './chart';
 export * from './places';
 export * from './api-routes';
 export * from './names';
+export * from './check';

@@ -1,4 +1,7 @@
-/** The closed set of ways a server call can fail. */
+/**
+ * The closed set of ways a server call can fail. `bad-answer`: the answer came but is not JSON or
+ * does not fit its schema.
+ */
 export type FailureKind = 'network' | 'timeout' | 'http' | 'bad-answer';
 
 export class RequestFailure extends Error {
@@ -7,16 +10,19 @@ export class RequestFailure extends Error {
   readonly status?: number;
   /** The answer's parsed JSON body, when it had one. */
   readonly body?: unknown;
+  /** Where a `bad-answer` misses its schema. */
+  readonly problems?: readonly string[];
 
   constructor(
     kind: FailureKind,
     message: string,
-    options: { status?: number; body?: unknown } = {},
+    options: { status?: number; body?: unknown; problems?: readonly string[] } = {},
   ) {
     super(message);
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = options.status;
     this.body = options.body;
+    this.problems = options.problems;
   }
 }

@@ -1,1 +1,4 @@
 export { createQueryClient } from './client';
+export { queryKeys } from './keys';
+export { pollEvery } from './poll';
+export { Refusal, successAnswer, successData } from './answers';
