@@ -15,9 +15,11 @@ const regular = { fontFamily: Fonts.regular, fontWeight: 'normal' } as const;
 const bold = { fontFamily: Fonts.bold, fontWeight: 'normal' } as const;
 
 /** The material kit's text (buttons, helper lines, inputs) in the app's own typeface. */
+const cuts = { regular, medium: bold, light: regular, thin: regular };
 export const paperFonts: MD2Theme['fonts'] = configureFonts({
   isV3: false,
-  config: { default: { regular, medium: bold, light: regular, thin: regular } },
+  // The kit keeps its own cuts per platform, so each platform is named.
+  config: { ios: cuts, android: cuts, web: cuts, default: cuts },
 });
 
 const navigationFonts: NavigationTheme['fonts'] = {
