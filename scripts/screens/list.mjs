@@ -1,0 +1,131 @@
+// Every screen built so far, in the order a new user meets them. `npm run screens` walks this list
+// once per window size: each entry starts where the one before it left the page, brings the app to
+// its screen and names it; the walk then takes the picture. A new screen adds its entry here.
+//
+// An entry: { name, reach: async ({ page, user }) => void }. `name` becomes the file name, so keep
+// it short and unique; `reach` ends when the screen is drawn (wait for one of its testIDs).
+
+const byId = (page, id) => page.getByTestId(id).first();
+const show = (page, id) => byId(page, id).waitFor({ state: 'visible' });
+
+/** @type {{ name: string, reach: (ctx: { page: import('playwright-core').Page, user: { username: string, email: string, password: string } }) => Promise<void> }[]} */
+export const screens = [
+  {
+    name: 'login',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await show(page, 'login.form.submit');
+    },
+  },
+  {
+    name: 'register',
+    reach: async ({ page, user }) => {
+      await page.getByText('Đăng ký', { exact: true }).click();
+      await show(page, 'register.form.submit');
+      await page.getByPlaceholder('Email').fill(user.email);
+      await page.getByPlaceholder('Username').fill(user.username);
+      await page.getByPlaceholder('Password').fill(user.password);
+    },
+  },
+  {
+    name: 'basics-name',
+    reach: async ({ page }) => {
+      await byId(page, 'register.form.submit').click();
+      await show(page, 'basics.name.input');
+      await byId(page, 'basics.name.input').fill('Thu Hà');
+    },
+  },
+  {
+    name: 'basics-birth-date',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.name.continue').click();
+      await show(page, 'basics.birthDate.sign');
+    },
+  },
+  {
+    name: 'basics-birth-time',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthDate.continue').click();
+      await show(page, 'basics.birthTime.unknown');
+    },
+  },
+  {
+    name: 'basics-birth-time-wheel',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthTime.change').click();
+      await show(page, 'basics.birthTime.picker');
+    },
+  },
+  {
+    name: 'basics-birth-place',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthTime.continue').click();
+      await show(page, 'basics.birthPlace.place.input');
+      await byId(page, 'basics.birthPlace.place.input').fill('Paris');
+      await show(page, 'basics.birthPlace.place.row.0');
+    },
+  },
+  {
+    name: 'basics-birth-place-picked',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthPlace.place.row.0').click();
+      await page.getByTestId('basics.birthPlace.continue').first().isEnabled();
+      await page.waitForFunction(
+        () =>
+          !document.querySelector(
+            '[data-testid="basics.birthPlace.continue"][aria-disabled="true"]',
+          ),
+      );
+    },
+  },
+  {
+    name: 'basics-sex',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthPlace.continue').click();
+      await show(page, 'basics.sex.female');
+      await byId(page, 'basics.sex.female').click();
+    },
+  },
+  {
+    name: 'tab-home',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.sex.continue').click();
+      await show(page, 'root.main');
+      await show(page, 'tabs.home');
+    },
+  },
+  {
+    name: 'tab-horo-daily',
+    reach: async ({ page }) => {
+      await byId(page, 'tabs.horoDaily').click();
+    },
+  },
+  {
+    name: 'tab-astro',
+    reach: async ({ page }) => {
+      await byId(page, 'tabs.astro').click();
+    },
+  },
+  {
+    name: 'tab-compatibility',
+    reach: async ({ page }) => {
+      await byId(page, 'tabs.compatibility').click();
+    },
+  },
+  {
+    name: 'tab-chat',
+    reach: async ({ page }) => {
+      await byId(page, 'tabs.astrologists').click();
+    },
+  },
+  {
+    name: 'profile',
+    reach: async ({ page }) => {
+      await page
+        .getByTestId(/\.header\.profile$/)
+        .last()
+        .click();
+      await show(page, 'comingSoon._Profile');
+    },
+  },
+];
