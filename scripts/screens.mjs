@@ -1,3 +1,4 @@
+/* global document -- page functions run in the browser */
 // `npm run screens`: starts the stack on a fresh database on its own ports, signs up a new user at
 // each window size, walks every screen of scripts/screens/list.mjs and writes one picture per screen
 // and size into screenshots/, with an index.html that shows each screen's sizes side by side.

@@ -1,3 +1,4 @@
+/* global document -- page functions run in the browser */
 // Every screen built so far, in the order a new user meets them. `npm run screens` walks this list
 // once per window size: each entry starts where the one before it left the page, brings the app to
 // its screen and names it; the walk then takes the picture. A new screen adds its entry here.
