@@ -17,6 +17,15 @@ import {
   SignInAnswer,
   SuccessEnvelope,
 } from './api';
+import {
+  RateAnswer,
+  RateBody,
+  RatesAnswer,
+  RatesQuery,
+  ReportCodesAnswer,
+  ReportCodesQuery,
+  ReportKindParams,
+} from './reports';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -49,8 +58,6 @@ const route = <
   params?: P;
 }): RouteDef<B, A, P> => ({ ...def, params: def.params as P });
 
-const Kind = Type.String({ minLength: 1, maxLength: 32 });
-const KindParams = Type.Object({ kind: Kind });
 const Day = Type.String({ maxLength: 32 });
 const Loose = Type.Object({}, { additionalProperties: true });
 const AnyData = SuccessEnvelope(Type.Unknown());
@@ -119,15 +126,9 @@ export const ApiRoutes = {
     method: 'POST',
     path: '/user/data/codes/:kind',
     auth: true,
-    params: KindParams,
-    body: Type.Object(
-      {
-        codes: Type.Array(Type.String({ maxLength: 128 }), { maxItems: 1000 }),
-        full: Type.Union([Type.Literal(0), Type.Literal(1)]),
-      },
-      { additionalProperties: true },
-    ),
-    answer: AnyData,
+    params: ReportKindParams,
+    body: ReportCodesQuery,
+    answer: ReportCodesAnswer,
   }),
   getDailyHoroscope: route({
     method: 'POST',
@@ -193,17 +194,17 @@ export const ApiRoutes = {
     method: 'POST',
     path: '/user/data/rate/:kind',
     auth: true,
-    params: KindParams,
-    body: Type.Object({ did: Type.String({ maxLength: 128 }) }, { additionalProperties: true }),
-    answer: AnyData,
+    params: ReportKindParams,
+    body: RateBody,
+    answer: RateAnswer,
   }),
   getRatesList: route({
     method: 'POST',
     path: '/user/data/rates/:kind',
     auth: true,
-    params: KindParams,
-    body: Type.Object({ did: Type.String({ maxLength: 128 }) }, { additionalProperties: true }),
-    answer: AnyData,
+    params: ReportKindParams,
+    body: RatesQuery,
+    answer: RatesAnswer,
   }),
 } as const;
 

@@ -3,5 +3,6 @@ export * from './api';
 export * from './chart';
 export * from './places';
 export * from './api-routes';
+export * from './reports';
 export * from './names';
 export * from './check';

@@ -10,13 +10,18 @@ import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http
 import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
 import { AstroDataRepository } from './repositories/astro-data';
+import { ReportTextsRepository } from './repositories/report-texts';
+import { ReviewsRepository } from './repositories/reviews';
 import { SignInAttemptsRepository } from './repositories/sign-in-attempts';
 import { TokensRepository } from './repositories/tokens';
 import { UsersRepository } from './repositories/users';
 import { astroDataRoutes } from './routes/astro-data';
 import { authRoutes } from './routes/auth';
+import { reportTextRoutes } from './routes/report-texts';
 import { AccountsService } from './services/accounts';
 import { ProfilesService } from './services/profiles';
+import { ReportTextsService } from './services/report-texts';
+import { ReviewsService } from './services/reviews';
 import { SignInLimiter } from './services/sign-in-limiter';
 import { TokenService } from './services/tokens';
 
@@ -59,6 +64,11 @@ export async function buildApp(
     now,
   );
 
+  const reportTexts = new ReportTextsRepository(db);
+  const reviewsRepo = new ReviewsRepository(db);
+  const texts = new ReportTextsService(reportTexts, reviewsRepo);
+  const reviews = new ReviewsService(reportTexts, reviewsRepo, now);
+
   installErrorHandler(app);
   installJsonParser(app);
   installInputGuard(app);
@@ -69,6 +79,7 @@ export async function buildApp(
   await app.register(async (user) => {
     requireToken(user, tokens);
     await user.register(astroDataRoutes, { profiles, bodyLimit: config.profileBodyLimit });
+    await user.register(reportTextRoutes, { texts, reviews });
   });
   return app;
 }

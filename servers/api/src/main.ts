@@ -1,12 +1,15 @@
 // Starts the API server: reads the settings, migrates the database and listens.
 import { buildApp } from './app';
+import { ensureCorpus } from './corpus/load';
 import { readConfig } from './config';
 import { openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
+import { ReportTextsRepository } from './repositories/report-texts';
 
 const config = readConfig();
 const database = openDatabase(config.databaseUrl);
 await migrateToLatest(database.db, database.schema);
+await ensureCorpus(new ReportTextsRepository(database.db));
 const app = await buildApp(config, database, { logger: { level: config.logLevel } });
 app.addHook('onClose', () => database.destroy());
 await app.listen({ port: config.port, host: config.host });

@@ -5,6 +5,7 @@ import {
   type ApiOperation,
   type AstroData,
   type BodyOf,
+  type ReportKind as WireReportKind,
 } from '@nightlore/wire';
 
 import { APIServices } from './client';
@@ -23,7 +24,7 @@ function call<Op extends ApiOperation>(
 }
 
 /** `kind` of report texts: "_" for astrology, "humandesign" or "genekey". */
-export type ReportKind = '_' | 'humandesign' | 'genekey' | (string & {});
+export type ReportKind = WireReportKind;
 
 type Body<Op extends ApiOperation> = NonNullable<BodyOf<Op>>;
 type Loose = Record<string, unknown>;
@@ -68,10 +69,11 @@ export const getMessages = (query: Body<'getMessages'>) => call('getMessages', q
 
 export const sendChat = (message: Loose) => call('sendChat', message);
 
-export const rateData = (kind: ReportKind, did: string, body: Loose) =>
+/** One review per user and interpretation: a second one replaces the first. */
+export const rateData = (kind: ReportKind, did: string, body: Omit<Body<'rateData'>, 'did'>) =>
   call('rateData', { ...body, did }, { kind });
 
-export const getRatesList = (kind: ReportKind, did: string, body: Loose) =>
+export const getRatesList = (kind: ReportKind, did: string, body: Loose = {}) =>
   call('getRatesList', { ...body, did }, { kind });
 
 /** Every operation of the main API, by name. */

@@ -48,10 +48,61 @@ export interface AstroDataTable {
   updated_at: number;
 }
 
+export interface ReportSourcesTable {
+  id: string;
+  /** Stable name by which the corpus build and imports find a source again. */
+  slug: string;
+  title: string;
+  color: string | null;
+  lang: string;
+  /** "corpus" (our generated texts) or "import" (an operator's). */
+  origin: string;
+  created_at: number;
+}
+
+export interface InterpretationsTable {
+  id: string;
+  kind: string;
+  code: string;
+  source_id: string;
+  content: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface InterpretationTranslationsTable {
+  id: string;
+  interpretation_id: string;
+  lang: string;
+  content: string;
+  created_at: number;
+}
+
+export interface ReviewsTable {
+  id: string;
+  interpretation_id: string;
+  user_id: string;
+  rate: number;
+  content: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface ReportCorpusTable {
+  name: string;
+  version: string;
+  built_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   coin_ledger: CoinLedgerTable;
   tokens: TokensTable;
   sign_in_attempts: SignInAttemptsTable;
   astro_data: AstroDataTable;
+  report_sources: ReportSourcesTable;
+  interpretations: InterpretationsTable;
+  interpretation_translations: InterpretationTranslationsTable;
+  reviews: ReviewsTable;
+  report_corpus: ReportCorpusTable;
 }
