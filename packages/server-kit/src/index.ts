@@ -1,1 +1,22 @@
-export {};
+export { CommonSettings, DEFAULT_WEB_ORIGIN } from './common-settings';
+export {
+  clientErrorHandler,
+  frameworkErrors,
+  installErrorHandler,
+  ok,
+  refusal,
+  type Answer,
+  type Envelope,
+  type ErrorHandlerOptions,
+} from './errors';
+export { createLogger, logOneLinePerRequest, type LoggerSettings } from './logging';
+export { BLOCKED_PORTS, checkReachablePort, portSetting } from './ports';
+export { REDACTED, SECRET_FIELDS, loggableUrl, scrubLine } from './redact';
+export {
+  CONTENT_SECURITY_POLICY,
+  checkTimeouts,
+  createKitServer,
+  type ServerOptions,
+} from './server';
+export { SettingsError, readSettings, splitList, type Env } from './settings';
+export { closeOnSignals, drain } from './shutdown';

@@ -1,0 +1,130 @@
+import { connect } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { drain, installErrorHandler, ok } from '../src';
+import { kitServer, listen, rawRequest } from './helpers';
+
+let open: FastifyInstance | undefined;
+afterEach(async () => {
+  await open?.close();
+  open = undefined;
+});
+
+describe('connections', () => {
+  it('drops a request whose body never arrives, with 408', async () => {
+    const { app } = await kitServer({ REQUEST_TIMEOUT_MS: '300', HEADERS_TIMEOUT_MS: '200' });
+    app.post('/', async () => ok(true));
+    open = app;
+    const port = await listen(app);
+    const started = Date.now();
+    const { text } = await rawRequest(
+      port,
+      'POST / HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":',
+    );
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(text).toContain('"status":"error"');
+    // Closed by the server, not held open until the test's own time-out.
+    expect(Date.now() - started).toBeLessThan(10_000);
+  });
+
+  it('drops a request whose headers never end', async () => {
+    const { app } = await kitServer({ REQUEST_TIMEOUT_MS: '300', HEADERS_TIMEOUT_MS: '200' });
+    app.get('/', async () => ok(true));
+    open = app;
+    const port = await listen(app);
+    const { text } = await rawRequest(port, 'GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  it('closes connections beyond the cap at once', async () => {
+    const { app } = await kitServer({ MAX_CONNECTIONS: '1' });
+    app.get('/', async () => ok(true));
+    open = app;
+    const port = await listen(app);
+    const first = connect(port, '127.0.0.1');
+    await new Promise((r) => first.once('connect', r));
+    const second = await rawRequest(port, 'GET / HTTP/1.1\r\nHost: x\r\n\r\n');
+    expect(second.text).toBe('');
+    first.destroy();
+  });
+});
+
+describe('shutdown', () => {
+  it('lets a request in flight finish, then refuses new connections', async () => {
+    const { app } = await kitServer();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    app.get('/slow', async () => {
+      await held;
+      return ok('done');
+    });
+    const port = await listen(app);
+    const answer = fetch(`http://127.0.0.1:${port}/slow`).then((r) => r.json());
+    await new Promise((r) => setTimeout(r, 100));
+    const closed = drain(app, 5000);
+    await new Promise((r) => setTimeout(r, 50));
+    await expect(fetch(`http://127.0.0.1:${port}/slow`)).rejects.toThrow();
+    release();
+    expect(await answer).toEqual({ status: 'success', data: 'done', message: '' });
+    await closed;
+  });
+
+  it('cuts connections still busy after the grace time', async () => {
+    const { app } = await kitServer();
+    app.get('/never', () => new Promise(() => undefined));
+    const port = await listen(app);
+    const answer = fetch(`http://127.0.0.1:${port}/never`).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    await drain(app, 100);
+    expect(await answer).toBe('cut');
+  });
+});
+
+describe('headers and errors', () => {
+  it('sends the security headers and CORS for the web origin only', async () => {
+    const { app } = await kitServer({ WEB_ORIGIN: 'http://web.test' });
+    app.get('/', async () => ok(1));
+    open = app;
+    const mine = await app.inject({ url: '/', headers: { origin: 'http://web.test' } });
+    expect(mine.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'access-control-allow-origin': 'http://web.test',
+    });
+    const csp = String(mine.headers['content-security-policy']);
+    expect(csp).toContain("default-src 'self'");
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain('unsafe-inline');
+    const other = await app.inject({ url: '/', headers: { origin: 'http://evil.test' } });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers refusals in the envelope and hides a 5xx inner message', async () => {
+    const { app, lines } = await kitServer();
+    installErrorHandler(app);
+    app.get('/boom', async () => {
+      throw new Error('database password is hunter2');
+    });
+    app.post('/typed', { schema: { body: { type: 'object', required: ['a'] } } }, async () =>
+      ok(1),
+    );
+    open = app;
+    const boom = await app.inject({ url: '/boom' });
+    expect(boom.statusCode).toBe(500);
+    expect(boom.json()).toEqual({
+      status: 'error',
+      data: null,
+      message: 'Something went wrong on our side.',
+    });
+    expect(lines.join('')).toContain('database password');
+    const typed = await app.inject({ method: 'POST', url: '/typed', payload: {} });
+    expect(typed.statusCode).toBe(400);
+    expect(typed.json().message).toMatch(/^Invalid request: /);
+    const missing = await app.inject({ url: '/nowhere' });
+    expect([missing.statusCode, missing.json().message]).toEqual([404, 'Not found.']);
+  });
+});
