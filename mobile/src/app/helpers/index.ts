@@ -3,3 +3,4 @@ export { Platform } from './platform';
 export { getRpCode } from './rp-code';
 export { delay } from './delay';
 export { useMountedRef } from './use-mounted';
+export { lunarDateLabel } from './lunar-date';

@@ -44,7 +44,7 @@ describe('main navigation', () => {
     fireEvent.press(screen.getByTestId('tabs.astro'));
     expect(await screen.findByTestId('comingSoon.MyAstro', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('comingSoon.MyAstro.header.profile'));
-    expect(await screen.findByTestId('comingSoon._Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile.screen')).toBeTruthy();
     // Still mounted under the card, hidden from accessibility while the card is up.
     expect(screen.getByTestId('comingSoon.MyAstro', hidden)).toBeTruthy();
   });

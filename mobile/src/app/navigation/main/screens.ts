@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import DonateScreen from '../../../screens/profile/donate/DonateScreen';
+import AddProfileScreen from '../../../screens/profile/form/AddProfileScreen';
+import EditProfileScreen from '../../../screens/profile/form/EditProfileScreen';
+import ProfileScreen from '../../../screens/profile/ProfileScreen';
 import { ComingSoonModal, ComingSoonScreen } from './ComingSoonScreen';
 import type {
   AstroStackParams,
@@ -36,12 +40,12 @@ export const chatScreens: Record<keyof ChatStackParams, Screen> = {
 };
 
 export const modalScreens: Record<ModalRoute, Screen> = {
-  _Profile: ComingSoonModal,
+  _Profile: ProfileScreen,
   _Zodiac: ComingSoonModal,
   _DataDetail: ComingSoonModal,
   DataCommunity: ComingSoonModal,
   AstrologerDetail: ComingSoonModal,
-  _AstroDataAdd: ComingSoonModal,
-  _AstroDataEdit: ComingSoonModal,
-  _Donate: ComingSoonModal,
+  _AstroDataAdd: AddProfileScreen,
+  _AstroDataEdit: EditProfileScreen,
+  _Donate: DonateScreen,
 };

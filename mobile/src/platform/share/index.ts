@@ -1,0 +1,2 @@
+export { shareApp } from './share-app';
+export type { ShareContent, ShareOutcome } from './types';

@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { isSignName } from '../../../app/zodiac';
+import {
+  Checkbox,
+  CloseButton,
+  DefaultView,
+  Icon,
+  LoadingOverlay,
+  ShadowedTitle,
+  SignPicture,
+  Telescope,
+  Text,
+  TextBold,
+  TextInput,
+  useAppTheme,
+  withOpacity,
+} from '../../../components';
+import { PlaceSearchField } from '../../../components/place-search';
+import { t } from '../../../i18n';
+import { SpinnerPicker } from '../../../platform/date-picker';
+import { NAME_LIMIT, placeText } from './profile-form';
+import type { ProfileFormState } from './use-profile-form';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <TextBold style={styles.label}>{label}</TextBold>
+      {children}
+    </View>
+  );
+}
+
+export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: string }) {
+  const { colors } = useAppTheme();
+  const { form } = screen;
+  const sexes = screen.editing ? ['male', 'female'] : ['Male', 'Female'];
+  const dateText =
+    form.day && form.month && form.year ? `${two(form.day)}/${two(form.month)}/${form.year}` : '';
+  return (
+    <DefaultView testID={`${id}.screen`}>
+      <Telescope width={200} height={200} color={colors.text} style={styles.telescope} />
+      <CloseButton testID={`${id}.close`} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ShadowedTitle style={styles.title} accessibilityRole="header">
+          {t(screen.editing ? 'Edit a profile' : 'Add a profile')}
+        </ShadowedTitle>
+        <Field label={t('Name')}>
+          <TextInput
+            placeholder={t('Name')}
+            value={form.name}
+            maxLength={NAME_LIMIT}
+            onChangeText={screen.setName}
+            testID={`${id}.name`}
+          />
+        </Field>
+        <Field label={t('Birthday')}>
+          <Button
+            mode="outlined"
+            onPress={screen.dateOpen ? screen.closeDate : screen.openDate}
+            testID={`${id}.date`}
+            contentStyle={styles.pickButton}
+          >
+            {dateText}
+          </Button>
+          {form.sign && isSignName(form.sign) && (
+            <View style={styles.sign} testID={`${id}.sign`}>
+              <SignPicture sign={form.sign} width={30} height={30} />
+              <Text>{t(form.sign)}</Text>
+            </View>
+          )}
+          {screen.dateOpen && (
+            <SpinnerPicker
+              mode="date"
+              value={screen.dateShown}
+              onChange={screen.pickDate}
+              onClose={screen.closeDate}
+              minimumDate={new Date(1900, 0, 1)}
+              maximumDate={new Date(2100, 11, 31)}
+              testID={`${id}.datePicker`}
+            />
+          )}
+        </Field>
+        <Field label={t('Birthhour')}>
+          <Button
+            mode="outlined"
+            onPress={screen.timeOpen ? screen.closeTime : screen.openTime}
+            testID={`${id}.time`}
+            contentStyle={styles.pickButton}
+          >
+            {`${two(screen.timeShown.getHours())}:${two(screen.timeShown.getMinutes())}`}
+          </Button>
+          <Checkbox
+            label={t('Unknown birth time')}
+            checked={form.unknown_time}
+            onPress={screen.toggleUnknown}
+            testID={`${id}.unknownTime`}
+          />
+          {screen.timeOpen && (
+            <SpinnerPicker
+              mode="time"
+              value={screen.timeShown}
+              onChange={screen.pickTime}
+              onClose={screen.closeTime}
+              testID={`${id}.timePicker`}
+            />
+          )}
+        </Field>
+        <Field label={t('Birthplace')}>
+          <PlaceSearchField
+            label={t('Birthplace')}
+            value={screen.editing ? placeText(form) : ''}
+            onPick={(location) => void screen.pickPlace(location)}
+            bordered
+            testID={`${id}.place`}
+          />
+          {screen.offsetLabel !== '' && (
+            <View style={styles.offset}>
+              <Icon name="map-marker-outline" size={16} color={colors.primary} />
+              <Text style={styles.offsetText} testID={`${id}.offset`}>
+                {screen.offsetLabel}
+              </Text>
+            </View>
+          )}
+        </Field>
+        <Field label={t('Gender')}>
+          <View style={styles.sexes}>
+            {sexes.map((value) => {
+              const chosen = form.sex === value;
+              return (
+                <Button
+                  key={value}
+                  mode={chosen ? 'contained' : 'outlined'}
+                  icon={value.toLowerCase() === 'male' ? 'gender-male' : 'gender-female'}
+                  onPress={() => screen.setSex(value)}
+                  style={[styles.sex, !chosen && styles.dimmed]}
+                  accessibilityState={{ selected: chosen }}
+                  testID={`${id}.sex.${value.toLowerCase()}`}
+                >
+                  {value.toLowerCase() === 'male' ? 'Male' : 'Female'}
+                </Button>
+              );
+            })}
+          </View>
+        </Field>
+        <View style={styles.actions}>
+          {screen.editing && (
+            <Button
+              mode="contained"
+              icon="trash-can"
+              buttonColor="#c62828"
+              textColor="white"
+              onPress={screen.remove}
+              disabled={screen.saving}
+              style={styles.action}
+              testID={`${id}.delete`}
+            >
+              {t('Delete')}
+            </Button>
+          )}
+          <Button
+            mode="contained"
+            onPress={screen.save}
+            disabled={screen.saving || !screen.canSave}
+            style={styles.action}
+            testID={`${id}.save`}
+          >
+            {t(screen.editing ? 'Update' : 'Add')}
+          </Button>
+        </View>
+      </ScrollView>
+      {screen.saving && (
+        <LoadingOverlay
+          style={{ backgroundColor: withOpacity(colors.background, 0.6) }}
+          testID={`${id}.busy`}
+        />
+      )}
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  telescope: { position: 'absolute', top: 30, right: -30, opacity: 0.1 },
+  content: { padding: 20, paddingTop: 4, paddingBottom: 40 },
+  title: { fontSize: 24, lineHeight: 32, marginBottom: 8 },
+  field: { marginTop: 16, gap: 8 },
+  label: { opacity: 0.85 },
+  pickButton: { justifyContent: 'flex-start' },
+  sign: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  offset: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  offsetText: { fontSize: 13, opacity: 0.85 },
+  sexes: { flexDirection: 'row', gap: 12 },
+  sex: { flex: 1 },
+  dimmed: { opacity: 0.6 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 28 },
+  action: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { AstroData, GeocodeLocation } from '@nightlore/wire';
+
+import { actions, useGlobals } from '../../../app/store';
+import { usePlaceRecord } from '../../../components/place-search';
+import { getMyAstroDataList } from '../../../services/api';
+import { LocalStore, StorageKeys } from '../../../services/storage';
+import { myProfilesKey } from '../list/use-my-profiles';
+import { sessionFor } from '../switch-profile';
+import { birthOffsetLabel } from './offset-label';
+import {
+  NAME_LIMIT,
+  dateFields,
+  displayMoment,
+  formFromRecord,
+  isComplete,
+  newProfileForm,
+  placeOf,
+  type ProfileForm,
+} from './profile-form';
+import { removeProfile, saveProfile } from './save-profile';
+
+/** State of the add screen (no record) or the edit screen (the record it edits). */
+export function useProfileForm(record?: AstroData) {
+  const [state, dispatch] = useGlobals();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const [form, setForm] = useState<ProfileForm>(() =>
+    record ? formFromRecord(record) : newProfileForm(new Date()),
+  );
+  const [dateOpen, setDateOpen] = useState(false);
+  const [timeOpen, setTimeOpen] = useState(false);
+  // The time shown stays as picked when "unknown" zeroes the form's hour and minute.
+  const [timeShown, setTimeShown] = useState(() => displayMoment(form));
+  const formRef = useRef(form);
+  formRef.current = form;
+  const id = typeof record?._id === 'string' ? record._id : undefined;
+
+  const birth = {
+    day: form.day,
+    month: form.month,
+    year: form.year,
+    hour: form.hour,
+    minute: form.minute,
+    unknown: form.unknown_time,
+  };
+  const place = usePlaceRecord(birth, record ? placeOf(formFromRecord(record)) : undefined);
+  const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
+
+  const busy = useMutation({
+    mutationFn: async (kind: 'save' | 'delete') => {
+      if (kind === 'delete') {
+        if (!id || !record) return false;
+        if (!(await removeProfile(id, record))) return false;
+        await afterDelete(id);
+        return true;
+      }
+      // The offset is the one in force at the birth moment as it stands now.
+      const current = await place.current();
+      if (!current) return false;
+      const ready = { ...formRef.current, ...current };
+      if (!isComplete(ready)) return false;
+      if (!(await saveProfile(ready, id))) return false;
+      if (id && state.session._id === id)
+        await makeCurrent({ ...ready, _id: id, uid: record?.uid ?? '' } as AstroData);
+      return true;
+    },
+    onSuccess: (done) => {
+      if (!done) return;
+      void queryClient.invalidateQueries({ queryKey: myProfilesKey });
+      navigation.goBack();
+    },
+    onError: (err) => console.warn('The profile was not saved', err),
+  });
+
+  async function makeCurrent(profile: AstroData) {
+    const fields = sessionFor(state.session, profile);
+    const stored = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+    await LocalStore.set(StorageKeys.session, stored).catch((err: unknown) =>
+      console.warn('Could not keep the session', err),
+    );
+    dispatch(actions.setSession(fields));
+  }
+
+  // The current profile was deleted: the first one left becomes current; with none left the
+  // questionnaire starts again rather than leaving a session that names a deleted profile.
+  async function afterDelete(deleted: string) {
+    if (state.session._id !== deleted) return;
+    const list = await getMyAstroDataList().catch(() => undefined);
+    const rest = list?.status === 'success' && Array.isArray(list.data) ? list.data : [];
+    const next = rest.find((p) => p._id !== deleted);
+    if (next) return makeCurrent(next);
+    const cleared = { ...sessionFor(state.session, {} as AstroData), basicsDone: false };
+    await LocalStore.delete(StorageKeys.session).catch(() => undefined);
+    dispatch(actions.setSession(cleared));
+  }
+
+  return {
+    editing: id !== undefined,
+    form,
+    dateShown: displayMoment(form),
+    timeShown,
+    dateOpen,
+    timeOpen,
+    placeBusy: place.busy,
+    offsetLabel:
+      place.record && typeof place.record.timezone === 'number'
+        ? birthOffsetLabel(place.record.timezone, place.record.tzName, form.year)
+        : '',
+    saving: busy.isPending,
+    canSave: isComplete({ ...form, ...place.record }) && !place.busy,
+    setName: (name: string) => update({ name: name.slice(0, NAME_LIMIT) }),
+    openDate: () => setDateOpen(true),
+    closeDate: () => setDateOpen(false),
+    pickDate: (date: Date) => update(dateFields(date)),
+    openTime: () => setTimeOpen(true),
+    closeTime: () => setTimeOpen(false),
+    pickTime: (time: Date) => {
+      setTimeShown(time);
+      update({ hour: time.getHours(), minute: time.getMinutes(), unknown_time: false });
+    },
+    toggleUnknown: () =>
+      setForm((f) =>
+        f.unknown_time
+          ? { ...f, unknown_time: false }
+          : { ...f, unknown_time: true, hour: 0, minute: 0 },
+      ),
+    pickPlace: async (location: GeocodeLocation) => {
+      const next = await place.pick(location);
+      if (next) update({ ...next });
+    },
+    setSex: (sex: string) => update({ sex }),
+    save: () => {
+      if (!busy.isPending) busy.mutate('save');
+    },
+    remove: () => {
+      if (!busy.isPending) busy.mutate('delete');
+    },
+  };
+}
+
+export type ProfileFormState = ReturnType<typeof useProfileForm>;

@@ -1,0 +1,28 @@
+import type { Dispatch } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { actions, type Action } from '../../app/store';
+import { LocalStore, StorageKeys } from '../../services/storage';
+
+/**
+ * Signs out: asks the server to revoke the token, then removes the three stored keys in order
+ * and dispatches the sign-out, whatever the server answered or whether it answered at all.
+ */
+export async function signOut(
+  dispatch: Dispatch<Action>,
+  queryClient: QueryClient,
+  revoke: () => Promise<unknown>,
+): Promise<void> {
+  try {
+    await revoke();
+  } catch (err) {
+    console.warn('The server did not take the sign-out; the token is dropped here anyway', err);
+  }
+  for (const key of [StorageKeys.session, StorageKeys.loggedUser, StorageKeys.token]) {
+    await LocalStore.delete(key).catch((err: unknown) =>
+      console.warn(`Could not remove ${key}`, err),
+    );
+  }
+  queryClient.clear();
+  dispatch(actions.setLogOut());
+}

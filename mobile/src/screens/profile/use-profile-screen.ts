@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { AstroData } from '@nightlore/wire';
+
+import { STORE_URL } from '../../app/config';
+import { actions, useGlobals } from '../../app/store';
+import { shareApp } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { APIServices, getAstroDataSharedCode } from '../../services/api';
+import { LocalStore, StorageKeys } from '../../services/storage';
+import { t } from '../../i18n';
+import { useMyProfiles } from './list/use-my-profiles';
+import { signOut } from './sign-out';
+import { sessionFor } from './switch-profile';
+
+/** The share text is the product's own line, the same in every language. */
+export const SHARE_TEXT = 'Try Orbelia, the most precise horoscopes app in this existential plain';
+
+export function useProfileScreen() {
+  const [state, dispatch] = useGlobals();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { profiles, loaded } = useMyProfiles();
+  const [shareStarted, setShareStarted] = useState(false);
+  const [ratingAsked, setRatingAsked] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const session = useRef(state.session);
+  session.current = state.session;
+
+  useEffect(() => {
+    if (!shareStarted) return;
+    void shareApp({ text: SHARE_TEXT, url: STORE_URL }).then((outcome) => {
+      if (outcome === 'copied') showToast(t('profile_share_copied'));
+      setShareStarted(false);
+    });
+  }, [shareStarted]);
+
+  useEffect(() => {
+    if (!ratingAsked) return;
+    Linking.openURL(STORE_URL).catch((err: unknown) => console.warn('No store page', err));
+  }, [ratingAsked]);
+
+  const copyCode = useMutation({
+    mutationFn: async (id: string) => {
+      const answer = await getAstroDataSharedCode(id);
+      if (answer?.status !== 'success' || typeof answer.data !== 'string')
+        throw new Error('no share code');
+      await Clipboard.setStringAsync(answer.data);
+    },
+    onSuccess: () => showToast('Copied to clipboard'),
+  });
+
+  const choose = async (profile: AstroData) => {
+    const fields = sessionFor(session.current, profile);
+    const stored = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => value !== undefined),
+    );
+    await LocalStore.set(StorageKeys.session, stored).catch((err: unknown) =>
+      console.warn('Could not keep the chosen profile', err),
+    );
+    dispatch(actions.setSession(fields));
+  };
+
+  return {
+    session: state.session,
+    coins: state.loggedUser.bcoin,
+    profiles: profiles ?? [],
+    loaded,
+    copying: copyCode.isPending,
+    choose,
+    copyCode: (profile: AstroData) => {
+      if (typeof profile._id === 'string' && !copyCode.isPending) copyCode.mutate(profile._id);
+    },
+    edit: (index: number, profile: AstroData) =>
+      navigation.navigate('_AstroDataEdit', { astroData_idx: index, astroData: profile }),
+    add: () => navigation.navigate('_AstroDataAdd'),
+    share: () => setShareStarted(true),
+    rate: () => setRatingAsked(true),
+    donate: () => navigation.navigate('_Donate'),
+    signingOut,
+    logout: () => {
+      if (signingOut) return;
+      setSigningOut(true);
+      void signOut(dispatch, queryClient, () =>
+        APIServices().makeAuthRequest({ url: '/auth/logout', method: 'POST' }),
+      );
+    },
+  };
+}
