@@ -17,6 +17,7 @@ import {
   SignInAnswer,
   SuccessEnvelope,
 } from './api';
+import { ChatRoutes } from './chat';
 import {
   RateAnswer,
   RateBody,
@@ -147,49 +148,11 @@ export const ApiRoutes = {
     body: Type.Object({ day: Day }, { additionalProperties: true }),
     answer: AnyData,
   }),
-  getConversations: route({
-    method: 'POST',
-    path: '/user/chat/topics',
-    auth: true,
-    body: Type.Object(
-      { topicID: Type.Optional(Type.String({ maxLength: 64 })) },
-      { additionalProperties: true },
-    ),
-    answer: AnyData,
-  }),
-  getAstrologers: route({
-    method: 'POST',
-    path: '/user/users/astrologers',
-    auth: true,
-    body: Loose,
-    answer: AnyData,
-  }),
-  getMessages: route({
-    method: 'POST',
-    path: '/user/chat/messages',
-    auth: true,
-    body: Type.Object(
-      {
-        topic_id: Type.String({ maxLength: 64 }),
-        lastUpdatedID: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Null()])),
-      },
-      { additionalProperties: true },
-    ),
-    answer: AnyData,
-  }),
-  sendChat: route({
-    method: 'POST',
-    path: '/user/chat/chat',
-    auth: true,
-    body: Loose,
-    answer: Type.Object({
-      status: Type.Literal('success'),
-      data: Type.Unknown(),
-      message: Type.String(),
-      topic: Type.Optional(Type.Unknown()),
-      mycoin: Type.Optional(Type.Number()),
-    }),
-  }),
+  getConversations: route(ChatRoutes.getConversations),
+  getAstrologers: route(ChatRoutes.getAstrologers),
+  getMessages: route(ChatRoutes.getMessages),
+  sendChat: route(ChatRoutes.sendChat),
+  consoleLogin: route(ChatRoutes.consoleLogin),
   rateData: route({
     method: 'POST',
     path: '/user/data/rate/:kind',

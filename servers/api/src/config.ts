@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readChatSettings, type ChatSettings } from './chat/settings';
 
 export interface ScryptParams {
   /** CPU and memory cost (a power of two). */
@@ -32,6 +33,7 @@ export interface Config {
   /** Take the client address from X-Forwarded-For (only behind a trusted load balancer). */
   trustProxy: boolean;
   logLevel: string;
+  chat: ChatSettings;
 }
 
 /** The folder whose package.json lists the workspaces (found upwards, so it holds for the bundle too). */
@@ -89,5 +91,6 @@ export function readConfig(env: Env = process.env): Config {
     maxProfilesPerUser: int(env, 'MAX_PROFILES_PER_USER', 1000, 1),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
     logLevel: env.LOG_LEVEL || 'info',
+    chat: readChatSettings(env, env.HOST || '127.0.0.1', int(env, 'API_PORT', 4000)),
   };
 }

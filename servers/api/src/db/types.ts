@@ -1,6 +1,7 @@
 // Row types of the database; they stay behind the repositories and never reach the wire.
+import type { AstrologerColumns, ChatTables } from './chat-types';
 
-export interface UsersTable {
+export interface UsersTable extends AstrologerColumns {
   id: string;
   username: string;
   /** Lower-case user name: unique, so names differing only in case cannot both exist. */
@@ -94,7 +95,7 @@ export interface ReportCorpusTable {
   built_at: number;
 }
 
-export interface Database {
+export interface Database extends ChatTables {
   users: UsersTable;
   coin_ledger: CoinLedgerTable;
   tokens: TokensTable;

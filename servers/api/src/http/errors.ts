@@ -18,8 +18,8 @@ export class BadRequestError extends ApiError {
 }
 
 export class UnauthorizedError extends ApiError {
-  constructor() {
-    super(401, 'Not signed in, or the sign-in has expired.');
+  constructor(message = 'Not signed in, or the sign-in has expired.') {
+    super(401, message);
   }
 }
 

@@ -1,0 +1,310 @@
+// The chat: astrologers, topics, messages and the commands sent in a topic. The sender is always
+// the token's user; `to` and `type` come from the stored topic, never from the request.
+import {
+  CHAT_LIMITS,
+  type Astrologer,
+  type ChatMessage,
+  type ChatTopic,
+  type SendChatBody,
+} from '@nightlore/wire';
+import type { ChatSettings } from '../chat/settings';
+import { bookingLimit } from '../chat/settings';
+import { BadRequestError, ConflictError, ForbiddenError, NotFoundError } from '../http/errors';
+import {
+  PrivateTopicExistsError,
+  type ChatRepository,
+  type ChatTx,
+  type MessageRow,
+  type PersonRow,
+  type TopicRow,
+} from '../repositories/chat';
+import { messageRecord, topicRecord } from './chat-records';
+import { startSession, stopSession } from './chat-sessions';
+import { newId } from './ids';
+
+/** A poll gives at most this many messages; the next poll takes the rest. */
+const MESSAGES_PER_LOAD = 1000;
+/** A booking may name the minute that is just starting. */
+const BOOKING_SLACK_MS = 60_000;
+
+export interface SendResult {
+  data: ChatMessage | null;
+  mycoin: number;
+  topic?: ChatTopic;
+}
+
+export const CHAT_MESSAGES = {
+  topicUnknown: 'This conversation does not exist.',
+  notYours: 'This conversation belongs to other people.',
+  closed: 'This topic is closed.',
+  empty: 'Write a message before sending it.',
+  astrologerUnknown: 'No astrologer has this id.',
+  greetByUser: 'Astrologers answer from their console; only users open conversations.',
+  bookByUser: 'Only the user of the conversation books its sessions.',
+  privateOnly: 'Sessions are booked in your own conversations with an astrologer.',
+  bookTime: 'Choose a start time that has not passed yet.',
+  bookLate: 'Sessions can be booked until the last bookable day; choose an earlier day.',
+  bookLength: `A session lasts from 1 to ${CHAT_LIMITS.sessionMaxMinutes} minutes.`,
+  coins: 'There are not enough coins for the whole session; top up or choose a shorter one.',
+  running: 'A session is already running in this conversation; stop it first.',
+  noBooking: 'Book a session before starting it.',
+  topicMissing: 'Name the conversation to write in.',
+} as const;
+
+export class ChatService {
+  constructor(
+    private readonly repo: ChatRepository,
+    private readonly settings: ChatSettings,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async astrologers(me: string): Promise<Astrologer[]> {
+    const [list, topics] = await Promise.all([this.repo.astrologers(), this.repo.topicsOf(me)]);
+    return list.map((a) => ({
+      _id: a.id,
+      username: a.username,
+      first_name: a.firstName ?? a.username,
+      avatar: this.avatar(a.avatar),
+      school: a.school,
+      stars: a.stars,
+      price: a.price,
+      topics: topics
+        .filter((t) => t.astrologerId === a.id && t.userId === me)
+        .map((t) => ({ _id: t.id })),
+    }));
+  }
+
+  /** The person's topics, newest activity first; with `topicId`, the nested form of that one. */
+  async topics(me: string, topicId?: string): Promise<ChatTopic[] | { topics: ChatTopic[] }[]> {
+    if (topicId !== undefined) {
+      const topic = await this.ownTopic(me, topicId);
+      return [{ topics: await this.records(me, [topic]) }];
+    }
+    return this.records(me, await this.repo.topicsOf(me));
+  }
+
+  /** All messages (the newest thousand), or those after `lastId`, oldest first. */
+  async messages(me: string, topicId: string, lastId?: string | null): Promise<ChatMessage[]> {
+    const topic = await this.ownTopic(me, topicId);
+    // An id this topic does not hold gives the whole list; the app merges by id.
+    const after = lastId ? await this.repo.seqOf(topic.id, lastId) : undefined;
+    const rows = await this.repo.messages(topic.id, after, MESSAGES_PER_LOAD);
+    const people = await this.repo.people([topic.userId, topic.astrologerId]);
+    return rows.map((m) => messageRecord(m, people, this.settings.publicUrl));
+  }
+
+  async send(me: string, body: SendChatBody): Promise<SendResult> {
+    const cmd = body.cmd || null;
+    if (cmd === 'hello') return this.greet(me, body);
+    if (!body.topic_id) throw new BadRequestError(CHAT_MESSAGES.topicMissing);
+    const topic = await this.ownTopic(me, body.topic_id);
+    const now = this.now();
+    let data: MessageRow | undefined;
+    switch (cmd) {
+      case null:
+        data = await this.plain(me, topic, body.content, now);
+        break;
+      case 'book':
+        data = await this.book(me, topic, body, now);
+        break;
+      case 'start':
+        data = await this.start(me, topic, now);
+        break;
+      case 'stop':
+        data = await this.stop(me, topic, now);
+        break;
+      case 'close':
+        data = await this.close(me, topic, now);
+        break;
+    }
+    return {
+      data: data ? await this.record(topic, data) : null,
+      mycoin: await this.repo.balance(me),
+    };
+  }
+
+  /**
+   * Stops every session whose length has run out, billing its full length. Safe to run on several
+   * instances at once: each session is claimed by one of them.
+   */
+  async expireDue(limit = 100): Promise<number> {
+    const now = this.now();
+    let stopped = 0;
+    for (const session of await this.repo.dueSessions(now, limit)) {
+      const done = await this.repo.transaction(async (tx) => {
+        await tx.lockTopic(session.topicId, now);
+        return stopSession(tx, session, session.astrologerId, session.endsAt, now);
+      });
+      if (done) stopped += 1;
+    }
+    return stopped;
+  }
+
+  // ---------------------------------------------------------------- commands
+
+  private async greet(me: string, body: SendChatBody): Promise<SendResult> {
+    const people = await this.repo.people([me]);
+    if (people.get(me)?.role === 'astrologer') throw new ForbiddenError(CHAT_MESSAGES.greetByUser);
+    const astrologer = body.to ? await this.repo.astrologer(body.to) : undefined;
+    if (!astrologer) throw new NotFoundError(CHAT_MESSAGES.astrologerUnknown);
+    const now = this.now();
+    let topic = await this.repo.findPrivateTopic(me, astrologer.id);
+    let data: MessageRow | undefined;
+    if (!topic) {
+      const id = newId();
+      try {
+        await this.repo.createTopic({
+          id,
+          userId: me,
+          astrologerId: astrologer.id,
+          type: 'private',
+          aid: body.aid ?? null,
+          now,
+        });
+        data = await this.repo.transaction(async (tx) => {
+          await tx.lockTopic(id, now);
+          return tx.insertMessage(this.command(id, me, astrologer.id, 'hello', now));
+        });
+      } catch (err) {
+        if (!(err instanceof PrivateTopicExistsError)) throw err;
+      }
+      topic = (await this.repo.findPrivateTopic(me, astrologer.id))!;
+    }
+    const [record] = await this.records(me, [topic]);
+    return {
+      data: data ? await this.record(topic, data) : null,
+      mycoin: record!.uinfo.bcoin,
+      topic: record,
+    };
+  }
+
+  private async plain(me: string, topic: TopicRow, content: string, now: number) {
+    if (!content.trim()) throw new BadRequestError(CHAT_MESSAGES.empty);
+    return this.repo.transaction(async (tx) => {
+      await this.lockOpen(tx, topic, now);
+      return tx.insertMessage({
+        id: newId(),
+        topicId: topic.id,
+        fromId: me,
+        toId: other(topic, me),
+        content,
+        cmd: null,
+        sessionLen: null,
+        now,
+      });
+    });
+  }
+
+  private async book(me: string, topic: TopicRow, body: SendChatBody, now: number) {
+    if (me !== topic.userId) throw new ForbiddenError(CHAT_MESSAGES.bookByUser);
+    if (topic.type !== 'private') throw new ConflictError(CHAT_MESSAGES.privateOnly);
+    const planned = Date.parse(body.content);
+    if (!Number.isFinite(planned) || planned < now - BOOKING_SLACK_MS)
+      throw new BadRequestError(CHAT_MESSAGES.bookTime);
+    if (planned >= bookingLimit(this.settings)) throw new BadRequestError(CHAT_MESSAGES.bookLate);
+    const length = Number(body.session_len ?? Number.NaN);
+    if (!Number.isInteger(length) || length <= 0 || length > CHAT_LIMITS.sessionMaxMinutes)
+      throw new BadRequestError(CHAT_MESSAGES.bookLength);
+    const astrologer = await this.repo.astrologer(topic.astrologerId);
+    const price = astrologer?.price ?? 0;
+    return this.repo.transaction(async (tx) => {
+      await this.lockOpen(tx, topic, now);
+      if (await tx.runningSession(topic.id)) throw new ConflictError(CHAT_MESSAGES.running);
+      const balances = await tx.lockBalances([topic.userId]);
+      const free = (balances.get(topic.userId) ?? 0) - (await tx.committedCoins(topic.userId));
+      if (free < price * length) throw new ConflictError(CHAT_MESSAGES.coins);
+      return tx.insertMessage({
+        ...this.command(topic.id, me, other(topic, me), 'book', now),
+        content: new Date(planned).toISOString(),
+        sessionLen: length,
+      });
+    });
+  }
+
+  private async start(me: string, topic: TopicRow, now: number) {
+    if (topic.type !== 'private') throw new ConflictError(CHAT_MESSAGES.privateOnly);
+    const astrologer = await this.repo.astrologer(topic.astrologerId);
+    return this.repo.transaction(async (tx) => {
+      await this.lockOpen(tx, topic, now);
+      const started = await startSession(tx, topic, me, astrologer?.price ?? 0, now);
+      if (started === 'running') throw new ConflictError(CHAT_MESSAGES.running);
+      if (started === 'no_booking') throw new ConflictError(CHAT_MESSAGES.noBooking);
+      if (started === 'coins') throw new ConflictError(CHAT_MESSAGES.coins);
+      return started;
+    });
+  }
+
+  /** A stop with no running session (already stopped, by anyone) answers the latest stop. */
+  private async stop(me: string, topic: TopicRow, now: number) {
+    return this.repo.transaction(async (tx) => {
+      await tx.lockTopic(topic.id, now);
+      const session = await tx.runningSession(topic.id);
+      const stopped = session && (await stopSession(tx, session, me, now, now));
+      return stopped ?? (await tx.latestCommand(topic.id, 'stop'));
+    });
+  }
+
+  private async close(me: string, topic: TopicRow, now: number) {
+    return this.repo.transaction(async (tx) => {
+      const status = await tx.lockTopic(topic.id, now);
+      if (status === 'close') return tx.latestCommand(topic.id, 'close');
+      const session = await tx.runningSession(topic.id);
+      if (session) await stopSession(tx, session, me, now, now);
+      await tx.closeTopic(topic.id);
+      return tx.insertMessage(this.command(topic.id, me, other(topic, me), 'close', now));
+    });
+  }
+
+  // ---------------------------------------------------------------- helpers
+
+  private async lockOpen(tx: ChatTx, topic: TopicRow, now: number): Promise<void> {
+    const status = await tx.lockTopic(topic.id, now);
+    if (status === 'close') throw new ConflictError(CHAT_MESSAGES.closed);
+  }
+
+  private command(topicId: string, from: string, to: string, cmd: string, now: number) {
+    return {
+      id: newId(),
+      topicId,
+      fromId: from,
+      toId: to,
+      content: new Date(now).toISOString(),
+      cmd,
+      sessionLen: null,
+      now,
+    };
+  }
+
+  private async ownTopic(me: string, topicId: string): Promise<TopicRow> {
+    const topic = await this.repo.findTopic(topicId);
+    if (!topic) throw new NotFoundError(CHAT_MESSAGES.topicUnknown);
+    if (topic.userId !== me && topic.astrologerId !== me)
+      throw new ForbiddenError(CHAT_MESSAGES.notYours);
+    return topic;
+  }
+
+  private async records(me: string, topics: TopicRow[]): Promise<ChatTopic[]> {
+    const ids = topics.flatMap((t) => [t.lastMsgId, t.lastCmdId]).filter((x): x is string => !!x);
+    const [people, messages] = await Promise.all([
+      this.repo.people([me, ...topics.flatMap((t) => [t.userId, t.astrologerId])]),
+      this.repo.messagesByIds([...new Set(ids)]),
+    ]);
+    const byId = new Map(messages.map((m) => [m.id, m]));
+    return topics.map((t) => topicRecord(t, me, people, byId, this.settings.publicUrl));
+  }
+
+  private async record(topic: TopicRow, m: MessageRow): Promise<ChatMessage> {
+    const people: Map<string, PersonRow> = await this.repo.people([
+      topic.userId,
+      topic.astrologerId,
+    ]);
+    return messageRecord(m, people, this.settings.publicUrl);
+  }
+
+  private avatar(path: string | null) {
+    return path?.startsWith('/') ? this.settings.publicUrl + path : path;
+  }
+}
+
+const other = (topic: TopicRow, me: string) =>
+  me === topic.userId ? topic.astrologerId : topic.userId;

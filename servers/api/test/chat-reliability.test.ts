@@ -1,0 +1,153 @@
+// Many clients at once against one astrologer and one balance: parallel books, starts and stops
+// from both sides, polls and sends, with the expiry sweep running among them.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ChatRepository, CoinsRepository } from '../src/repositories/chat';
+import { ChatService } from '../src/services/chat';
+import { minutesUsed } from '../src/services/chat-sessions';
+import { newId } from '../src/services/ids';
+import {
+  addAstrologer,
+  command,
+  greet,
+  ledgerMismatches,
+  messages,
+  send,
+  type Side,
+} from './chat-helpers';
+import { dialects, signUp, startApi, type TestApi } from './helpers';
+
+const CLIENTS = 12;
+const STEPS = 40;
+const PRICE = 3;
+
+/** A small deterministic generator, so a failing run can be repeated. */
+function random(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+interface Seen {
+  ids: string[];
+  last?: string;
+  duplicates: string[];
+}
+
+describe.each(dialects)('chat under load on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect, { CHAT_EXPIRY_SWEEP_MS: '0', WELCOME_COINS: '100' });
+  });
+  afterAll(() => api.close());
+
+  it('bills every session once, keeps the ledger equal to every balance, loses and repeats no message', async () => {
+    const user = await signUp(api);
+    const astro = await addAstrologer(api, PRICE);
+    await new CoinsRepository(api.database.db).grant(user.id, 400, 'test', newId(), api.clock.now);
+    const topic = await greet(api, user, astro);
+    const sweeper = new ChatService(
+      new ChatRepository(api.database.db, api.database.dialect),
+      api.config.chat,
+      () => api.clock.now,
+    );
+
+    const sent: string[] = [];
+    const refusals: number[] = [];
+    const poll = async (side: Side, seen: Seen) => {
+      const res = await messages(api, side.token, topic, seen.last);
+      if (res.body.status !== 'success' || !res.body.data.length) return;
+      for (const m of res.body.data as { _id: string }[]) {
+        if (seen.ids.includes(m._id)) seen.duplicates.push(m._id);
+        else seen.ids.push(m._id);
+      }
+      seen.last = res.body.data[res.body.data.length - 1]._id;
+    };
+
+    const client = async (n: number) => {
+      const next = random(n + 1);
+      const side = n % 3 === 0 ? astro : user;
+      const seen: Seen = { ids: [], duplicates: [] };
+      for (let step = 0; step < STEPS; step += 1) {
+        const roll = next();
+        const now = api.clock.now;
+        let res;
+        if (roll < 0.15) {
+          res = await send(api, user.token, {
+            ...command(topic, 'book', now + 60_000),
+            session_len: 1 + Math.floor(next() * 4),
+          });
+        } else if (roll < 0.35) {
+          res = await send(api, side.token, command(topic, 'start', now));
+        } else if (roll < 0.55) {
+          res = await send(
+            api,
+            next() < 0.5 ? user.token : astro.token,
+            command(topic, 'stop', now),
+          );
+        } else if (roll < 0.7) {
+          const text = `client ${n} step ${step}`;
+          res = await send(api, side.token, { content: text, topic_id: topic });
+          if (res.body.status === 'success') sent.push(res.body.data._id);
+        } else if (roll < 0.8) {
+          api.clock.now += Math.floor(next() * 50_000);
+          await sweeper.expireDue();
+        } else {
+          await poll(side, seen);
+        }
+        if (res && res.status >= 500) refusals.push(res.status);
+      }
+      return seen;
+    };
+
+    const seenByClient = await Promise.all(Array.from({ length: CLIENTS }, (_, n) => client(n)));
+    api.clock.now += 24 * 60 * 60_000;
+    await Promise.all([sweeper.expireDue(), sweeper.expireDue()]);
+
+    expect(refusals).toEqual([]);
+    expect(await ledgerMismatches(api)).toEqual([]);
+
+    const all = (await messages(api, user.token, topic)).body.data as {
+      _id: string;
+      cmd: string | null;
+    }[];
+    const allIds = all.map((m) => m._id);
+    expect(new Set(allIds).size).toBe(allIds.length);
+    for (const id of sent) expect(allIds).toContain(id);
+    for (const [n, seen] of seenByClient.entries()) {
+      await poll(n % 3 === 0 ? astro : user, seen);
+      expect(seen.duplicates, `client ${n}`).toEqual([]);
+      expect(seen.ids, `client ${n}`).toEqual(allIds.slice(allIds.indexOf(seen.ids[0]!)));
+    }
+
+    const sessions = await api.database.db.selectFrom('chat_sessions').selectAll().execute();
+    const ledger = await api.database.db
+      .selectFrom('coin_ledger')
+      .select(['user_id', 'delta', 'reason'])
+      .where('reason', 'like', 'session:%')
+      .execute();
+    expect(sessions.length).toBeGreaterThan(1);
+    for (const s of sessions) {
+      expect(s.stopped_at).not.toBeNull();
+      const due =
+        minutesUsed(Number(s.started_at), Number(s.stopped_at), Number(s.length_min)) * PRICE;
+      expect(Number(s.charged)).toBe(due);
+      const rows = ledger.filter((r) => r.reason === `session:${s.id}`);
+      expect(rows.map((r) => Number(r.delta)).sort((a, b) => a - b)).toEqual(
+        due ? [-due, due] : [],
+      );
+    }
+    const stops = all.filter((m) => m.cmd === 'stop').length;
+    const starts = all.filter((m) => m.cmd === 'start').length;
+    expect([starts, stops]).toEqual([sessions.length, sessions.length]);
+
+    const balance = await api.database.db
+      .selectFrom('users')
+      .select('bcoin')
+      .where('id', '=', user.id)
+      .executeTakeFirstOrThrow();
+    const charged = sessions.reduce((sum, s) => sum + Number(s.charged), 0);
+    expect(Number(balance.bcoin)).toBe(500 - charged);
+  });
+});
