@@ -51,6 +51,7 @@ export function clientErrorHandler(err: Error & { code?: string }, socket: Socke
 export interface Answer {
   status: number;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 export interface ErrorHandlerOptions {
@@ -75,6 +76,7 @@ export function installErrorHandler(app: FastifyInstance, options: ErrorHandlerO
     const own = options.answer?.(err, req);
     if (own) {
       if (own.status >= 500) req.log.error({ err }, 'request failed');
+      if (own.headers) reply.headers(own.headers);
       return reply.code(own.status).send(own.body);
     }
     const known = err.code ? FRAMEWORK_REFUSALS[err.code] : undefined;

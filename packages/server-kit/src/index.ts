@@ -18,5 +18,5 @@ export {
   createKitServer,
   type ServerOptions,
 } from './server';
-export { SettingsError, readSettings, splitList, type Env } from './settings';
+export { SettingsError, readSettings, settingsOrExit, splitList, type Env } from './settings';
 export { closeOnSignals, drain } from './shutdown';

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, {
+  LogController,
   type FastifyBaseLogger,
   type FastifyInstance,
   type FastifyServerOptions,
@@ -68,7 +69,8 @@ export async function createKitServer(options: ServerOptions): Promise<FastifyIn
     clientErrorHandler,
     ...options.fastify,
     ...(logger ? { loggerInstance: logger } : { logger: false }),
-    disableRequestLogging: true,
+    // One line per request instead, written by logOneLinePerRequest.
+    logController: new LogController({ disableRequestLogging: true }),
     // Fastify would set its own (unbounded) request time-out on a server it makes.
     serverFactory: (handler) => {
       const server = createServer(

@@ -80,3 +80,14 @@ export const splitList = (text: string): string[] =>
     .split(',')
     .map((item) => item.trim().replace(/\/+$/, ''))
     .filter(Boolean);
+
+/** Reads the settings at start; a bad one ends the process with its message alone, not a trace. */
+export function settingsOrExit<T>(server: string, read: () => T): T {
+  try {
+    return read();
+  } catch (err) {
+    if (!(err instanceof SettingsError)) throw err;
+    process.stderr.write(`${server}: ${err.message}\n`);
+    process.exit(2);
+  }
+}

@@ -1,17 +1,15 @@
 // Builds the API server (without listening) from its settings and an open database.
-import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyInstance } from 'fastify';
+import { createKitServer } from '@nightlore/server-kit';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Config } from './config';
-import { installChatExpiry } from './chat/expiry';
 import type { DatabaseHandle } from './db/database';
 import { requireToken } from './http/auth';
 import { ok } from './http/envelope';
-import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/error-handler';
+import { installErrorHandler } from './http/error-handler';
 import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
 import { AstroDataRepository } from './repositories/astro-data';
-import { ChatRepository } from './repositories/chat';
 import { ReportTextsRepository } from './repositories/report-texts';
 import { ReviewsRepository } from './repositories/reviews';
 import { SignInAttemptsRepository } from './repositories/sign-in-attempts';
@@ -19,12 +17,8 @@ import { TokensRepository } from './repositories/tokens';
 import { UsersRepository } from './repositories/users';
 import { astroDataRoutes } from './routes/astro-data';
 import { authRoutes } from './routes/auth';
-import { chatRoutes } from './routes/chat';
-import { consoleRoutes } from './routes/console';
 import { reportTextRoutes } from './routes/report-texts';
 import { AccountsService } from './services/accounts';
-import { ChatService } from './services/chat';
-import { ConsoleSignIn } from './services/console-sign-in';
 import { ProfilesService } from './services/profiles';
 import { ReportTextsService } from './services/report-texts';
 import { ReviewsService } from './services/reviews';
@@ -32,8 +26,8 @@ import { SignInLimiter } from './services/sign-in-limiter';
 import { TokenService } from './services/tokens';
 
 export interface AppOptions {
-  /** Fastify's logger: off in tests, on in main. */
-  logger?: boolean | { level: string };
+  /** The kit's logger: off in tests, on in main; a test that reads the log passes its own. */
+  logger?: boolean | FastifyBaseLogger;
   now?: () => number;
 }
 
@@ -43,15 +37,17 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const app = Fastify({
+  const server = await createKitServer({
+    settings: config.server,
     logger: options.logger ?? false,
-    bodyLimit: config.profileBodyLimit,
-    trustProxy: config.trustProxy,
-    frameworkErrors,
-    clientErrorHandler,
-    // Wrong types are refused, not converted; extra fields of a profile are kept.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
-  }).withTypeProvider<TypeBoxTypeProvider>();
+    fastify: {
+      bodyLimit: config.profileBodyLimit,
+      trustProxy: config.trustProxy,
+      // Wrong types are refused, not converted; extra fields of a profile are kept.
+      ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    },
+  });
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
   const { db, dialect } = database;
   const tokens = new TokenService(new TokensRepository(db), config.tokenTtlDays, now);
@@ -75,29 +71,15 @@ export async function buildApp(
   const texts = new ReportTextsService(reportTexts, reviewsRepo);
   const reviews = new ReviewsService(reportTexts, reviewsRepo, now);
 
-  const chatRepository = new ChatRepository(db, dialect);
-  const chat = new ChatService(chatRepository, config.chat, now);
-  const consoleSignIn = new ConsoleSignIn(
-    new UsersRepository(db),
-    chatRepository,
-    tokens,
-    limiter,
-    config,
-  );
-  installChatExpiry(app, chat, config.chat.expirySweepMs);
-
   installErrorHandler(app);
   installJsonParser(app);
   installInputGuard(app);
-  await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'], maxAge: 600 });
 
   app.get('/', async () => ok({ name: 'nightlore-api' }));
   await app.register(authRoutes, { accounts });
-  await app.register(consoleRoutes, { signIn: consoleSignIn, chat: chatRepository });
   await app.register(async (user) => {
     requireToken(user, tokens);
     await user.register(astroDataRoutes, { profiles, bodyLimit: config.profileBodyLimit });
-    await user.register(chatRoutes, { chat });
     await user.register(reportTextRoutes, { texts, reviews });
   });
   return app;

@@ -2,7 +2,14 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readChatSettings, type ChatSettings } from './chat/settings';
+import {
+  CommonSettings,
+  SettingsError,
+  portSetting,
+  readSettings,
+  splitList,
+} from '@nightlore/server-kit';
+import { Type, type Static } from 'typebox';
 
 export interface ScryptParams {
   /** CPU and memory cost (a power of two). */
@@ -33,7 +40,8 @@ export interface Config {
   /** Take the client address from X-Forwarded-For (only behind a trusted load balancer). */
   trustProxy: boolean;
   logLevel: string;
-  chat: ChatSettings;
+  /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
+  server: CommonSettings;
 }
 
 /** The folder whose package.json lists the workspaces (found upwards, so it holds for the bundle too). */
@@ -49,14 +57,48 @@ export const REPO_ROOT = findRepoRoot(path.dirname(fileURLToPath(import.meta.url
 
 type Env = Record<string, string | undefined>;
 
-function int(env: Env, name: string, fallback: number, min = 0): number {
+export function int(env: Env, name: string, fallback: number, min = 0): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min)
-    throw new Error(`${name} must be an integer >= ${min}`);
+    throw new SettingsError(name, `must be a whole number of at least ${min} (got "${raw}")`);
   return value;
 }
+
+const whole = (fallback: number, min: number) =>
+  Type.Integer({
+    minimum: min,
+    default: fallback,
+    description: `a whole number of at least ${min}`,
+  });
+
+/** Every setting of the API, with its default; see the README. */
+export const ApiSettings = Type.Object({
+  ...CommonSettings.properties,
+  API_PORT: portSetting(4000),
+  DATABASE_URL: Type.String({ minLength: 1, default: 'sqlite:./data/nightlore.sqlite' }),
+  SCRYPT_COST: whole(32768, 1024),
+  SCRYPT_BLOCK_SIZE: whole(8, 1),
+  SCRYPT_PARALLELISM: whole(3, 1),
+  TOKEN_TTL_DAYS: whole(30, 1),
+  WELCOME_COINS: whole(100, 0),
+  SIGNIN_WINDOW_SECONDS: whole(900, 1),
+  SIGNIN_MAX_FAILURES_PER_USER: whole(10, 1),
+  SIGNIN_MAX_PER_ADDRESS: whole(100, 1),
+  PROFILE_BODY_LIMIT: whole(512 * 1024, 1024),
+  MAX_PROFILES_PER_USER: whole(1000, 1),
+  TRUST_PROXY: Type.Boolean({ default: false }),
+});
+export type ApiSettings = Static<typeof ApiSettings>;
+
+/** The kit's share of the settings. */
+const serverPart = (s: ApiSettings): CommonSettings => {
+  const common = {} as Record<string, unknown>;
+  for (const name of Object.keys(CommonSettings.properties))
+    common[name] = s[name as keyof ApiSettings];
+  return common as CommonSettings;
+};
 
 /** `sqlite:relative/path` is taken from the repository root; its folder is created. */
 export function resolveDatabaseUrl(url: string, base = REPO_ROOT): string {
@@ -69,28 +111,27 @@ export function resolveDatabaseUrl(url: string, base = REPO_ROOT): string {
 }
 
 export function readConfig(env: Env = process.env): Config {
-  const N = int(env, 'SCRYPT_COST', 32768, 1024);
-  if ((N & (N - 1)) !== 0) throw new Error('SCRYPT_COST must be a power of two');
+  const s = readSettings(ApiSettings, env);
+  const N = s.SCRYPT_COST;
+  if ((N & (N - 1)) !== 0)
+    throw new SettingsError('SCRYPT_COST', `must be a power of two (got "${N}")`);
   return {
-    host: env.HOST || '127.0.0.1',
-    port: int(env, 'API_PORT', 4000),
-    databaseUrl: resolveDatabaseUrl(env.DATABASE_URL || 'sqlite:./data/nightlore.sqlite'),
-    webOrigins: (env.WEB_ORIGIN || 'http://localhost:8081,http://127.0.0.1:8081')
-      .split(',')
-      .map((o) => o.trim())
-      .filter(Boolean),
-    tokenTtlDays: int(env, 'TOKEN_TTL_DAYS', 30, 1),
-    scrypt: { N, r: int(env, 'SCRYPT_BLOCK_SIZE', 8, 1), p: int(env, 'SCRYPT_PARALLELISM', 3, 1) },
-    welcomeCoins: int(env, 'WELCOME_COINS', 100),
+    host: s.HOST,
+    port: s.API_PORT,
+    databaseUrl: resolveDatabaseUrl(s.DATABASE_URL),
+    webOrigins: splitList(s.WEB_ORIGIN),
+    tokenTtlDays: s.TOKEN_TTL_DAYS,
+    scrypt: { N, r: s.SCRYPT_BLOCK_SIZE, p: s.SCRYPT_PARALLELISM },
+    welcomeCoins: s.WELCOME_COINS,
     signIn: {
-      windowSeconds: int(env, 'SIGNIN_WINDOW_SECONDS', 900, 1),
-      maxFailuresPerUser: int(env, 'SIGNIN_MAX_FAILURES_PER_USER', 10, 1),
-      maxAttemptsPerAddress: int(env, 'SIGNIN_MAX_PER_ADDRESS', 100, 1),
+      windowSeconds: s.SIGNIN_WINDOW_SECONDS,
+      maxFailuresPerUser: s.SIGNIN_MAX_FAILURES_PER_USER,
+      maxAttemptsPerAddress: s.SIGNIN_MAX_PER_ADDRESS,
     },
-    profileBodyLimit: int(env, 'PROFILE_BODY_LIMIT', 512 * 1024, 1024),
-    maxProfilesPerUser: int(env, 'MAX_PROFILES_PER_USER', 1000, 1),
-    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
-    logLevel: env.LOG_LEVEL || 'info',
-    chat: readChatSettings(env, env.HOST || '127.0.0.1', int(env, 'API_PORT', 4000)),
+    profileBodyLimit: s.PROFILE_BODY_LIMIT,
+    maxProfilesPerUser: s.MAX_PROFILES_PER_USER,
+    trustProxy: s.TRUST_PROXY,
+    logLevel: s.LOG_LEVEL,
+    server: serverPart(s),
   };
 }
