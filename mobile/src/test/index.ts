@@ -1,2 +1,3 @@
 export * from './render';
 export { takeMissingKeys } from './missing-keys';
+export { settleQueries } from './settle';

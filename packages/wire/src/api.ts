@@ -149,6 +149,16 @@ export type SharedCodeQuery = Static<typeof SharedCodeQuery>;
 export const SharedProfile = Type.Object({ astro_data: AstroData });
 export type SharedProfile = Static<typeof SharedProfile>;
 
+/**
+ * Profile answers as the app reads them: every typed field checked, where the routes' answer
+ * schemas list only `_id` and `uid` so that the serializer copies the rest.
+ */
+export const ProfileAnswersRead = {
+  list: SuccessEnvelope(Type.Array(AstroDataRecord)),
+  one: SuccessEnvelope(AstroDataRecord),
+  shared: SuccessEnvelope(Type.Object({ astro_data: AstroDataRecord })),
+};
+
 export const ProfileIdParams = Type.Object({ id: ProfileId });
 export const DeletedProfile = Type.Object({ _id: Type.String() });
 

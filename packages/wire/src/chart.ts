@@ -278,3 +278,8 @@ export type MoonPhaseAnswer = Static<typeof MoonPhaseAnswer>;
 /** A refused chart request: `data` names the field at fault when there is one. */
 export const ChartErrorAnswer = ErrorAnswer;
 export type ChartErrorAnswer = Static<typeof ChartErrorAnswer>;
+
+/** Everything a chart request may answer with HTTP 200: the chart or a refusal. */
+export const ChartOrRefusal = Type.Union([ChartResult, ChartErrorAnswer]);
+/** Everything the moon phase request may answer with HTTP 200. */
+export const MoonPhaseOrRefusal = Type.Union([MoonPhaseAnswer, ChartErrorAnswer]);

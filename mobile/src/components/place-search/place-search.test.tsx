@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { GeocodeLocation, GeocodeResult, PlaceRecord } from '@nightlore/wire';
 
 import { mockFetch } from '../../test/fetch-mock';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test';
+import { act, fireEvent, renderWithProviders, screen, settleQueries, waitFor } from '../../test';
 import { PlaceSearchField, usePlaceRecord } from '.';
 
 const result = (city: string, i = 0): GeocodeResult => ({
@@ -15,7 +15,12 @@ const result = (city: string, i = 0): GeocodeResult => ({
   },
 });
 const answer = (...results: GeocodeResult[]) => ({
-  body: { Response: { View: results.length ? [{ ViewId: 0, Result: results }] : [] } },
+  body: {
+    Response: {
+      MetaInfo: { Timestamp: '2026-01-01T00:00:00.000+0000' },
+      View: results.length ? [{ _type: 'SearchResultsViewType', ViewId: 0, Result: results }] : [],
+    },
+  },
 });
 const eight = Array.from({ length: 8 }, (_, i) => result(`Place ${i}`, i));
 
@@ -29,10 +34,11 @@ const input = () => screen.getByTestId('place.search.input');
 const rows = () => screen.queryAllByTestId(/^place\.search\.row\./);
 const searched = () => http.calls.map((c) => new URL(c.url).searchParams.get('searchtext'));
 
-async function type(text: string) {
+async function type(text: string, into = input()) {
   await act(async () => {
-    fireEvent.changeText(input(), text);
+    fireEvent.changeText(into, text);
   });
+  await settleQueries();
 }
 
 function renderField(value?: string) {
@@ -122,6 +128,7 @@ describe('place search field', () => {
         text: async () => JSON.stringify(answer(...eight).body),
       } as Response);
     });
+    await settleQueries();
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('place.search.row.0')).toHaveTextContent('Newer, Việt Nam');
   });
@@ -129,7 +136,20 @@ describe('place search field', () => {
 
 describe('place record of a form', () => {
   const zone = (gmtOffset: number) => ({
-    body: { status: 'OK', zoneName: 'America/St_Johns', gmtOffset, dst: '0' },
+    body: {
+      status: 'OK',
+      message: '',
+      countryCode: 'CA',
+      countryName: 'Canada',
+      regionName: 'Newfoundland and Labrador',
+      cityName: "St. John's",
+      zoneName: 'America/St_Johns',
+      abbreviation: 'NST',
+      gmtOffset,
+      dst: '0',
+      timestamp: 0,
+      formatted: '',
+    },
   });
   const stJohns: GeocodeLocation = {
     LocationId: 'NL_GN6324733',
@@ -173,7 +193,7 @@ describe('place record of a form', () => {
 
     // Save without a change: no new question.
     http.reply(answer(result('x')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('save.input'), 'sav'));
+    await type('sav', screen.getByTestId('save.input'));
     await act(async () => fireEvent.press(screen.getByTestId('save.row.0')));
     await waitFor(() =>
       expect(onRecord).toHaveBeenLastCalledWith(expect.objectContaining({ timezone: -3.5 })),
@@ -182,10 +202,10 @@ describe('place record of a form', () => {
 
     // The date moves to July: saving asks again and takes -2.5 h.
     http.reply(answer(result('x')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('july.input'), 'jul'));
+    await type('jul', screen.getByTestId('july.input'));
     await act(async () => fireEvent.press(screen.getByTestId('july.row.0')));
     http.reply(answer(result('x')), zone(-9000), zone(-9000));
-    await act(async () => fireEvent.changeText(screen.getByTestId('save.input'), 'save'));
+    await type('save', screen.getByTestId('save.input'));
     await act(async () => fireEvent.press(screen.getByTestId('save.row.0')));
     await waitFor(() =>
       expect(onRecord).toHaveBeenLastCalledWith(

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
-import { useMountedRef } from '../../app/helpers';
 import { searchPlaces } from '../../services/places';
+import { queryKeys } from '../../services/query';
 
 /** Rows listed under the field; further matches are not shown. */
 export const LIST_ROWS = 5;
@@ -26,34 +27,42 @@ export interface PlaceSearchState {
   pick: (row: number) => void;
 }
 
+const searchable = (text: string | undefined): text is string =>
+  text !== undefined && Array.from(text).length > SEARCH_AFTER;
+
 export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSearchState {
   const [matches, setMatches] = useState<GeocodeResult[]>([]);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState(false);
-  // Only the answer to the latest text may change the list: an older one arriving late would
-  // show places for a text that is no longer in the field.
-  const latest = useRef(0);
-  const mounted = useMountedRef();
+
+  // Keyed by the text in the field: an answer to an older text belongs to another key and never
+  // reaches the list.
+  const search = typed ?? '';
+  const { data, error } = useQuery({
+    queryKey: queryKeys.places.search(search),
+    queryFn: () => searchPlaces(search),
+    enabled: searchable(typed),
+  });
+
+  useEffect(() => {
+    if (data === undefined) return;
+    setMatches(data);
+    setOpen(data.length > 0);
+  }, [data]);
+
+  // A failed search, like a malformed answer, leaves the list as it was.
+  useEffect(() => {
+    if (error) console.warn('Place search failed', error);
+  }, [error]);
 
   const onChangeText = useCallback((text: string) => {
     setTyped(text);
     setPicked(undefined);
-    const asked = ++latest.current;
-    if (Array.from(text).length <= SEARCH_AFTER) {
+    if (!searchable(text)) {
       setMatches([]);
       setOpen(false);
-      return;
     }
-    searchPlaces(text).then(
-      (found) => {
-        // An unusable answer, like a failed request, leaves the list as it was.
-        if (!mounted.current || asked !== latest.current || found === undefined) return;
-        setMatches(found);
-        setOpen(found.length > 0);
-      },
-      () => undefined,
-    );
   }, []);
 
   const pick = useCallback(

@@ -13,10 +13,12 @@ function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
     const reply = (body: unknown, status = 200) =>
       ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
     if (url.includes('/geocode.json')) {
+      // The service names no country for a place outside every country (the high seas).
       const Address = {
         Label: 'Hà Nội, Việt Nam',
         County: 'Hà Nội',
-        ...(country ? { Country: country } : {}),
+        City: 'Hà Nội',
+        Country: country ?? '',
       };
       return reply({
         Response: {
@@ -45,9 +47,16 @@ function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
     return reply({
       status: 'OK',
       message: '',
+      countryCode: 'VN',
+      countryName: 'Vietnam',
+      regionName: 'Hà Nội',
+      cityName: 'Hà Nội',
       zoneName: 'Asia/Bangkok',
+      abbreviation: '+07',
       gmtOffset: 25200,
       dst: '0',
+      timestamp: 0,
+      formatted: '',
     });
   }) as unknown as typeof fetch;
   return () => {

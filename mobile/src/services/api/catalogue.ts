@@ -1,18 +1,58 @@
 import {
   ApiRoutes,
+  ErrorAnswer,
+  ProfileAnswersRead,
+  fits,
+  problemsOf,
   routeUrl,
   type AnswerOf,
   type ApiOperation,
   type AstroData,
   type BodyOf,
   type ReportKind as WireReportKind,
+  type TSchema,
 } from '@nightlore/wire';
 
+import { RequestFailure } from '../http';
 import { APIServices } from './client';
 
 type Params = Record<string, string | number>;
 
-function call<Op extends ApiOperation>(
+/** Operations whose answer the app checks more closely than the route's answer schema does. */
+const readAs: Partial<Record<ApiOperation, TSchema>> = {
+  getMyAstroDataList: ProfileAnswersRead.list,
+  addAstroData: ProfileAnswersRead.one,
+  updateAstroData: ProfileAnswersRead.one,
+  getAstroDataFromSharedCode: ProfileAnswersRead.shared,
+};
+
+const fitsAsRead = (op: ApiOperation, answer: unknown): boolean => {
+  const read = readAs[op];
+  return read === undefined || fits(read, answer);
+};
+
+/**
+ * The answer as its operation defines it: its 200 answer or a refusal. Anything else is a
+ * RequestFailure of kind `bad-answer`, so no screen reads a field the server did not send.
+ */
+export function checkedAnswer<Op extends ApiOperation>(op: Op, answer: unknown): AnswerOf<Op> {
+  const schema: Def<Op>['answer'] = ApiRoutes[op].answer;
+  if (fits(ErrorAnswer, answer)) return answer;
+  if (fits(schema, answer) && fitsAsRead(op, answer)) return answer;
+  const problems = problemsOf(readAs[op] ?? schema, answer);
+  throw new RequestFailure(
+    'bad-answer',
+    `The answer of ${op} is malformed: ${problems.join('; ')}`,
+    {
+      body: answer,
+      problems,
+    },
+  );
+}
+
+type Def<Op extends ApiOperation> = (typeof ApiRoutes)[Op];
+
+async function call<Op extends ApiOperation>(
   op: Op,
   data?: unknown,
   params?: Params,
@@ -20,7 +60,10 @@ function call<Op extends ApiOperation>(
   const def = ApiRoutes[op];
   const request = { url: routeUrl(def, params), method: def.method, data };
   const client = APIServices();
-  return def.auth ? client.makeAuthRequest(request) : client.makeRequest(request);
+  const answer = def.auth
+    ? await client.makeAuthRequest<unknown>(request)
+    : await client.makeRequest<unknown>(request);
+  return checkedAnswer(op, answer);
 }
 
 /** `kind` of report texts: "_" for astrology, "humandesign" or "genekey". */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { i18n } from '../../i18n';
 import { mockFetch } from '../../test/fetch-mock';
+import { RequestFailure } from '../http';
 import { LocalStore, StorageKeys } from '../storage';
 import {
   APIServices,
@@ -48,17 +50,32 @@ describe('headers', () => {
     expect(body).toBe('{"a":1}');
   });
 
-  it('sends X-Language en and no Authorization on plain requests, and no body on GET', async () => {
+  it('sends no Authorization on plain requests, and no body on GET', async () => {
     await LocalStore.set(StorageKeys.token, 'tok');
     await APIServices().makeRequest({ url: '/y', method: 'GET', data: { ignored: true } });
     const { headers, body } = http.calls[0];
-    expect(headers['X-Language']).toBe('en');
     expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain('authorization');
     expect(Object.keys(headers)).not.toContain('content-type');
     expect(body).toBeUndefined();
   });
 
+  it.each([
+    ['Vietnamese by default', undefined, 'vi'],
+    ['the locale the app shows', 'en', 'en'],
+  ])('sends X-Language in %s', async (_, locale, sent) => {
+    const before = i18n.locale;
+    if (locale) i18n.locale = locale;
+    try {
+      await APIServices().makeRequest({ url: '/y', method: 'GET' });
+      await APIServices().makeAuthRequest({ url: '/z', method: 'POST', data: {} });
+    } finally {
+      i18n.locale = before;
+    }
+    expect(http.calls.map((call) => call.headers['X-Language'])).toEqual([sent, sent]);
+  });
+
   it('sends the text null when no token is stored', async () => {
+    http.reply({ body: { status: 'success', data: [], message: '' } });
     await getMyAstroDataList();
     expect(http.calls[0].headers.Authorization).toBe('null');
     expect(http.calls[0].method).toBe('GET');
@@ -109,7 +126,16 @@ describe('failures', () => {
 });
 
 describe('catalogue', () => {
+  // A refusal fits every operation's answer, so these tests look at the requests alone.
+  const refuseAll = (n: number) =>
+    http.reply(
+      ...Array.from({ length: n }, () => ({
+        body: { status: 'error', data: null, message: 'no' },
+      })),
+    );
+
   it('writes the id into the body of update, delete and rate', async () => {
+    refuseAll(3);
     await updateAstroData('X', { _id: 'Y', name: 'An' });
     await deleteAstroData('X', { _id: 'Y' });
     await rateData('_', 'D1', { rate: 5, content: 'ok' });
@@ -121,6 +147,7 @@ describe('catalogue', () => {
   });
 
   it('keeps a shared-code id inside its one path segment', async () => {
+    refuseAll(2);
     await getAstroDataSharedCode('abc');
     await getAstroDataSharedCode('../../auth/login?x=1');
     expect(http.calls[0].url).toBe(`${BASE}/user/astro_data/get_shared_code/abc`);
@@ -132,6 +159,7 @@ describe('catalogue', () => {
   });
 
   it('sends report codes under the kind and nothing for operations without a body', async () => {
+    refuseAll(2);
     await getFullReportData('_', { codes: ['sun-in-aries'], full: 0 });
     await getAstrologers();
     expect(http.calls[0].url).toBe(`${BASE}/user/data/codes/_`);
@@ -141,9 +169,53 @@ describe('catalogue', () => {
   });
 
   it('signs in without a token', async () => {
+    refuseAll(1);
     await LocalStore.set(StorageKeys.token, 'tok');
     await onAuthenticate({ username: 'an', password: 'pw' });
     expect(http.calls[0].url).toBe(`${BASE}/auth/login`);
     expect(http.calls[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('answers', () => {
+  const profile = { _id: 'p1', uid: 'u1', name: 'An', day: 1, month: 2, year: 1990 };
+
+  it.each([
+    ['a list of profiles', { status: 'success', data: [profile], message: '' }],
+    ['an empty list', { status: 'success', data: [], message: '' }],
+    ['a refusal', { status: 'error', data: { field: 'x' }, message: 'M' }],
+  ])('gives %s as it came', async (_label, body) => {
+    http.reply({ body });
+    await expect(getMyAstroDataList()).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['a null data', { status: 'success', data: null, message: '' }, '/data'],
+    [
+      'a profile without its id',
+      { status: 'success', data: [{ uid: 'u' }], message: '' },
+      '/data/0',
+    ],
+    [
+      'a day that is text',
+      { status: 'success', data: [{ ...profile, day: '1' }], message: '' },
+      '/data/0/day',
+    ],
+    ['no status', { data: [], message: '' }, '/'],
+    ['a bare array', [profile], '/'],
+    ['a refusal without its message', { status: 'error', data: null }, '/'],
+  ])('fails on %s, naming where', async (_label, body, where) => {
+    http.reply({ body });
+    const failure: unknown = await getMyAstroDataList().catch((err: unknown) => err);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ kind: 'bad-answer', body });
+    expect((failure as RequestFailure).problems?.join('\n')).toContain(`${where}:`);
+  });
+
+  it('checks an error status body like any answer', async () => {
+    http.reply({ status: 401, body: { reason: 'no token' } });
+    await expect(addAstroData({ _id: 'x', uid: 'u' })).rejects.toMatchObject({
+      kind: 'bad-answer',
+    });
   });
 });

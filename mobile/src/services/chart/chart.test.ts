@@ -1,4 +1,5 @@
 import { mockFetch } from '../../test/fetch-mock';
+import { chartAnswer, moonAnswer } from '../../test/fixtures/chart';
 import { emptySession } from '../../app/store';
 import {
   encodeForm,
@@ -70,6 +71,8 @@ describe('chart operations', () => {
     http = mockFetch();
   });
   afterEach(() => http.restore());
+  const charts = (n: number) =>
+    http.reply(...Array.from({ length: n }, () => ({ body: chartAnswer() })));
 
   it('sends the whole session in its own order, with form headers and no token', async () => {
     const session = {
@@ -81,6 +84,7 @@ describe('chart operations', () => {
       timezone: -3.5,
       lat: 48.8566,
     };
+    charts(1);
     await getNatalChart(session);
     const { url, method, headers, body } = http.calls[0];
     expect(url).toBe(`${BASE}/natal_form_wheel.php`);
@@ -90,7 +94,7 @@ describe('chart operations', () => {
       ['X-App-Version', '1.1.0'],
       ['cache-control', 'no-cache'],
       ['pragma', 'no-cache'],
-      ['X-Language', 'en'],
+      ['X-Language', 'vi'],
     ]);
     expect(body).toBe(
       'name=Thu+H%C3%A0&sign=null&birthDate=null&day=5&month=3&year=1990&hour=null&minute=null&unknown=null' +
@@ -121,6 +125,7 @@ describe('chart operations', () => {
       timezone: -3.5,
       lat: -34.6,
     };
+    charts(2);
     await getSynastryChart(a, b, 'a');
     await getCompositeChart(a, b, 'a');
     expect(http.calls[0].url).toBe(`${BASE}/synastry_form_wheel.php`);
@@ -133,6 +138,7 @@ describe('chart operations', () => {
   });
 
   it('asks the sky now and the moon phase', async () => {
+    http.reply({ body: chartAnswer({ chart_type: 'now' }) }, { body: moonAnswer });
     await getNowChart({
       lng: 2,
       lat: 1,
@@ -154,11 +160,48 @@ describe('chart operations', () => {
   });
 
   it('fails on an error status even with a body, and passes an error answer on', async () => {
-    http.reply(
-      { status: 400, body: { status: 'error', message: 'bad' } },
-      { body: { status: 'error', message: 'm' } },
-    );
+    const refusal = { status: 'error', data: { field: 'day' }, message: 'm' };
+    http.reply({ status: 400, body: { status: 'error', message: 'bad' } }, { body: refusal });
     await expect(getNatalChart({ name: 'x' })).rejects.toMatchObject({ kind: 'http', status: 400 });
-    await expect(getNatalChart({ name: 'x' })).resolves.toEqual({ status: 'error', message: 'm' });
+    await expect(getNatalChart({ name: 'x' })).resolves.toEqual(refusal);
+  });
+
+  it.each([
+    [
+      'a chart without its houses',
+      () => getNatalChart({}),
+      { ...chartAnswer(), houses_data: undefined },
+      'houses_data',
+    ],
+    [
+      'a house number as text',
+      () => getNatalChart({}),
+      chartAnswer({ planets_data: { Sun: { sign: 'Aries', house: '1' } as never } }),
+      '/planets_data/Sun',
+    ],
+    [
+      'an unknown chart kind',
+      () => getNowChart({} as never),
+      { ...chartAnswer(), chart_type: 'solar' },
+      '/chart_type',
+    ],
+    [
+      'a refusal without its message',
+      () => getNatalChart({}),
+      { status: 'error', data: null },
+      '/',
+    ],
+    [
+      'an illumination above one',
+      () => getMoonPhase('now'),
+      { ...moonAnswer, illumination: 1.5 },
+      '/illumination',
+    ],
+  ])('fails %s as a bad answer', async (_label, ask, body, where) => {
+    http.reply({ body });
+    await expect(ask()).rejects.toMatchObject({
+      kind: 'bad-answer',
+      problems: expect.arrayContaining([expect.stringContaining(where)]),
+    });
   });
 });

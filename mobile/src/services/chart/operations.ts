@@ -1,11 +1,14 @@
 import {
   CHART_PATHS,
+  ChartOrRefusal,
+  MoonPhaseOrRefusal,
   type ChartErrorAnswer,
   type ChartResult,
   type HouseSystemCode,
   type MoonPhaseAnswer,
 } from '@nightlore/wire';
 
+import { checked } from '../http';
 import { chartAPIServices } from './client';
 import { recordFields, type FormFields, type FormValue } from './form';
 
@@ -40,8 +43,13 @@ const twoPersonForm = (first: Profile, second: Profile, hSys: HouseSystemCode): 
   ...numbered(second, 2),
 ];
 
-const post = (url: string, data: FormFields) =>
-  chartAPIServices().makeRequest<ChartAnswer>({ url, method: 'POST', data });
+// An answer that is neither what was asked for nor a refusal fails as a bad answer.
+const post = async (url: string, data: FormFields): Promise<ChartAnswer> =>
+  checked(
+    ChartOrRefusal,
+    await chartAPIServices().makeRequest<unknown>({ url, method: 'POST', data }),
+    'chart answer',
+  );
 
 /** Every field of the profile or session, in the record's own order. */
 export const getNatalChart = (profile: Profile) => post(CHART_PATHS.natal, recordFields(profile));
@@ -53,11 +61,15 @@ export const getNowChart = (moment: NowMoment) =>
   );
 
 /** The date text goes into the query as given; the app passes "now". */
-export const getMoonPhase = (date: string) =>
-  chartAPIServices().makeRequest<MoonAnswer>({
-    url: `${CHART_PATHS.moon}?date=${date}`,
-    method: 'GET',
-  });
+export const getMoonPhase = async (date: string): Promise<MoonAnswer> =>
+  checked(
+    MoonPhaseOrRefusal,
+    await chartAPIServices().makeRequest<unknown>({
+      url: `${CHART_PATHS.moon}?date=${date}`,
+      method: 'GET',
+    }),
+    'moon answer',
+  );
 
 export const getSynastryChart = (first: Profile, second: Profile, hSys: HouseSystemCode) =>
   post(CHART_PATHS.synastry, twoPersonForm(first, second, hSys));

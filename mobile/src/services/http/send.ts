@@ -1,15 +1,19 @@
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '../../app/config';
+import { i18n } from '../../i18n';
 import { RequestFailure } from './errors';
 
 export type Method = 'GET' | 'POST';
 export type HeaderMap = Record<string, string>;
 
-/** Headers every request of ours carries, in this order. */
+/**
+ * Headers every request of ours carries, in this order. `X-Language` is the app's locale at the
+ * time of the call, so the texts the servers write come in the language the app shows.
+ */
 export const baseHeaders = (): HeaderMap => ({
   'X-App-Version': APP_VERSION,
   'cache-control': 'no-cache',
   pragma: 'no-cache',
-  'X-Language': 'en',
+  'X-Language': i18n.locale,
 });
 
 /** Writes `later` over `earlier`; names match without regard to case, and the later spelling is kept. */

@@ -2,6 +2,7 @@ import type { GeocodeLocation } from '@nightlore/wire';
 
 import { GEOCODER_KEY, TIMEZONE_KEY } from '../../app/config';
 import { mockFetch } from '../../test/fetch-mock';
+import { RequestFailure } from '../http';
 import {
   getTimeZone,
   lookUpPlace,
@@ -27,7 +28,34 @@ const kolkata: GeocodeLocation = {
 };
 
 const zone = (zoneName: string, gmtOffset: number) => ({
-  body: { status: 'OK', message: '', zoneName, gmtOffset, dst: '0' },
+  body: {
+    status: 'OK',
+    message: '',
+    countryCode: 'IN',
+    countryName: 'India',
+    regionName: '',
+    cityName: '',
+    zoneName,
+    abbreviation: 'IST',
+    gmtOffset,
+    dst: '0',
+    timestamp: 1700000000 + gmtOffset,
+    formatted: '2023-11-14 22:13:20',
+  },
+});
+
+const match = (location: GeocodeLocation) => ({
+  Relevance: 1,
+  MatchLevel: 'city',
+  Location: location,
+});
+const view = (...results: unknown[]) => ({
+  _type: 'SearchResultsViewType',
+  ViewId: 0,
+  Result: results,
+});
+const geocoded = (...views: unknown[]) => ({
+  Response: { MetaInfo: { Timestamp: '2026-01-01T00:00:00.000+0000' }, View: views },
 });
 
 let http: ReturnType<typeof mockFetch>;
@@ -38,7 +66,7 @@ afterEach(() => http.restore());
 
 describe('place search request', () => {
   it('sends apiKey then the encoded text, with none of the main API headers', async () => {
-    http.reply({ body: { Response: { View: [] } } });
+    http.reply({ body: geocoded() });
     await searchPlaces("Hà Nội & St. John's");
     expect(http.calls[0].url).toBe(
       `${GEO}?apiKey=${GEOCODER_KEY}&searchtext=H%C3%A0%20N%E1%BB%99i%20%26%20St.%20John's`,
@@ -48,19 +76,38 @@ describe('place search request', () => {
   });
 
   it.each([
-    ['the first view', { Response: { View: [{ Result: [{ Location: kolkata }] }] } }, 1],
-    ['an empty view list', { Response: { View: [] } }, 0],
-    ['an empty result list', { Response: { View: [{ Result: [] }] } }, 0],
+    ['the first view', geocoded(view(match(kolkata))), 1],
+    ['an empty view list', geocoded(), 0],
+    ['an empty result list', geocoded(view()), 0],
     [
       'a malformed match among good ones',
-      { Response: { View: [{ Result: [{ Location: {} }, { Location: kolkata }] }] } },
-      1,
+      geocoded(view({ Location: {} }, match(kolkata))),
+      undefined,
+    ],
+    [
+      'a position that is text',
+      geocoded(
+        view(match({ ...kolkata, DisplayPosition: { Latitude: '22', Longitude: 88 } } as never)),
+      ),
+      undefined,
     ],
     ['no Response', { error: 'Unauthorized' }, undefined],
-    ['a View that is no list', { Response: { View: 'x' } }, undefined],
+    ['a View that is no list', { Response: { MetaInfo: { Timestamp: '' }, View: 'x' } }, undefined],
     ['not an object', 'text', undefined],
   ])('reads %s', (_case, answer, count) => {
     expect(matchesOf(answer)?.length).toBe(count);
+  });
+
+  it('gives the matches of a good answer and fails a malformed one as a bad answer', async () => {
+    http.reply(
+      { body: geocoded(view(match(kolkata))) },
+      { body: geocoded(view({ Location: kolkata })) },
+    );
+    await expect(searchPlaces('Kolkata')).resolves.toEqual([match(kolkata)]);
+    await expect(searchPlaces('Kolkata')).rejects.toMatchObject({
+      kind: 'bad-answer',
+      problems: [expect.stringContaining('/Response/View/0/Result/0')],
+    });
   });
 
   it('rejects on a refused key', async () => {
@@ -83,13 +130,15 @@ describe('time-zone request', () => {
     ['FAILED', { body: { status: 'FAILED', message: 'Invalid API key.' } }],
     ['no zone', { body: { status: 'OK', gmtOffset: 0 } }],
     ['no offset', { body: { status: 'OK', zoneName: 'Europe/London' } }],
+    ['an empty zone', { body: { ...zone('', 0).body } }],
+    ['a fractional offset', { body: { ...zone('Asia/Kolkata', 19800.5).body } }],
     [
       'an error status',
       { status: 400, body: { status: 'FAILED', message: 'Invalid latitude value.' } },
     ],
   ])('rejects an answer with %s', async (_case, reply) => {
     http.reply(reply);
-    await expect(getTimeZone(1, 1)).rejects.toBeInstanceOf(Error);
+    await expect(getTimeZone(1, 1)).rejects.toBeInstanceOf(RequestFailure);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { TIMEZONE_PATH, type TimeZoneAnswer } from '@nightlore/wire';
+import { TIMEZONE_PATH, TimeZoneAnswer, TimeZoneFailure, fits } from '@nightlore/wire';
 
 import { TIMEZONE_KEY, TIMEZONE_URL } from '../../app/config';
-import { RequestFailure, send } from '../http';
+import { RequestFailure, checked, send } from '../http';
 
 /** Shortest decimal text of a coordinate, never in exponent form. */
 const decimalText = (n: number): string => (Math.abs(n) < 1e-6 ? '0' : String(n));
@@ -33,18 +33,15 @@ export async function getTimeZone(
   lng: number,
   time?: number,
 ): Promise<TimeZoneAnswer> {
-  const answer = (await send({
-    url: timeZoneUrl(lat, lng, time),
-    method: 'GET',
-    headers: {},
-  })) as Partial<TimeZoneAnswer> | null;
-  if (
-    answer?.status !== 'OK' ||
-    typeof answer.zoneName !== 'string' ||
-    answer.zoneName === '' ||
-    !Number.isFinite(answer.gmtOffset)
-  ) {
-    throw new RequestFailure('bad-answer', 'The time-zone answer is not usable', { body: answer });
+  const answer = await send({ url: timeZoneUrl(lat, lng, time), method: 'GET', headers: {} });
+  if (fits(TimeZoneFailure, answer)) {
+    throw new RequestFailure('bad-answer', `The time-zone lookup failed: ${answer.message}`, {
+      body: answer,
+    });
   }
-  return answer as TimeZoneAnswer;
+  const zone = checked(TimeZoneAnswer, answer, 'time-zone answer');
+  if (zone.zoneName === '') {
+    throw new RequestFailure('bad-answer', 'The time-zone answer names no zone', { body: answer });
+  }
+  return zone;
 }

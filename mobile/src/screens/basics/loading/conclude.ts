@@ -1,10 +1,12 @@
 import type { Dispatch } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { actions, type Action, type SessionRecord } from '../../../app/store';
-import { addAstroData, getMyAstroDataList } from '../../../services/api';
+import { addAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
+import { myProfilesQuery } from '../../../services/query';
 import { LocalStore, StorageKeys } from '../../../services/storage';
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { LoggedUser } from '@nightlore/wire';
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -25,39 +27,49 @@ export async function concludeAnalysis(
   session: SessionRecord,
   user: LoggedUser,
   dispatch: Dispatch<Action>,
+  queryClient: QueryClient,
 ): Promise<boolean> {
   const profile = profileToCreate(session);
   const chart = await getNatalChart(profile);
-  if (chart?.status === 'error') return false;
+  if (chart.status === 'error') return false;
   const kept: Record<string, unknown> = { ...chart };
   delete kept.data;
   delete kept.message;
   const added = await addAstroData({ ...profile, chartData: JSON.stringify(kept) } as never);
-  if (added?.status === 'error') return false;
+  if (added.status === 'error') return false;
 
   // The stored record's ids go into the session, so later screens can name this profile.
-  const stored = (added?.data ?? {}) as Partial<AstroData>;
+  const stored = added.data;
   const completed: SessionRecord =
     isText(stored._id) && isText(stored.uid)
       ? { ...profile, _id: stored._id, uid: stored.uid }
       : profile;
 
   void LocalStore.set(StorageKeys.session, completed)
-    .catch(() => undefined)
+    .catch((err: unknown) => console.warn('Could not keep the completed session', err))
     .then(() => dispatch(actions.setSession(completed)));
-  void refreshProfiles(user, dispatch);
+  void refreshProfiles(user, dispatch, queryClient);
   return true;
 }
 
-/** Puts the server's list of profiles into the user record; an unsuccessful answer changes nothing. */
-async function refreshProfiles(user: LoggedUser, dispatch: Dispatch<Action>): Promise<void> {
+/**
+ * Puts the server's list of profiles into the user record, through the list's shared query so that
+ * a screen showing it gets the same answer; a refusal or failure changes nothing.
+ */
+async function refreshProfiles(
+  user: LoggedUser,
+  dispatch: Dispatch<Action>,
+  queryClient: QueryClient,
+): Promise<void> {
   try {
-    const list = await getMyAstroDataList();
-    if (list?.status !== 'success') return;
-    const next = { ...user, astro_data: list.data } as LoggedUser;
-    await LocalStore.set(StorageKeys.loggedUser, next).catch(() => undefined);
+    const list = await queryClient.fetchQuery(myProfilesQuery());
+    const next: LoggedUser = { ...user, astro_data: list };
+    await LocalStore.set(StorageKeys.loggedUser, next).catch((err: unknown) =>
+      console.warn('Could not keep the profile list', err),
+    );
     dispatch(actions.setLoggedUser(next));
-  } catch {
+  } catch (err) {
     // The list stays as it was until the profile screen refreshes it.
+    console.warn('Could not refresh the profile list', err);
   }
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockFetch } from '../../../test/fetch-mock';
+import { chartAnswer } from '../../../test/fixtures/chart';
 import { renderScreen, screen, waitFor } from '../../../test';
 import ConcludingAnalysis from './ConcludingAnalysis';
 
@@ -26,12 +27,7 @@ const answers = {
   loggedUser: { _id: 'u1', username: 'ha', astro_data: [], bcoin: 10 },
 };
 
-const chart = {
-  status: 'success',
-  data: { x: 1 },
-  message: 'ok',
-  planets_data: { Sun: { sign: 'Taurus' } },
-};
+const chart = chartAnswer({ message: 'ok' });
 const stored = { _id: 'p1', uid: 'u1', name: 'Thu Hà', basicsDone: true };
 
 let http: ReturnType<typeof mockFetch>;
@@ -71,10 +67,11 @@ describe('concluding analysis', () => {
     ]);
     const sent = JSON.parse(http.calls[1].body as string);
     expect(sent).toMatchObject({ name: 'Thu Hà', days: 1, daysRow: 1, basicsDone: true });
-    expect(JSON.parse(sent.chartData)).toEqual({
-      status: 'success',
-      planets_data: { Sun: { sign: 'Taurus' } },
-    });
+    // The chart is kept without the answer's data and message.
+    const kept: Record<string, unknown> = { ...chart };
+    delete kept.data;
+    delete kept.message;
+    expect(JSON.parse(sent.chartData)).toEqual(kept);
 
     const session = JSON.parse((await AsyncStorage.getItem('session')) as string);
     expect(session).toMatchObject({
@@ -92,7 +89,13 @@ describe('concluding analysis', () => {
   });
 
   it.each([
-    ['the chart server refuses', [{ body: { status: 'error', message: 'bad' } }], 1],
+    ['the chart server refuses', [{ body: { status: 'error', data: null, message: 'bad' } }], 1],
+    ['the chart answer is malformed', [{ body: { ...chart, planets_data: null } }], 1],
+    [
+      'the saved profile comes back malformed',
+      [{ body: chart }, { body: { status: 'success', data: { uid: 'u1' }, message: '' } }],
+      2,
+    ],
     ['the chart request fails', [new Error('offline')], 1],
     [
       'the save is refused',
@@ -100,10 +103,13 @@ describe('concluding analysis', () => {
       2,
     ],
     ['the save fails', [{ body: chart }, new Error('offline')], 2],
-  ])('goes back to Sex when %s, storing nothing', async (_label, replies, sentCount) => {
+  ])('goes back to Sex and says so when %s, storing nothing', async (_label, replies, sentCount) => {
     http.reply(...(replies as never[]));
     const { store } = show();
     expect(await screen.findByTestId('route.Sex')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent(
+      'Chưa tính được lá số của bạn. Bạn kiểm tra kết nối mạng rồi thử lại nhé.',
+    );
     expect(http.calls).toHaveLength(sentCount);
     expect(store.getState().session.basicsDone).toBe(false);
     expect(await AsyncStorage.getItem('session')).toBeNull();
