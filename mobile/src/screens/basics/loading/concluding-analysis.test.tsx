@@ -103,16 +103,19 @@ describe('concluding analysis', () => {
       2,
     ],
     ['the save fails', [{ body: chart }, new Error('offline')], 2],
-  ])('goes back to Sex and says so when %s, storing nothing', async (_label, replies, sentCount) => {
-    http.reply(...(replies as never[]));
-    const { store } = show();
-    expect(await screen.findByTestId('route.Sex')).toBeTruthy();
-    expect(screen.getByTestId('toast')).toHaveTextContent(
-      'Chưa tính được lá số của bạn. Bạn kiểm tra kết nối mạng rồi thử lại nhé.',
-    );
-    expect(http.calls).toHaveLength(sentCount);
-    expect(store.getState().session.basicsDone).toBe(false);
-    expect(await AsyncStorage.getItem('session')).toBeNull();
-    expect(await AsyncStorage.getItem('loggedUser_key')).toBeNull();
-  });
+  ])(
+    'goes back to Sex and says so when %s, storing nothing',
+    async (_label, replies, sentCount) => {
+      http.reply(...(replies as never[]));
+      const { store } = show();
+      expect(await screen.findByTestId('route.Sex')).toBeTruthy();
+      expect(screen.getByTestId('toast')).toHaveTextContent(
+        'Chưa tính được lá số của bạn. Bạn kiểm tra kết nối mạng rồi thử lại nhé.',
+      );
+      expect(http.calls).toHaveLength(sentCount);
+      expect(store.getState().session.basicsDone).toBe(false);
+      expect(await AsyncStorage.getItem('session')).toBeNull();
+      expect(await AsyncStorage.getItem('loggedUser_key')).toBeNull();
+    },
+  );
 });
