@@ -1,10 +1,12 @@
 // Bundles a server into plain JavaScript (dist/main.mjs), so that it runs on node alone rather than
 // through the TypeScript loader, which costs about 60 MB of resident memory per process.
 // Run from a server's folder (`npm run build -w @nightlore/<server>`), or import buildServer.
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, stop } from 'esbuild';
+
+const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Node flags of the bundled servers: a small young generation keeps resident memory down. */
 export const SERVER_NODE_FLAGS = ['--max-semi-space-size=4'];
@@ -17,6 +19,25 @@ export const SERVER_NODE_FLAGS = ['--max-semi-space-size=4'];
 export const SERVER_ENV = { MALLOC_MMAP_THRESHOLD_: '131072' };
 
 /**
+ * The server's dependencies from outside the workspace, with those of the workspace packages it
+ * uses (the server kit's logger and headers come from node_modules too).
+ */
+function outsideDependencies(dir, seen = new Set(), found = new Set()) {
+  const pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  for (const name of Object.keys(pkg.dependencies ?? {})) {
+    if (!name.startsWith('@nightlore/')) {
+      found.add(name);
+    } else if (!seen.has(name)) {
+      seen.add(name);
+      const local = path.join(dir, 'node_modules', name);
+      const root = path.join(REPO_ROOT, 'node_modules', name);
+      outsideDependencies(existsSync(local) ? local : root, seen, found);
+    }
+  }
+  return found;
+}
+
+/**
  * Bundles `entryPoints` (name -> path inside serverDir) into outdir as `<name>.mjs`.
  * Our workspace packages are TypeScript and go into the bundle; the server's other dependencies
  * load from node_modules, since several are native or read their data files at run time.
@@ -26,10 +47,7 @@ export async function buildServer(
   outdir = path.join(serverDir, 'dist'),
   entryPoints = { main: 'src/main.ts' },
 ) {
-  const pkg = JSON.parse(readFileSync(path.join(serverDir, 'package.json'), 'utf8'));
-  const external = Object.keys(pkg.dependencies ?? {}).filter(
-    (name) => !name.startsWith('@nightlore/'),
-  );
+  const external = [...outsideDependencies(serverDir)];
   const { outputFiles } = await build({
     absWorkingDir: serverDir,
     entryPoints,
