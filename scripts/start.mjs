@@ -1,6 +1,13 @@
 // `npm start`: builds the web app, starts every server on its local defaults and serves the build.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb, root, stackSettings, startStack } from './stack.mjs';
+
+// The demo astrologers' console password: a setting, with a local value for `npm start`.
+process.env.DEMO_ASTROLOGER_PASSWORD ||= 'nightlore-demo';
+const demoAstrologers = JSON.parse(
+  readFileSync(path.join(root, 'servers/api/src/chat/demo-astrologers.json'), 'utf8'),
+);
 
 const settings = stackSettings();
 const webDir = path.join(root, 'mobile', 'dist');
@@ -12,6 +19,11 @@ const { stop } = await startStack(settings, { webDir });
 console.log(`\nNightlore is running: open ${settings.webUrl}`);
 console.log(
   `  API ${settings.apiUrl} · chart ${settings.chartOrigin} · places ${settings.placesUrl}`,
+);
+console.log(`\nAstrologers' console: ${settings.apiUrl}/console`);
+console.log(
+  `  sign in as ${demoAstrologers.map((a) => a.username).join(', ')}` +
+    ` with the password "${process.env.DEMO_ASTROLOGER_PASSWORD}" (set when the demo astrologers were first seeded)`,
 );
 console.log('Press Ctrl-C to stop.\n');
 
