@@ -17,6 +17,13 @@ import {
   SignInAnswer,
   SuccessEnvelope,
 } from './api';
+import {
+  AdBannerAnswer,
+  HoroscopeAnswer,
+  HoroscopeQuery,
+  KeyEventsAnswer,
+  KeyEventsQuery,
+} from './sky';
 import { ChatRoutes } from './chat';
 import {
   RateAnswer,
@@ -59,7 +66,6 @@ const route = <
   params?: P;
 }): RouteDef<B, A, P> => ({ ...def, params: def.params as P });
 
-const Day = Type.String({ maxLength: 32 });
 const Loose = Type.Object({}, { additionalProperties: true });
 const AnyData = SuccessEnvelope(Type.Unknown());
 
@@ -135,18 +141,22 @@ export const ApiRoutes = {
     method: 'POST',
     path: '/data/daily',
     auth: true,
-    body: Type.Object(
-      { day_s: Day, day_e: Day, sign: Type.String({ maxLength: 32 }) },
-      { additionalProperties: true },
-    ),
-    answer: AnyData,
+    body: HoroscopeQuery,
+    answer: HoroscopeAnswer,
   }),
   getKeyEvents: route({
     method: 'POST',
     path: '/data/key_events',
     auth: true,
-    body: Type.Object({ day: Day }, { additionalProperties: true }),
-    answer: AnyData,
+    body: KeyEventsQuery,
+    answer: KeyEventsAnswer,
+  }),
+  getAdBanner: route({
+    method: 'GET',
+    path: '/ads/banner',
+    auth: false,
+    body: undefined,
+    answer: AdBannerAnswer,
   }),
   getConversations: route(ChatRoutes.getConversations),
   getAstrologers: route(ChatRoutes.getAstrologers),

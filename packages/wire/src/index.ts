@@ -7,3 +7,4 @@ export * from './chat';
 export * from './reports';
 export * from './names';
 export * from './check';
+export * from './sky';

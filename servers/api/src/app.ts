@@ -18,6 +18,10 @@ import { UsersRepository } from './repositories/users';
 import { astroDataRoutes } from './routes/astro-data';
 import { authRoutes } from './routes/auth';
 import { reportTextRoutes } from './routes/report-texts';
+import { adRoutes, skyRoutes } from './routes/sky';
+import { HoroscopesRepository } from './repositories/horoscopes';
+import { HouseBanners } from './services/sky/banners';
+import { SkyService } from './services/sky/service';
 import { AccountsService } from './services/accounts';
 import { ProfilesService } from './services/profiles';
 import { ReportTextsService } from './services/report-texts';
@@ -71,16 +75,21 @@ export async function buildApp(
   const texts = new ReportTextsService(reportTexts, reviewsRepo);
   const reviews = new ReviewsService(reportTexts, reviewsRepo, now);
 
+  const sky = new SkyService(new HoroscopesRepository(db), config.sky, now);
+  const banners = new HouseBanners(config.sky.houseBanners);
+
   installErrorHandler(app);
   installJsonParser(app);
   installInputGuard(app);
 
   app.get('/', async () => ok({ name: 'nightlore-api' }));
   await app.register(authRoutes, { accounts });
+  await app.register(adRoutes, { banners });
   await app.register(async (user) => {
     requireToken(user, tokens);
     await user.register(astroDataRoutes, { profiles, bodyLimit: config.profileBodyLimit });
     await user.register(reportTextRoutes, { texts, reviews });
+    await user.register(skyRoutes, { sky });
   });
   return app;
 }

@@ -10,6 +10,7 @@ import {
   splitList,
 } from '@nightlore/server-kit';
 import { Type, type Static } from 'typebox';
+import { readSkySettings, type SkySettings } from './services/sky/settings';
 
 export interface ScryptParams {
   /** CPU and memory cost (a power of two). */
@@ -40,6 +41,7 @@ export interface Config {
   /** Take the client address from X-Forwarded-For (only behind a trusted load balancer). */
   trustProxy: boolean;
   logLevel: string;
+  sky: SkySettings;
   /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
   server: CommonSettings;
 }
@@ -132,6 +134,7 @@ export function readConfig(env: Env = process.env): Config {
     maxProfilesPerUser: s.MAX_PROFILES_PER_USER,
     trustProxy: s.TRUST_PROXY,
     logLevel: s.LOG_LEVEL,
+    sky: readSkySettings(env),
     server: serverPart(s),
   };
 }

@@ -1,4 +1,5 @@
 // Row types of the database; they stay behind the repositories and never reach the wire.
+import type { SkyTables } from './sky-types';
 import type { AstrologerColumns, ChatTables } from './chat-types';
 
 export interface UsersTable extends AstrologerColumns {
@@ -95,7 +96,7 @@ export interface ReportCorpusTable {
   built_at: number;
 }
 
-export interface Database extends ChatTables {
+export interface Database extends ChatTables, SkyTables {
   users: UsersTable;
   coin_ledger: CoinLedgerTable;
   tokens: TokensTable;
