@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
@@ -9,6 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icon';
+import { documentTitle, linking } from '../navigation/linking';
 import { ToastHost } from '../../platform/toast';
 import { createQueryClient } from '../../services/query';
 import { useGlobals } from '../store';
@@ -29,6 +31,9 @@ const paperSettings = {
   }) => <Icon name={name} color={color} size={size} testID={testID} />,
 };
 
+// Real addresses on the web, so that the browser's Back and a reload behave as on a phone.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
+
 /**
  * Server data, material theme, safe area and navigation, themed by the state's `theme`, and the one
  * toast host over every tree. Must sit inside StateProvider.
@@ -47,7 +52,13 @@ export function ThemedProviders({
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <NavigationContainer theme={theme.navigation}>{children}</NavigationContainer>
+          <NavigationContainer
+            theme={theme.navigation}
+            linking={webLinking}
+            documentTitle={documentTitle}
+          >
+            {children}
+          </NavigationContainer>
         </PaperProvider>
         <ToastHost />
       </SafeAreaProvider>

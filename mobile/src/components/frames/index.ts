@@ -6,3 +6,4 @@ export {
   ROTATION_END_DEGREES,
   type RotatingViewProps,
 } from './RotatingView';
+export { COMPACT_HEIGHT, READABLE_WIDTH, readableMargin, useCompactHeight } from './window-class';

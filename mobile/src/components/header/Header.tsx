@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { t } from '../../i18n';
 import { Icon } from '../icon';
 import { useAppTheme } from '../theme';
 
@@ -29,6 +30,7 @@ export function Header({
           onPress={() => navigation.goBack()}
           testID={`${testID}.back`}
           accessibilityRole="button"
+          aria-label={t('Back')}
           hitSlop={8}
         >
           <Icon name="chevron-left" {...icon} />
@@ -40,6 +42,7 @@ export function Header({
         style={styles.profile}
         testID={`${testID}.profile`}
         accessibilityRole="button"
+        aria-label={t('Profile')}
         hitSlop={8}
       >
         <Icon name="account-circle-outline" {...icon} />

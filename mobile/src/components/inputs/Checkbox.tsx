@@ -15,6 +15,18 @@ export interface CheckboxProps {
   testID?: string;
 }
 
+/**
+ * Space toggles a checkbox on the web as it does a native one; the web's Pressable only presses
+ * buttons with it. The key event reaches a Pressable through react-native-web alone.
+ */
+export const spaceToggles = (onPress?: () => void): object => ({
+  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== ' ' || !onPress) return;
+    event.preventDefault();
+    onPress();
+  },
+});
+
 /** A tappable icon and label; it keeps no state, the caller says whether it is checked. */
 export function Checkbox({
   label,
@@ -32,8 +44,10 @@ export function Checkbox({
       onPress={onPress}
       style={styles.row}
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      aria-checked={checked}
       accessibilityState={{ checked }}
+      {...spaceToggles(onPress)}
     >
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank'}

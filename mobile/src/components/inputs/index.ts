@@ -1,3 +1,3 @@
 export { TextInput, textInputLimit, NUMBER_PAD_LIMIT } from './TextInput';
 export { OutlinedInput, type OutlinedInputProps } from './OutlinedInput';
-export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Checkbox, spaceToggles, type CheckboxProps } from './Checkbox';

@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { fireEvent, renderWithProviders, screen } from '../../test';
 import { Checkbox } from './Checkbox';
 import { OutlinedInput } from './OutlinedInput';
-import { TextInput } from './TextInput';
+import { TextInput, fittedFontSize } from './TextInput';
 
 // The icon font counts as loaded, so icons do not re-render after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -73,6 +73,27 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkbox')).not.toBeChecked();
+  });
+
+  it('toggles with Space and leaves other keys alone', () => {
+    renderWithProviders(<Toggle />);
+    const key = (k: string) =>
+      fireEvent(screen.getByTestId('checkbox'), 'keyDown', { key: k, preventDefault: jest.fn() });
+    key('a');
+    expect(screen.getByTestId('checkbox')).not.toBeChecked();
+    key(' ');
+    expect(screen.getByTestId('checkbox')).toBeChecked();
+  });
+});
+
+describe('TextInput fitting', () => {
+  it.each([
+    ['a name that fits', 'Thu Hà', 300, 30, 30],
+    ['a long picked place', 'Paris, Île-de-France, France', 300, 30, 19],
+    ['a very long text', 'x'.repeat(200), 300, 30, 16],
+    ['a field not yet laid out', 'x'.repeat(200), 0, 30, 30],
+  ])('%s', (_label, value, width, size, expected) => {
+    expect(fittedFontSize(value, width, size)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GeocodeResult } from '@nightlore/wire';
 
+import { t } from '../../i18n';
 import { TextInput } from '../inputs';
 import { Text } from '../text';
 import { useAppTheme } from '../theme';
@@ -10,6 +11,8 @@ export interface PlaceSearchViewProps {
   label: string;
   text: string;
   rows: GeocodeResult[];
+  /** A searched text that found nothing: the field says so under it. */
+  noMatch?: string | null;
   onChangeText: (text: string) => void;
   onPickRow: (row: number) => void;
   /** A frame around the input, as the profile forms have it. */
@@ -23,6 +26,7 @@ export function PlaceSearchView({
   label,
   text,
   rows,
+  noMatch = null,
   onChangeText,
   onPickRow,
   bordered = false,
@@ -39,6 +43,7 @@ export function PlaceSearchView({
         onChangeText={onChangeText}
         autoCorrect={false}
         autoComplete="off"
+        aria-label={label}
         style={bordered ? [styles.bordered, { borderColor: colors.placeholder }] : undefined}
       />
       {rows.length > 0 ? (
@@ -62,6 +67,14 @@ export function PlaceSearchView({
             </Pressable>
           ))}
         </View>
+      ) : noMatch !== null ? (
+        <Text
+          testID={`${testID}.none`}
+          role="status"
+          style={[styles.none, { color: colors.placeholder }]}
+        >
+          {t('place_no_match', { query: noMatch.trim() })}
+        </Text>
       ) : null}
     </View>
   );
@@ -74,4 +87,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   lastRow: { borderBottomWidth: 0 },
   rowText: { lineHeight: 22 },
+  none: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8 },
 });

@@ -9,8 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Fonts } from '../../app/fonts';
+
 export const ROW_HEIGHT = 40;
-const VISIBLE_ROWS = 5;
+/** Rows shown by default; short windows ask for fewer. */
+export const VISIBLE_ROWS = 5;
 // Scrolling counts as a choice once it has been still this long.
 const SETTLE_MS = 150;
 
@@ -21,10 +24,43 @@ export interface WheelColumnProps {
   onSelect: (value: number) => void;
   color: string;
   accent: string;
+  /** The column's accessible name ("Ngày", "Giờ"). */
+  name: string;
+  /** Odd, so that the choice sits in the middle row. */
+  rows?: number;
   testID: string;
 }
 
-/** One turning column: the middle row is the choice; a tap or a scroll that comes to rest picks. */
+/** How far a key moves the choice: `null` for keys the wheel leaves alone. */
+export function keyStep(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowUp':
+      return -1;
+    case 'ArrowDown':
+      return 1;
+    case 'PageUp':
+      return -Math.min(index, 10);
+    case 'PageDown':
+      return Math.min(count - 1 - index, 10);
+    case 'Home':
+      return -index;
+    case 'End':
+      return count - 1 - index;
+    default:
+      return null;
+  }
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+/**
+ * One turning column: the middle row is the choice; a tap, a scroll that comes to rest or the
+ * arrow keys pick. The column is one tab stop (a spin button); its rows are not, so tabbing
+ * through a wheel neither stops on each row nor turns it.
+ */
 export function WheelColumn({
   values,
   selected,
@@ -32,18 +68,21 @@ export function WheelColumn({
   onSelect,
   color,
   accent,
+  name,
+  rows = VISIBLE_ROWS,
   testID,
 }: WheelColumnProps) {
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const index = Math.max(0, values.indexOf(selected));
+  const above = Math.floor(rows / 2);
   // The settle timer reads what is shown when it fires, not when the scroll began.
   const latest = useRef({ values, selected, onSelect });
   latest.current = { values, selected, onSelect };
 
   useEffect(() => {
     scroller.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
-  }, [index]);
+  }, [index, rows]);
 
   useEffect(
     () => () => {
@@ -64,15 +103,40 @@ export function WheelColumn({
     }, SETTLE_MS);
   };
 
+  const onKeyDown = (event: KeyEvent) => {
+    const step = keyStep(event.key, index, values.length);
+    if (step === null) return;
+    event.preventDefault();
+    const next = values[Math.min(values.length - 1, Math.max(0, index + step))];
+    if (next !== selected) onSelect(next);
+  };
+  // The web's key events reach a view through react-native-web; the native types lack them.
+  const keyboard = { onKeyDown } as object;
+
   return (
-    <View style={styles.column} testID={testID}>
-      <View pointerEvents="none" style={[styles.band, { borderColor: accent }]} />
+    <View
+      style={[styles.column, { height: ROW_HEIGHT * rows }]}
+      testID={testID}
+      focusable
+      role="spinbutton"
+      aria-label={name}
+      aria-valuenow={selected}
+      aria-valuetext={label(selected)}
+      aria-valuemin={values[0]}
+      aria-valuemax={values[values.length - 1]}
+      {...keyboard}
+    >
+      <View
+        pointerEvents="none"
+        style={[styles.band, { borderColor: accent, top: ROW_HEIGHT * above }]}
+      />
       <ScrollView
         ref={scroller}
         onScroll={onScroll}
         scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingVertical: ROW_HEIGHT * above }}
+        focusable={false}
       >
         {values.map((value) => {
           const chosen = value === selected;
@@ -80,8 +144,8 @@ export function WheelColumn({
             <Pressable
               key={value}
               testID={`${testID}.${value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              focusable={false}
+              aria-hidden
               onPress={() => {
                 if (!chosen) onSelect(value);
               }}
@@ -101,18 +165,16 @@ export function WheelColumn({
 }
 
 const styles = StyleSheet.create({
-  column: { height: ROW_HEIGHT * VISIBLE_ROWS, minWidth: 64, flexGrow: 1 },
-  content: { paddingVertical: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2) },
+  column: { minWidth: 64, flexGrow: 1, borderRadius: 8 },
   band: {
     position: 'absolute',
     left: 4,
     right: 4,
-    top: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2),
     height: ROW_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, opacity: 0.6 },
-  chosen: { opacity: 1, fontWeight: '700' },
+  text: { fontSize: 20, lineHeight: 26, opacity: 0.6, fontFamily: Fonts.regular },
+  chosen: { opacity: 1, fontFamily: Fonts.bold },
 });

@@ -36,7 +36,51 @@ describe('web wheel', () => {
     renderWithProviders(
       <SpinnerPicker mode="date" value={new Date(1990, 4, 11)} onChange={onChange} testID="p" />,
     );
-    fireEvent.press(screen.getByTestId('p.year.1995'));
+    // Rows are for pointers; assistive technology reads the column as one spin button.
+    fireEvent.press(screen.getByTestId('p.year.1995', { includeHiddenElements: true }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 4, 11));
+  });
+
+  it.each([
+    ['ArrowDown', 1991],
+    ['ArrowUp', 1989],
+    ['PageDown', 2000],
+    ['Home', 1900],
+    ['End', 2100],
+    ['Tab', null],
+  ] as const)('moves the year column with %s', (key, year) => {
+    const onChange = jest.fn();
+    const preventDefault = jest.fn();
+    renderWithProviders(
+      <SpinnerPicker mode="date" value={new Date(1990, 4, 11)} onChange={onChange} testID="p" />,
+    );
+    fireEvent(screen.getByTestId('p.year'), 'keyDown', { key, preventDefault });
+    if (year === null) {
+      expect(onChange).not.toHaveBeenCalled();
+      expect(preventDefault).not.toHaveBeenCalled();
+    } else {
+      expect(onChange).toHaveBeenCalledWith(new Date(year, 4, 11));
+    }
+  });
+
+  it('is one named spin button per column, its rows no tab stops', () => {
+    renderWithProviders(
+      <SpinnerPicker
+        mode="time"
+        value={new Date(1990, 4, 11, 18, 11)}
+        onChange={jest.fn()}
+        testID="p"
+      />,
+    );
+    const hour = screen.getByTestId('p.hour');
+    expect(hour.props).toMatchObject({
+      role: 'spinbutton',
+      'aria-label': 'Giờ',
+      'aria-valuenow': 18,
+    });
+    expect(screen.getByTestId('p.minute').props).toMatchObject({ 'aria-valuetext': '11' });
+    expect(screen.getByTestId('p.hour.7', { includeHiddenElements: true }).props.focusable).toBe(
+      false,
+    );
   });
 });

@@ -7,6 +7,10 @@ import { onToast } from './toast-bus';
 
 export const TOAST_MS = 2500;
 
+/** Long notices (a refusal that says what to do) stay up long enough to be read. */
+export const toastDuration = (text: string): number =>
+  Math.min(7000, Math.max(TOAST_MS, 1000 + 55 * text.length));
+
 /**
  * Draws the latest notice near the bottom, above everything, for a short while. Mounted once at
  * the root; where the system draws toasts itself it is never told of one.
@@ -20,7 +24,7 @@ export function ToastHost() {
     const stop = onToast((next) => {
       if (timer) clearTimeout(timer);
       setText(next);
-      timer = setTimeout(() => setText(null), TOAST_MS);
+      timer = setTimeout(() => setText(null), toastDuration(next));
     });
     return () => {
       stop();

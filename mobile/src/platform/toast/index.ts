@@ -1,3 +1,3 @@
 export { showToast } from './show-toast';
-export { ToastHost, TOAST_MS } from './ToastHost';
+export { ToastHost, TOAST_MS, toastDuration } from './ToastHost';
 export type { ShowToast } from './types';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, renderWithProviders, screen } from '../../test';
 import { showToast as androidToast } from './show-toast.android';
 import { showToast as webToast } from './show-toast.web';
-import { TOAST_MS, showToast } from '.';
+import { TOAST_MS, showToast, toastDuration } from '.';
 
 const takesNoTouches = (node: ReactTestInstance | null): boolean =>
   node !== null &&
@@ -54,4 +54,12 @@ it('leaves Android notices to the system', () => {
   act(() => androidToast('Oops'));
   expect(show).toHaveBeenCalledWith('Oops', ToastAndroid.SHORT);
   expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+it.each([
+  ['a short notice', 'Oops', 2500],
+  ['a refusal that says what to do', 'x'.repeat(100), 6500],
+  ['a very long text', 'x'.repeat(400), 7000],
+])('keeps %s up for %i ms', (_label, text, ms) => {
+  expect(toastDuration(text)).toBe(ms);
 });

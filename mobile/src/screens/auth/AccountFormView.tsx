@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
 import {
@@ -32,6 +33,16 @@ export interface AccountFormViewProps {
   onLink: () => void;
 }
 
+/** What the browser and password managers may fill in each field. */
+const autoCompleteOf = (name: string, screen: string) =>
+  name === 'password'
+    ? screen === 'register'
+      ? 'new-password'
+      : 'current-password'
+    : name === 'email'
+      ? 'email'
+      : 'username';
+
 /** The sign-in and registration forms: the product name, the fields, the button and the link. */
 export function AccountFormView({
   screen,
@@ -44,6 +55,7 @@ export function AccountFormView({
   onLink,
 }: AccountFormViewProps) {
   const { colors } = useAppTheme();
+  const inputs = useRef<(RNTextInput | null)[]>([]);
   return (
     <DefaultView testID={`${screen}.screen`}>
       <DecorativeBackground level={1} />
@@ -53,14 +65,29 @@ export function AccountFormView({
       <View pointerEvents="none" style={styles.constellation}>
         <Constellation color={colors.text} dotColor={colors.primary} />
       </View>
-      <View style={styles.column}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <Title style={[styles.title, { color: colors.primary }]} testID={`${screen}.title`}>
           Nightlore
         </Title>
-        {fields.map((field) => (
+        {fields.map((field, i) => (
           <View key={field.name} style={styles.field}>
             <TextInput
+              ref={(input) => {
+                inputs.current[i] = input;
+              }}
               testID={`${screen}.form.${field.name}`}
+              aria-label={field.placeholder}
+              autoComplete={autoCompleteOf(field.name, screen)}
+              returnKeyType={i === fields.length - 1 ? 'done' : 'next'}
+              submitBehavior={i === fields.length - 1 ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => {
+                if (i < fields.length - 1) inputs.current[i + 1]?.focus();
+                else if (canSubmit && !busy) onSubmit();
+              }}
               placeholder={field.placeholder}
               value={field.value}
               onChangeText={field.onChangeText}
@@ -95,7 +122,7 @@ export function AccountFormView({
         <Button mode="text" onPress={onLink} testID={`${screen}.form.link`}>
           {linkLabel}
         </Button>
-      </View>
+      </ScrollView>
       {busy && <LoadingOverlay testID={`${screen}.busy`} />}
     </DefaultView>
   );
@@ -104,7 +131,8 @@ export function AccountFormView({
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 20, right: 20, opacity: 0.1 },
   constellation: { position: 'absolute', bottom: 0, left: 0 },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   title: { fontSize: 34, lineHeight: 44, textAlign: 'center', marginBottom: 32 },
   field: { marginBottom: 12 },
   input: { fontSize: 20, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { bareStackOptions } from '../../app/navigation/stack-options';
 import BirthDateStep from './birth-date/BirthDateStep';
 import BirthPlaceStep from './birth-place/BirthPlaceStep';
 import BirthTimeStep from './birth-time/BirthTimeStep';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<BasicsStackParams>();
 export default function BasicsStack() {
   return (
     <View style={styles.fill} testID="root.basics">
-      <Stack.Navigator initialRouteName="Name" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Name" screenOptions={bareStackOptions}>
         <Stack.Screen name="Name" component={NameStep} />
         <Stack.Screen name="BirthDate" component={BirthDateStep} />
         <Stack.Screen name="BirthTime" component={BirthTimeStep} />

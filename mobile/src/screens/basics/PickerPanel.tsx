@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { H2 } from '../../components';
+import { H2, useCompactHeight } from '../../components';
 import { t } from '../../i18n';
 import { SpinnerPicker, type PickerMode } from '../../platform/date-picker';
 
@@ -28,12 +28,13 @@ export function PickerPanel({
   onClose,
   onPick,
 }: PickerPanelProps) {
+  const compact = useCompactHeight();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, compact && styles.compactPanel]}>
       <Button mode="text" onPress={onOpen} testID={`${testID}.change`}>
         {t('Press to change')}
       </Button>
-      <H2 style={styles.value} testID={`${testID}.value`}>
+      <H2 style={[styles.value, compact && styles.compactValue]} testID={`${testID}.value`}>
         {shown}
       </H2>
       {open && (
@@ -51,5 +52,7 @@ export function PickerPanel({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', marginTop: 12 },
+  compactPanel: { marginTop: 4 },
   value: { fontSize: 34, lineHeight: 46, marginVertical: 8 },
+  compactValue: { fontSize: 28, lineHeight: 36, marginVertical: 2 },
 });

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from 'react-native-paper';
 
-import { DecorativeBackground, DefaultView, H2, Text, useAppTheme } from '../../components';
+import {
+  DecorativeBackground,
+  DefaultView,
+  H2,
+  Icon,
+  Text,
+  useAppTheme,
+  useCompactHeight,
+} from '../../components';
 import { t } from '../../i18n';
 
 export interface StepLayoutProps {
@@ -19,7 +28,11 @@ export interface StepLayoutProps {
   children?: ReactNode;
 }
 
-/** The frame every questionnaire step shares, from the corner figure down to "Continue". */
+/**
+ * The frame every questionnaire step shares, from the corner figure down to "Continue". The
+ * middle scrolls and "Continue" stays below it in view, however short the window; steps after the
+ * first show a back control beside the back gesture.
+ */
 export function StepLayout({
   step,
   corner,
@@ -32,6 +45,9 @@ export function StepLayout({
   children,
 }: StepLayoutProps) {
   const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const compact = useCompactHeight();
+  const canGoBack = navigation.canGoBack();
   return (
     <DefaultView testID={`basics.${step}.screen`}>
       <DecorativeBackground level={0} />
@@ -43,21 +59,38 @@ export function StepLayout({
           {drawing}
         </View>
       )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, compact && styles.compactContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <H2
-          style={[styles.heading, { color: colors[headingTint] }]}
+          style={[styles.heading, { color: colors[headingTint] }, compact && styles.compactHeading]}
           testID={`basics.${step}.heading`}
+          role="heading"
         >
           {heading}
         </H2>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, compact && styles.compactText]}>{text}</Text>
         <View style={styles.input}>{children}</View>
       </ScrollView>
+      {canGoBack && (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+          role="button"
+          aria-label={t('Back')}
+          testID={`basics.${step}.back`}
+        >
+          <Icon name="chevron-left" size={32} color={colors.text} style={styles.backIcon} />
+        </Pressable>
+      )}
       <Button
         mode="contained"
         disabled={!canContinue}
         onPress={onContinue}
-        style={styles.continue}
+        style={[styles.continue, compact && styles.compactContinue]}
         contentStyle={styles.continueContent}
         testID={`basics.${step}.continue`}
       >
@@ -70,10 +103,17 @@ export function StepLayout({
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 20, right: 20, opacity: 0.2 },
   drawing: { position: 'absolute', bottom: 0, left: 0 },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 96, paddingBottom: 24 },
+  compactContent: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 12 },
   heading: { textTransform: 'uppercase', marginBottom: 12 },
+  compactHeading: { fontSize: 22, lineHeight: 30, marginBottom: 6 },
   text: { opacity: 0.8, marginBottom: 28 },
+  compactText: { fontSize: 15, lineHeight: 23, marginBottom: 12 },
   input: { flexGrow: 1 },
-  continue: { marginHorizontal: 28, marginBottom: 24, borderRadius: 28 },
+  back: { position: 'absolute', top: 14, left: 12, padding: 4, borderRadius: 20 },
+  backIcon: { opacity: 0.8 },
+  continue: { marginHorizontal: 28, marginTop: 8, marginBottom: 24, borderRadius: 28 },
+  compactContinue: { marginHorizontal: 20, marginBottom: 12 },
   continueContent: { height: 52 },
 });

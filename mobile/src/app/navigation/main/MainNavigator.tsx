@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTheme } from '../../../components';
 import { useIsDark } from '../../store';
+import { bareStackOptions } from '../stack-options';
 import { MainTabs } from './MainTabs';
 import { modalRoutes, type MainStackParams } from './routes';
 import { modalScreens } from './screens';
@@ -23,9 +24,9 @@ export default function MainNavigator() {
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{
-          headerShown: false,
+          ...bareStackOptions,
           presentation: 'modal',
-          cardStyle: { backgroundColor: 'black' },
+          cardStyle: [bareStackOptions.cardStyle, { backgroundColor: 'black' }],
         }}
       >
         <Stack.Screen name="Main" component={MainTabs} />

@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { bareStackOptions as bare } from '../stack-options';
 import type { AstroStackParams, ChatStackParams, CompatibilityStackParams } from './routes';
 import { astroScreens, chatScreens, compatibilityScreens } from './screens';
 
 const Astro = createStackNavigator<AstroStackParams>();
 const Compatibility = createStackNavigator<CompatibilityStackParams>();
 const Chat = createStackNavigator<ChatStackParams>();
-
-const bare = { headerShown: false } as const;
 
 export function AstroStack() {
   return (

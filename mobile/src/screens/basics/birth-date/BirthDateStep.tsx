@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { DateUtils } from '../../../app/helpers';
-import { ConstellationSimple, CornerFigureB, Sign } from '../../../components';
+import { ConstellationSimple, CornerFigureB, Sign, useCompactHeight } from '../../../components';
 import { t } from '../../../i18n';
 import { PickerPanel } from '../PickerPanel';
 import { StepLayout } from '../StepLayout';
@@ -28,6 +28,8 @@ export function BirthDateView({
   onPick,
   onContinue,
 }: BirthDateViewProps) {
+  // The sign gives way first on short windows, so the date and the wheel keep their room.
+  const signSize = useCompactHeight() ? 88 : 140;
   return (
     <StepLayout
       step="birthDate"
@@ -41,7 +43,9 @@ export function BirthDateView({
       onContinue={onContinue}
     >
       <View style={{ alignItems: 'center' }} testID="basics.birthDate.sign">
-        {sign !== null && <Sign sign={sign} signWidth={140} signHeight={140} showTitle={false} />}
+        {sign !== null && (
+          <Sign sign={sign} signWidth={signSize} signHeight={signSize} showTitle={false} />
+        )}
       </View>
       <PickerPanel
         testID="basics.birthDate"

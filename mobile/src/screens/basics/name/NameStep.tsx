@@ -28,6 +28,12 @@ export function NameView({ name, onChangeName, canContinue, onContinue }: NameVi
         value={name}
         onChangeText={onChangeName}
         autoFocus
+        aria-label={t("What's your name?")}
+        returnKeyType="next"
+        // Enter moves on once the name is long enough, as "Continue" would.
+        onSubmitEditing={() => {
+          if (canContinue) onContinue();
+        }}
       />
     </StepLayout>
   );

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CornerFigureC, FemaleFigure, MaleFigure, TextBold } from '../../../components';
+import {
+  CornerFigureC,
+  FemaleFigure,
+  MaleFigure,
+  TextBold,
+  spaceToggles,
+  useCompactHeight,
+} from '../../../components';
 import type { TintedArtworkProps } from '../../../components';
 import { t } from '../../../i18n';
 import { StepLayout } from '../StepLayout';
@@ -21,6 +28,7 @@ export interface SexViewProps {
 }
 
 export function SexView({ name, sex, onChoose, canContinue, onContinue }: SexViewProps) {
+  const compact = useCompactHeight();
   return (
     <StepLayout
       step="sex"
@@ -33,17 +41,19 @@ export function SexView({ name, sex, onChoose, canContinue, onContinue }: SexVie
       canContinue={canContinue}
       onContinue={onContinue}
     >
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={t('Your gender')}>
         {choices.map(({ value, Figure }) => (
           <Pressable
             key={value}
             onPress={() => onChoose(value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: sex === value }}
+            accessibilityState={{ checked: sex === value }}
+            aria-label={t(value)}
+            {...spaceToggles(() => onChoose(value))}
             style={[styles.choice, { opacity: sex === value ? 1 : 0.5 }]}
             testID={`basics.sex.${value.toLowerCase()}`}
           >
-            <Figure width={110} height={150} />
+            <Figure width={compact ? 80 : 110} height={compact ? 110 : 150} />
             <TextBold style={styles.label}>{t(value)}</TextBold>
           </Pressable>
         ))}
