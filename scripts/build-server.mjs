@@ -38,15 +38,19 @@ function outsideDependencies(dir, seen = new Set(), found = new Set()) {
 }
 
 /**
- * Bundles `entryPoints` (name -> path inside serverDir) into outdir as `<name>.mjs`.
+ * Bundles `entryPoints` (name -> path inside serverDir; package.json's "bundle", or src/main.ts)
+ * into outdir as `<name>.mjs`.
  * Our workspace packages are TypeScript and go into the bundle; the server's other dependencies
  * load from node_modules, since several are native or read their data files at run time.
  */
 export async function buildServer(
   serverDir,
   outdir = path.join(serverDir, 'dist'),
-  entryPoints = { main: 'src/main.ts' },
+  entryPoints = undefined,
 ) {
+  const pkg = JSON.parse(readFileSync(path.join(serverDir, 'package.json'), 'utf8'));
+  // A server with worker threads names their files under "bundle" beside its main.
+  entryPoints ??= pkg.bundle ?? { main: 'src/main.ts' };
   const external = [...outsideDependencies(serverDir)];
   const { outputFiles } = await build({
     absWorkingDir: serverDir,

@@ -17,9 +17,13 @@ export const refusal = (message: string, data: unknown = null) => ({
 });
 
 /** The router's own refusals, before any route: a broken escape in the path, an over-long part. */
-export function frameworkErrors(err: FastifyError, _req: FastifyRequest, reply: FastifyReply) {
+export function frameworkErrors(
+  err: FastifyError,
+  _req: FastifyRequest,
+  reply: FastifyReply,
+): void {
   const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
-  return reply.code(status).send(refusal('The address is not valid.'));
+  void reply.code(status).send(refusal('The address is not valid.'));
 }
 
 const CLIENT_ERRORS: Record<string, string> = {
@@ -59,6 +63,8 @@ export interface ErrorHandlerOptions {
   answer?: (err: FastifyError, req: FastifyRequest) => Answer | undefined;
   /** The message of a 5xx answer. */
   internalMessage?: string;
+  /** The message of a 404. */
+  notFoundMessage?: string;
   /** The message of a validation refusal, from the validator's text. */
   validationMessage?: (err: FastifyError) => string;
 }
@@ -92,5 +98,6 @@ export function installErrorHandler(app: FastifyInstance, options: ErrorHandlerO
         .send(refusal(options.validationMessage?.(err) ?? `Invalid request: ${err.message}.`));
     return reply.code(status).send(refusal(err.message));
   });
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send(refusal('Not found.')));
+  const notFound = options.notFoundMessage ?? 'Not found.';
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(refusal(notFound)));
 }

@@ -48,8 +48,10 @@ function describe(schema: TSchema, error: { keyword: string; params: Record<stri
     default: {
       const allowed = (s.anyOf as { const?: unknown }[] | undefined)
         ?.map((o) => o.const)
-        .filter((c) => c !== undefined);
-      return allowed?.length ? `must be one of ${allowed.join(', ')}` : 'is not valid';
+        .filter((c): c is string | number | boolean =>
+          ['string', 'number', 'boolean'].includes(typeof c),
+        );
+      return allowed?.length ? `must be one of ${allowed.map(String).join(', ')}` : 'is not valid';
     }
   }
 }

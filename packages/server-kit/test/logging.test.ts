@@ -8,7 +8,7 @@ const KEY = 'NLTZ4K8Q2W6X';
 describe('log lines', () => {
   it('write one line per request with neither query, segment, token nor password', async () => {
     const { app, lines } = await kitServer({}, [SEGMENT, KEY]);
-    app.post(`/${SEGMENT}/natal`, async (req) => {
+    app.post(`/${SEGMENT}/natal`, (req) => {
       req.log.info({ body: req.body, headers: req.headers }, 'received');
       req.log.warn(`looked up ${req.url}`);
       return ok(1);
@@ -33,7 +33,7 @@ describe('log lines', () => {
       expect(text).not.toContain(secret);
     const requestLines = lines.filter((l) => l.includes('POST /'));
     expect(requestLines).toHaveLength(1);
-    expect(JSON.parse(requestLines[0]).msg).toMatch(
+    expect((JSON.parse(requestLines[0]) as { msg: string }).msg).toMatch(
       /^POST \/\[redacted\]\/natal\?\[redacted\] 200 \d+ms$/,
     );
     expect(text).toContain('"name":"Hà"');
@@ -48,7 +48,7 @@ describe('log lines', () => {
     expect(written[0]).toMatch(/^\[\d\d:\d\d:\d\d\] INFO.*: GET \/x 200 3ms\n$/);
     expect(JSON.parse(written[1])).toMatchObject({ level: 30, msg: 'GET /x 200 3ms' });
     // Not a terminal: JSON.
-    expect(() => JSON.parse(written[2])).not.toThrow();
+    expect(() => JSON.parse(written[2]) as unknown).not.toThrow();
   });
 });
 

@@ -13,7 +13,7 @@ afterEach(async () => {
 describe('connections', () => {
   it('drops a request whose body never arrives, with 408', async () => {
     const { app } = await kitServer({ REQUEST_TIMEOUT_MS: '300', HEADERS_TIMEOUT_MS: '200' });
-    app.post('/', async () => ok(true));
+    app.post('/', () => ok(true));
     open = app;
     const port = await listen(app);
     const started = Date.now();
@@ -29,7 +29,7 @@ describe('connections', () => {
 
   it('drops a request whose headers never end', async () => {
     const { app } = await kitServer({ REQUEST_TIMEOUT_MS: '300', HEADERS_TIMEOUT_MS: '200' });
-    app.get('/', async () => ok(true));
+    app.get('/', () => ok(true));
     open = app;
     const port = await listen(app);
     const { text } = await rawRequest(port, 'GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
@@ -38,7 +38,7 @@ describe('connections', () => {
 
   it('closes connections beyond the cap at once', async () => {
     const { app } = await kitServer({ MAX_CONNECTIONS: '1' });
-    app.get('/', async () => ok(true));
+    app.get('/', () => ok(true));
     open = app;
     const port = await listen(app);
     const first = connect(port, '127.0.0.1');
@@ -59,7 +59,7 @@ describe('shutdown', () => {
       return ok('done');
     });
     const port = await listen(app);
-    const answer = fetch(`http://127.0.0.1:${port}/slow`).then((r) => r.json());
+    const answer = fetch(`http://127.0.0.1:${port}/slow`).then((r) => r.json() as Promise<unknown>);
     await new Promise((r) => setTimeout(r, 100));
     const closed = drain(app, 5000);
     await new Promise((r) => setTimeout(r, 50));
@@ -86,7 +86,7 @@ describe('shutdown', () => {
 describe('headers and errors', () => {
   it('sends the security headers and CORS for the web origin only', async () => {
     const { app } = await kitServer({ WEB_ORIGIN: 'http://web.test' });
-    app.get('/', async () => ok(1));
+    app.get('/', () => ok(1));
     open = app;
     const mine = await app.inject({ url: '/', headers: { origin: 'http://web.test' } });
     expect(mine.headers).toMatchObject({
@@ -106,12 +106,10 @@ describe('headers and errors', () => {
   it('answers refusals in the envelope and hides a 5xx inner message', async () => {
     const { app, lines } = await kitServer();
     installErrorHandler(app);
-    app.get('/boom', async () => {
+    app.get('/boom', () => {
       throw new Error('database password is hunter2');
     });
-    app.post('/typed', { schema: { body: { type: 'object', required: ['a'] } } }, async () =>
-      ok(1),
-    );
+    app.post('/typed', { schema: { body: { type: 'object', required: ['a'] } } }, () => ok(1));
     open = app;
     const boom = await app.inject({ url: '/boom' });
     expect(boom.statusCode).toBe(500);
@@ -123,8 +121,11 @@ describe('headers and errors', () => {
     expect(lines.join('')).toContain('database password');
     const typed = await app.inject({ method: 'POST', url: '/typed', payload: {} });
     expect(typed.statusCode).toBe(400);
-    expect(typed.json().message).toMatch(/^Invalid request: /);
+    expect(typed.json<{ message: string }>().message).toMatch(/^Invalid request: /);
     const missing = await app.inject({ url: '/nowhere' });
-    expect([missing.statusCode, missing.json().message]).toEqual([404, 'Not found.']);
+    expect([missing.statusCode, missing.json<{ message: string }>().message]).toEqual([
+      404,
+      'Not found.',
+    ]);
   });
 });

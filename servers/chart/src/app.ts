@@ -1,12 +1,13 @@
 // Builds the chart server without listening: tests inject requests into it, main.ts listens.
-import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import { createKitServer } from '@nightlore/server-kit';
+import type { FastifyInstance } from 'fastify';
 import type { ChartConfig } from './config';
-import { clientErrorHandler, frameworkErrors, installErrorHandler } from './error-handler';
+import { installErrorHandler } from './error-handler';
 import { FieldError } from './errors';
 import { chartRoutes } from './routes/charts';
 import { moonRoutes } from './routes/moon';
+import { PicturePool } from './pictures/picture-pool';
 import { PICTURES_PATH, pictureRoutes } from './routes/pictures';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -40,14 +41,16 @@ function prepareForm(body: unknown, schema: ObjectSchema | undefined): void {
 }
 
 export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
-  const app = Fastify({
+  const app = await createKitServer({
+    settings: config.server,
+    // The segment is the server's one secret: no log line may hold it.
+    secrets: [config.segment],
     logger: config.logger,
-    bodyLimit: config.bodyLimit,
-    frameworkErrors,
-    clientErrorHandler,
+    fastify: { bodyLimit: config.bodyLimit },
   });
   installErrorHandler(app);
-  await app.register(cors, { origin: config.webOrigins, methods: ['GET', 'POST'] });
+  const pictures = new PicturePool(config.pictures);
+  app.addHook('onClose', () => pictures.close());
   // Forms only: Fastify's own JSON parser would let values past the text checks of prepareForm
   // (a JSON true taken as latitude 1).
   app.removeAllContentTypeParsers();
@@ -60,7 +63,7 @@ export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
     async (scope) => {
       chartRoutes(scope, pictureBase);
       moonRoutes(scope);
-      pictureRoutes(scope);
+      pictureRoutes(scope, pictures);
     },
     { prefix: `/${config.segment}` },
   );

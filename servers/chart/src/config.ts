@@ -1,5 +1,34 @@
-// Settings of the chart server, from the environment, with working local defaults.
+// Settings of the chart server, read once from the environment, with working local defaults.
+import { CommonSettings, portSetting, readSettings, splitList } from '@nightlore/server-kit';
 import { CHART_LIMITS } from '@nightlore/wire';
+import { Type, type Static } from 'typebox';
+import type { PicturePoolSettings } from './pictures/picture-pool';
+
+export const DEFAULT_SEGMENT = 'nL7s3cR1ptsW9aVe2x4';
+
+const whole = (fallback: number, min: number) =>
+  Type.Integer({
+    minimum: min,
+    default: fallback,
+    description: `a whole number of at least ${min}`,
+  });
+
+export const ChartSettings = Type.Object({
+  ...CommonSettings.properties,
+  CHART_PORT: portSetting(4001),
+  CHART_SEGMENT: Type.String({
+    pattern: '^[A-Za-z0-9]{19}$',
+    default: DEFAULT_SEGMENT,
+    description: '19 letters and digits',
+  }),
+  /** Origin put in front of picture addresses; the server's own address by default. */
+  CHART_PUBLIC_URL: Type.Optional(Type.String({ minLength: 1 })),
+  /** 0 turns the log off. */
+  CHART_LOG: Type.String({ default: '1' }),
+  PICTURE_THREADS: whole(2, 1),
+  PICTURE_QUEUE: whole(64, 0),
+  PICTURE_CACHE_MB: whole(32, 0),
+});
 
 export interface ChartConfig {
   port: number;
@@ -12,36 +41,29 @@ export interface ChartConfig {
   publicUrl: string;
   bodyLimit: number;
   logger: boolean;
-}
-
-export const DEFAULT_SEGMENT = 'nL7s3cR1ptsW9aVe2x4';
-const SEGMENT = /^[A-Za-z0-9]{19}$/;
-
-function port(text: string | undefined, fallback: number): number {
-  if (text === undefined || text === '') return fallback;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 0 || n > 65535)
-    throw new Error(`CHART_PORT is not a port: ${text}`);
-  return n;
+  pictures: PicturePoolSettings;
+  /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
+  server: CommonSettings;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ChartConfig {
-  const host = env.HOST || '127.0.0.1';
-  const p = port(env.CHART_PORT, 4001);
-  const segment = env.CHART_SEGMENT || DEFAULT_SEGMENT;
-  if (!SEGMENT.test(segment)) throw new Error('CHART_SEGMENT must be 19 letters and digits');
-  const webOrigins = (env.WEB_ORIGIN || 'http://localhost:8081,http://127.0.0.1:8081')
-    .split(',')
-    .map((o) => o.trim().replace(/\/+$/, ''))
-    .filter(Boolean);
-  const publicUrl = (env.CHART_PUBLIC_URL || `http://${host}:${p}`).replace(/\/+$/, '');
+  const s: Static<typeof ChartSettings> = readSettings(ChartSettings, env);
+  const server = {} as Record<string, unknown>;
+  for (const name of Object.keys(CommonSettings.properties))
+    server[name] = s[name as keyof typeof s];
   return {
-    port: p,
-    host,
-    segment,
-    webOrigins,
-    publicUrl,
+    port: s.CHART_PORT,
+    host: s.HOST,
+    segment: s.CHART_SEGMENT,
+    webOrigins: splitList(s.WEB_ORIGIN),
+    publicUrl: (s.CHART_PUBLIC_URL ?? `http://${s.HOST}:${s.CHART_PORT}`).replace(/\/+$/, ''),
     bodyLimit: CHART_LIMITS.formBytes,
-    logger: env.CHART_LOG !== '0',
+    logger: s.CHART_LOG !== '0',
+    pictures: {
+      threads: s.PICTURE_THREADS,
+      queue: s.PICTURE_QUEUE,
+      cacheBytes: s.PICTURE_CACHE_MB * 1024 * 1024,
+    },
+    server: server as CommonSettings,
   };
 }

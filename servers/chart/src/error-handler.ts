@@ -1,8 +1,9 @@
 // The one error handler: every refusal is the error answer `{status: "error", data, message}`,
 // and an unexpected failure never shows its inner message.
-import type { Socket } from 'node:net';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { installErrorHandler as installKitErrorHandler } from '@nightlore/server-kit';
+import type { FastifyError, FastifyInstance } from 'fastify';
 import { FieldError } from './errors';
+import { PicturesBusyError } from './pictures/picture-pool';
 
 interface ValidationIssue {
   keyword: string;
@@ -71,36 +72,21 @@ function refusal(err: FastifyError): { code: number; message: string; field?: st
   return { code: 500, message: 'The chart could not be computed' };
 }
 
-const errorAnswer = (message: string) => ({ status: 'error', data: null, message });
-
-/** The router's own refusals, before any route: a broken escape in the path, an over-long part. */
-export function frameworkErrors(err: FastifyError, _req: FastifyRequest, reply: FastifyReply) {
-  const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
-  return reply.code(status).send(errorAnswer('The address is not valid'));
-}
-
-/** Requests HTTP itself cannot read (a control byte in a header, headers too large). */
-export function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
-  if (err.code === 'ECONNRESET' || socket.destroyed) return;
-  const status =
-    err.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
-  const body = JSON.stringify(errorAnswer('The request could not be read'));
-  if (socket.writable) {
-    const head = `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n`;
-    socket.write(
-      `${head}Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy(err);
-}
-
 export function installErrorHandler(app: FastifyInstance): void {
-  app.setErrorHandler((err: FastifyError, req, reply) => {
-    const r = refusal(err);
-    if (r.code >= 500) req.log.error({ err }, 'chart request failed');
-    return reply
-      .code(r.code)
-      .send({ status: 'error', data: r.field ? { field: r.field } : null, message: r.message });
+  installKitErrorHandler(app, {
+    answer: (err) => {
+      if (err instanceof PicturesBusyError)
+        return {
+          status: 503,
+          body: { status: 'error', data: null, message: err.message },
+          headers: { 'retry-after': String(err.retryAfterSeconds) },
+        };
+      const r = refusal(err);
+      return {
+        status: r.code,
+        body: { status: 'error', data: r.field ? { field: r.field } : null, message: r.message },
+      };
+    },
+    notFoundMessage: 'Not found',
   });
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorAnswer('Not found')));
 }

@@ -1,14 +1,13 @@
+// Starts the chart server: reads the settings and listens.
+import { checkReachablePort, closeOnSignals, settingsOrExit } from '@nightlore/server-kit';
 import { buildApp } from './app';
 import { readConfig } from './config';
 
-const config = readConfig();
+const config = settingsOrExit('chart', () => {
+  const read = readConfig();
+  checkReachablePort('CHART_PORT', read.port);
+  return read;
+});
 const app = await buildApp(config);
-
-const stop = async () => {
-  await app.close();
-  process.exit(0);
-};
-process.once('SIGTERM', stop);
-process.once('SIGINT', stop);
-
+closeOnSignals(app, config.server.SHUTDOWN_GRACE_MS);
 await app.listen({ port: config.port, host: config.host });

@@ -32,6 +32,13 @@ export function decodeOrRefuse(d: unknown): PictureData {
   }
 }
 
+/** The address's data when it is a picture code; refused with 400 otherwise. */
+export function checkPictureCode(d: unknown): string {
+  if (typeof d !== 'string') throw new FieldError('d', 'd is required');
+  decodeOrRefuse(d);
+  return d;
+}
+
 export function drawPicture(
   name: PictureName,
   format: PictureFormat,

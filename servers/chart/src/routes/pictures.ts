@@ -1,12 +1,8 @@
 // Chart pictures, drawn when fetched from the data in their address.
 import type { FastifyInstance } from 'fastify';
 import { MAX_ENCODED_LENGTH } from '../pictures/codec';
-import {
-  decodeOrRefuse,
-  drawPicture,
-  type PictureFormat,
-  type PictureName,
-} from '../pictures/service';
+import type { PicturePool } from '../pictures/picture-pool';
+import { checkPictureCode, type PictureFormat, type PictureName } from '../pictures/service';
 
 export const PICTURES_PATH = '/pictures';
 
@@ -18,7 +14,7 @@ const TYPES: Record<PictureFormat, string> = {
 // The address is the whole input, so the picture never changes: any cache may keep it.
 const CACHE = 'public, max-age=31536000, immutable';
 
-export function pictureRoutes(app: FastifyInstance): void {
+export function pictureRoutes(app: FastifyInstance, pool: PicturePool): void {
   for (const name of ['wheel', 'grid'] as PictureName[]) {
     for (const format of ['svg', 'png'] as PictureFormat[]) {
       app.get<{ Querystring: { d?: string } }>(
@@ -32,8 +28,12 @@ export function pictureRoutes(app: FastifyInstance): void {
           },
         },
         async (req, reply) => {
-          const data = decodeOrRefuse(req.query.d);
-          const body = drawPicture(name, format, data);
+          // Checked here, so that a bad address is refused without taking a thread.
+          const drawn = await pool.draw(name, format, checkPictureCode(req.query.d));
+          const body =
+            typeof drawn === 'string'
+              ? drawn
+              : Buffer.from(drawn.buffer, drawn.byteOffset, drawn.byteLength);
           return reply
             .header('content-type', TYPES[format])
             .header('cache-control', CACHE)
