@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-// @ts-expect-error plain ESM module without types
 import { buildWeb, root, stackSettings, startStack } from '../../scripts/stack.mjs';
 import { E2E_PORTS } from './env';
 

@@ -7,7 +7,7 @@ Object.defineProperty(globalThis, 'structuredClone', {
   value: (value: unknown) => {
     const { port1, port2 } = new MessageChannel();
     port1.postMessage(value);
-    const copy = receiveMessageOnPort(port2)?.message;
+    const copy: unknown = receiveMessageOnPort(port2)?.message;
     port1.close();
     return copy;
   },
@@ -29,7 +29,7 @@ Object.defineProperty(globalThis, 'localStorage', { value: localStorage, configu
 const load = () => {
   let mod: typeof import('./secure-store.web') | undefined;
   jest.isolateModules(() => {
-    mod = require('./secure-store.web');
+    mod = require('./secure-store.web') as typeof import('./secure-store.web');
   });
   return mod!.secureStore;
 };
@@ -56,11 +56,11 @@ it('keeps a key WebCrypto will not export, across page loads', async () => {
   });
   const key = await new Promise<CryptoKey>((resolve) => {
     const req = db.transaction('keys').objectStore('keys').get('secure-store-v1');
-    req.onsuccess = () => resolve(req.result);
+    req.onsuccess = () => resolve(req.result as CryptoKey);
   });
   db.close();
   expect(key.extractable).toBe(false);
-  await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
+  await expect(webcrypto.subtle.exportKey('raw', key)).rejects.toThrow();
 });
 
 it.each([

@@ -15,7 +15,7 @@ function canSeal(): boolean {
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('The IndexedDB request failed'));
   });
 }
 
@@ -28,7 +28,9 @@ function openDb(): Promise<IDBDatabase> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const found = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
+    const found = await request<unknown>(
+      db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID),
+    );
     if (found) return found as CryptoKey;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -37,11 +39,14 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     const tx = db.transaction(DB_STORE, 'readwrite');
     // add() refuses to overwrite, so a key written by another tab meanwhile wins.
     tx.objectStore(DB_STORE).add(key, KEY_ID);
-    await new Promise<void>((resolve, reject) => {
+    // A refused add is another tab's key already there: that key is read back below.
+    await new Promise<void>((resolve) => {
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    }).catch(async () => undefined);
-    const stored = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
+      tx.onerror = () => resolve();
+    });
+    const stored = await request<unknown>(
+      db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID),
+    );
     return (stored as CryptoKey | undefined) ?? key;
   } finally {
     db.close();
@@ -110,8 +115,9 @@ export const secureStore = {
     }
     localStorage.setItem(key, await seal(key, value));
   },
-  async deleteItem(key: string): Promise<void> {
+  deleteItem(key: string): Promise<void> {
     memory.delete(key);
     if (typeof localStorage !== 'undefined') localStorage.removeItem(key);
+    return Promise.resolve();
   },
 };

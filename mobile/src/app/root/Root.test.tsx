@@ -93,11 +93,11 @@ describe('chooseTree', () => {
 });
 
 describe('foreground rule', () => {
-  it('dispatches setDay only when the app returns on another date', async () => {
+  it('dispatches setDay only when the app returns on another date', () => {
     const listeners: ((s: string) => void)[] = [];
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
       listeners.push(fn as (s: string) => void);
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.useFakeTimers({

@@ -1,6 +1,12 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
-const splash = require('../../../assets/images/splash.png');
+const splash = require('../../../assets/images/splash.png') as ImageSourcePropType;
 
 export function Splash() {
   const { width, height } = useWindowDimensions();

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { actions, type Action } from '../store';
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { LoggedUser } from '@nightlore/wire';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -17,7 +17,9 @@ export async function restoreUser(dispatch: Dispatch<Action>): Promise<void> {
   dispatch(actions.setLoggedUser(user));
   const first = Array.isArray(user.astro_data) ? user.astro_data[0] : undefined;
   if (isRecord(first)) {
-    LocalStore.set(StorageKeys.session, first).catch(() => undefined);
-    dispatch(actions.setSession({ ...(first as AstroData) }));
+    LocalStore.set(StorageKeys.session, first).catch((err: unknown) =>
+      console.warn('Could not keep the restored session', err),
+    );
+    dispatch(actions.setSession({ ...first }));
   }
 }

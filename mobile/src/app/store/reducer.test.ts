@@ -129,6 +129,6 @@ describe('reducer', () => {
 
   it('leaves the state unchanged on an unknown action', () => {
     const before = start();
-    expect(reducer(before, { type: 'nope' } as never)).toBe(before);
+    expect(reducer(before, { type: 'nope' })).toBe(before);
   });
 });

@@ -13,7 +13,8 @@ export type SessionRecord = Session;
 export type ThemeName = 'dark' | 'light';
 
 export interface GlobalState {
-  theme: ThemeName | string;
+  /** A ThemeName; a stored name the app does not know is drawn as the dark theme. */
+  theme: string;
   lang: string;
   token: string | null;
   session: SessionRecord;

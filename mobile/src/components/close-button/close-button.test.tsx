@@ -9,7 +9,10 @@ import { GrabBar } from './GrabBar';
 import type { CloseButtonProps } from './types';
 
 // The icon font counts as loaded, so icons do not re-render after the test has looked.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+}));
 
 const Stack = createStackNavigator();
 

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { styleOf } from '../../test';
 import { RotatingView } from './RotatingView';
 
 // Driven from JS here, so the test can read the angle that is drawn.
 jest.mock('../animation/native-driver', () => ({ useNativeDriver: false }));
 
 const angle = () => {
-  const style = screen.getByTestId('wheel').props.style;
-  const flat = Array.isArray(style) ? Object.assign({}, ...style.flat()) : style;
-  return parseFloat(flat.transform[0].rotate);
+  const { transform } = styleOf(screen.getByTestId('wheel'));
+  const turn: unknown = Array.isArray(transform) ? transform[0] : undefined;
+  return parseFloat((turn as { rotate?: string } | undefined)?.rotate ?? 'NaN');
 };
 
 describe('RotatingView', () => {

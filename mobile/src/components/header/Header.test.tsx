@@ -6,7 +6,10 @@ import { fireEvent, renderWithProviders, screen } from '../../test';
 import { Header } from './Header';
 
 // The icon font counts as loaded, so icons do not re-render after the test has looked.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+}));
 
 const Stack = createStackNavigator();
 

@@ -8,7 +8,10 @@ const paths = () => screen.UNSAFE_root.findAll((n) => typeof n.props.d === 'stri
 describe('Icon', () => {
   it('draws the named path in the given colour and size', () => {
     render(<Icon name="zodiac-leo" size={30} color="#abc" testID="icon" />);
-    expect(paths().map((p) => [p.props.d, p.props.fill])).toContainEqual([mdiZodiacLeo, '#abc']);
+    expect(paths().map((p): unknown[] => [p.props.d, p.props.fill])).toContainEqual([
+      mdiZodiacLeo,
+      '#abc',
+    ]);
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 30, height: 30 });
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { GeocodeLocation, GeocodeResult, PlaceRecord } from '@nightlore/wire';
 
 import { mockFetch } from '../../test/fetch-mock';
-import { act, fireEvent, renderWithProviders, screen, settleQueries, waitFor } from '../../test';
+import { fireEvent, renderWithProviders, screen, settleQueries, waitFor } from '../../test';
 import { PlaceSearchField, usePlaceRecord } from '.';
 
 const result = (city: string, i = 0): GeocodeResult => ({
@@ -35,9 +35,7 @@ const rows = () => screen.queryAllByTestId(/^place\.search\.row\./);
 const searched = () => http.calls.map((c) => new URL(c.url).searchParams.get('searchtext'));
 
 async function type(text: string, into = input()) {
-  await act(async () => {
-    fireEvent.changeText(into, text);
-  });
+  fireEvent.changeText(into, text);
   await settleQueries();
 }
 
@@ -121,13 +119,11 @@ describe('place search field', () => {
     await type('Old');
     await type('Olde');
     expect(rows()).toHaveLength(1);
-    await act(async () => {
-      late({
-        ok: true,
-        status: 200,
-        text: async () => JSON.stringify(answer(...eight).body),
-      } as Response);
-    });
+    late({
+      ok: true,
+      status: 200,
+      text: () => Promise.resolve(JSON.stringify(answer(...eight).body)),
+    } as Response);
     await settleQueries();
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('place.search.row.0')).toHaveTextContent('Newer, Việt Nam');
@@ -194,7 +190,8 @@ describe('place record of a form', () => {
     // Save without a change: no new question.
     http.reply(answer(result('x')));
     await type('sav', screen.getByTestId('save.input'));
-    await act(async () => fireEvent.press(screen.getByTestId('save.row.0')));
+    fireEvent.press(screen.getByTestId('save.row.0'));
+    await settleQueries();
     await waitFor(() =>
       expect(onRecord).toHaveBeenLastCalledWith(expect.objectContaining({ timezone: -3.5 })),
     );
@@ -203,10 +200,12 @@ describe('place record of a form', () => {
     // The date moves to July: saving asks again and takes -2.5 h.
     http.reply(answer(result('x')));
     await type('jul', screen.getByTestId('july.input'));
-    await act(async () => fireEvent.press(screen.getByTestId('july.row.0')));
+    fireEvent.press(screen.getByTestId('july.row.0'));
+    await settleQueries();
     http.reply(answer(result('x')), zone(-9000), zone(-9000));
     await type('save', screen.getByTestId('save.input'));
-    await act(async () => fireEvent.press(screen.getByTestId('save.row.0')));
+    fireEvent.press(screen.getByTestId('save.row.0'));
+    await settleQueries();
     await waitFor(() =>
       expect(onRecord).toHaveBeenLastCalledWith(
         expect.objectContaining({ tzName: 'America/St_Johns', timezone: -2.5 }),

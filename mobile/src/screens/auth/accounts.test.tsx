@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockFetch } from '../../test/fetch-mock';
-import { act, fireEvent, renderScreen, renderWithProviders, screen, waitFor } from '../../test';
+import {
+  act,
+  fireEvent,
+  isDisabled,
+  jsonRecord,
+  renderScreen,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../test';
 import AuthHandover from './AuthHandover';
 import AuthStack from './AuthStack';
 
@@ -30,9 +39,11 @@ const signedIn = (astro_data: unknown[]) => ({
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const sent = () =>
-  http.calls.map((c) => [c.url.replace(/^https?:\/\/[^/]+/, ''), c.body && JSON.parse(c.body)]);
-const submitDisabled = (id: string) =>
-  screen.getByTestId(id).props.accessibilityState?.disabled === true;
+  http.calls.map((c) => [c.url.replace(/^https?:\/\/[^/]+/, ''), c.body && jsonRecord(c.body)]);
+const submitDisabled = (id: string) => isDisabled(screen.getByTestId(id));
+// The stand-in of the protected store keeps its items where tests can read them.
+const secureItems = () =>
+  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 
 async function openRegister() {
   renderWithProviders(<AuthStack />);
@@ -72,7 +83,7 @@ describe('sign-in form', () => {
     'after %s: a toast, no overlay, the form as typed, and it can send again',
     async (_l, reply, toast) => {
       renderWithProviders(<AuthStack />);
-      http.reply(reply as never);
+      http.reply(reply);
       type('login.form.username', 'an');
       type('login.form.password', 'wrong one');
       press('login.form.submit');
@@ -156,11 +167,11 @@ describe('hand-over', () => {
     await waitFor(() => expect(store.getState().loggedUser._id).toBe('u1'));
     expect(store.getState().token).toBe('tok-1');
     expect(store.getState().session).toMatchObject({ _id: 'p1', basicsDone: true });
-    expect(JSON.parse((await AsyncStorage.getItem('session')) as string)._id).toBe('p1');
-    expect(JSON.parse((await AsyncStorage.getItem('loggedUser_key')) as string)._id).toBe('u1');
+    expect(jsonRecord(await AsyncStorage.getItem('session'))._id).toBe('p1');
+    expect(jsonRecord(await AsyncStorage.getItem('loggedUser_key'))._id).toBe('u1');
     // The protected store holds the token; the ordinary one never does.
     expect(await AsyncStorage.getItem('token_key')).toBeNull();
-    expect(require('expo-secure-store').__items.get('token_key')).toBe('"tok-1"');
+    expect(secureItems().get('token_key')).toBe('"tok-1"');
   });
 
   it('stores no session for a user without profiles', async () => {
@@ -179,7 +190,7 @@ describe('hand-over', () => {
       expect(await screen.findByTestId('toast')).toHaveTextContent('Oops');
       expect(await screen.findByTestId('login.form.username')).toBeTruthy();
       expect(store.getState().loggedUser._id).toBeNull();
-      expect(require('expo-secure-store').__items.has('token_key')).toBe(false);
+      expect(secureItems().has('token_key')).toBe(false);
     } finally {
       setItem.mockRestore();
     }

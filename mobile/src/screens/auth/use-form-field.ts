@@ -24,7 +24,7 @@ export function useFormField<T extends FieldValues>(
 ): FormFieldProps {
   const { field, fieldState } = useController({ control, name });
   return {
-    value: (field.value as string | undefined) ?? '',
+    value: typeof field.value === 'string' ? field.value : '',
     error: fieldState.error?.message,
     onChangeText: (text) => {
       field.onChange(text);

@@ -19,7 +19,8 @@ export function useLogin() {
     password: useFormField(control, trigger, 'password'),
     canSubmit: Object.keys(formState.errors).length === 0,
     busy,
-    submit: handleSubmit(({ username, password }) => send({ username, password })),
+    // The send reports its own failures, so the submit's promise never rejects.
+    submit: () => void handleSubmit(({ username, password }) => send({ username, password }))(),
     // The two forms take each other's place, so only one of them is ever in the tree.
     toRegister: () => navigation.dispatch(StackActions.replace('Register')),
   };

@@ -30,7 +30,8 @@ export function useRegister() {
     password: useFormField(control, trigger, 'password'),
     canSubmit: Object.keys(formState.errors).length === 0,
     busy,
-    submit: handleSubmit((form) => send(form, () => registered(form))),
+    // The send reports its own failures, so the submit's promise never rejects.
+    submit: () => void handleSubmit((form) => send(form, () => registered(form)))(),
     toLogin: () => navigation.dispatch(StackActions.replace('Login')),
   };
 }

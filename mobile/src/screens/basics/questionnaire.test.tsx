@@ -1,17 +1,21 @@
 import { DateUtils } from '../../app/helpers';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../test';
+import { fireEvent, isDisabled, renderWithProviders, screen, styleOf, waitFor } from '../../test';
 import BasicsStack from './BasicsStack';
 import { DEFAULT_BIRTH_MOMENT } from './routes';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const disabled = (id: string) => isDisabled(screen.getByTestId(id));
 
 // Answers the geocoder and the time-zone service by address.
 function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
   const previous = global.fetch;
-  global.fetch = jest.fn(async (url: string) => {
+  global.fetch = jest.fn((url: string) => {
     const reply = (body: unknown, status = 200) =>
-      ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+      Promise.resolve({
+        ok: status < 300,
+        status,
+        text: () => Promise.resolve(JSON.stringify(body)),
+      } as Response);
     if (url.includes('/geocode.json')) {
       // The service names no country for a place outside every country (the high seas).
       const Address = {
@@ -191,10 +195,7 @@ describe('Sex', () => {
   it('needs a choice, shows it at full opacity and writes it', async () => {
     restore = stubPlaces('Việt Nam');
     const { store } = await toStep('sex');
-    const opacity = (id: string) => {
-      const style = screen.getByTestId(id).props.style;
-      return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).opacity;
-    };
+    const opacity = (id: string) => styleOf(screen.getByTestId(id)).opacity;
     expect(disabled('basics.sex.continue')).toBe(true);
     expect([opacity('basics.sex.male'), opacity('basics.sex.female')]).toEqual([0.5, 0.5]);
     press('basics.sex.female');

@@ -1,6 +1,7 @@
 import { mockFetch } from '../../test/fetch-mock';
 import { chartAnswer, moonAnswer } from '../../test/fixtures/chart';
 import { emptySession } from '../../app/store';
+import type { RequestFailure } from '../http';
 import {
   encodeForm,
   getCompositeChart,
@@ -199,9 +200,8 @@ describe('chart operations', () => {
     ],
   ])('fails %s as a bad answer', async (_label, ask, body, where) => {
     http.reply({ body });
-    await expect(ask()).rejects.toMatchObject({
-      kind: 'bad-answer',
-      problems: expect.arrayContaining([expect.stringContaining(where)]),
-    });
+    const failure: unknown = await ask().catch((err: unknown) => err);
+    expect(failure).toMatchObject({ kind: 'bad-answer' });
+    expect((failure as RequestFailure).problems?.join('\n')).toContain(where);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockFetch } from '../../../test/fetch-mock';
 import { chartAnswer } from '../../../test/fixtures/chart';
-import { renderScreen, screen, waitFor } from '../../../test';
+import { jsonRecord, renderScreen, screen, waitFor } from '../../../test';
 import ConcludingAnalysis from './ConcludingAnalysis';
 
 const answers = {
@@ -43,7 +43,7 @@ const show = () =>
   renderScreen(ConcludingAnalysis, {
     name: 'Loading',
     otherRoutes: ['Sex'],
-    state: answers as never,
+    state: answers,
   });
 
 describe('concluding analysis', () => {
@@ -65,15 +65,15 @@ describe('concluding analysis', () => {
       '/user/astro_data/add',
       '/user/astro_data/get_my',
     ]);
-    const sent = JSON.parse(http.calls[1].body as string);
+    const sent = jsonRecord(http.calls[1].body);
     expect(sent).toMatchObject({ name: 'Thu Hà', days: 1, daysRow: 1, basicsDone: true });
     // The chart is kept without the answer's data and message.
     const kept: Record<string, unknown> = { ...chart };
     delete kept.data;
     delete kept.message;
-    expect(JSON.parse(sent.chartData)).toEqual(kept);
+    expect(jsonRecord(sent.chartData as string)).toEqual(kept);
 
-    const session = JSON.parse((await AsyncStorage.getItem('session')) as string);
+    const session = jsonRecord(await AsyncStorage.getItem('session'));
     expect(session).toMatchObject({
       basicsDone: true,
       days: 1,
@@ -83,9 +83,7 @@ describe('concluding analysis', () => {
       chartData: null,
     });
     expect(store.getState().session).toMatchObject({ _id: 'p1', uid: 'u1', days: 1, daysRow: 1 });
-    expect(JSON.parse((await AsyncStorage.getItem('loggedUser_key')) as string).astro_data).toEqual(
-      [stored],
-    );
+    expect(jsonRecord(await AsyncStorage.getItem('loggedUser_key')).astro_data).toEqual([stored]);
   });
 
   it.each([

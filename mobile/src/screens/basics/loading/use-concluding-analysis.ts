@@ -32,7 +32,7 @@ export function useConcludingAnalysis(): void {
     const timer = setTimeout(() => {
       if (started.current) return;
       started.current = true;
-      conclude()
+      void conclude()
         .catch((err: unknown) => {
           console.warn('The concluding analysis failed', err);
           return false;
