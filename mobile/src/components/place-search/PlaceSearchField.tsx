@@ -20,12 +20,13 @@ export function PlaceSearchField({
   testID,
   style,
 }: PlaceSearchFieldProps) {
-  const { text, rows, onChangeText, pick } = usePlaceSearch({ value, onPick });
+  const { text, rows, noMatch, onChangeText, pick } = usePlaceSearch({ value, onPick });
   return (
     <PlaceSearchView
       label={label}
       text={text}
       rows={rows}
+      noMatch={noMatch}
       onChangeText={onChangeText}
       onPickRow={pick}
       bordered={bordered}

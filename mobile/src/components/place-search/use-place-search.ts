@@ -23,6 +23,8 @@ export interface PlaceSearchState {
   text: string;
   /** The rows to list: the first matches while the list is open, else none. */
   rows: GeocodeResult[];
+  /** The typed text when the service found nothing for it, else null. */
+  noMatch: string | null;
   onChangeText: (text: string) => void;
   pick: (row: number) => void;
 }
@@ -79,6 +81,8 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
   return {
     text: picked ?? typed ?? value ?? '',
     rows: open ? matches.slice(0, LIST_ROWS) : [],
+    // The answer on hand is always that of the text in the field: the query is keyed by it.
+    noMatch: searchable(typed) && picked === undefined && data?.length === 0 ? typed : null,
     onChangeText,
     pick,
   };
