@@ -3,6 +3,8 @@ import { chromiumPath, E2E_WEB_URL } from './support/env';
 
 export default defineConfig({
   testDir: './tests',
+  // Journeys are named *.e2e.ts, apart from the unit tests' *.test.ts and *.spec.ts.
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

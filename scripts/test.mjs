@@ -56,7 +56,6 @@ async function runOne(dir) {
       [
         'vitest',
         'run',
-        '--passWithNoTests',
         '--reporter=default',
         '--reporter=json',
         `--outputFile.json=${report}`,

@@ -17,7 +17,9 @@ export async function recordTestIds(page: Page): Promise<void> {
 }
 
 export async function seenTestIds(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+  return page.evaluate(() => [
+    ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
+  ]);
 }
 
 export function uniqueName(prefix = 'user'): string {
@@ -26,6 +28,12 @@ export function uniqueName(prefix = 'user'): string {
 
 export async function localStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** An item the app keeps as JSON in localStorage, parsed; a missing item reads as null. */
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  const text = (await localStore(page))[key];
+  return text === undefined ? null : (JSON.parse(text) as unknown);
 }
 
 export async function register(page: Page, username: string, password = 'correct horse 1') {

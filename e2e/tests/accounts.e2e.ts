@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   localStore,
+  storedJson,
   login,
   recordTestIds,
   register,
@@ -28,7 +29,7 @@ test.describe('accounts', () => {
     await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('basics.name.input')).toBeVisible();
     const stored = await localStore(page);
-    expect(JSON.parse(stored.loggedUser_key).username).toBe(username);
+    expect(await storedJson(page, 'loggedUser_key')).toMatchObject({ username });
     expect(stored.token_key).toMatch(/^enc:v1:/);
     expect(Object.values(stored).join('\n')).not.toMatch(/"token"\s*:/);
   });
@@ -42,7 +43,7 @@ test.describe('accounts', () => {
     const made = await request.post(`${api}/auth/register`, {
       data: { email: `${username}@example.com`, username, password: 'right password' },
     });
-    expect((await made.json()).status).toBe('success');
+    expect(await made.json()).toMatchObject({ status: 'success' });
     await page.goto('/');
     await login(page, username, 'wrong password');
     await expect(page.getByText('Username or Password mismatched.')).toBeVisible();

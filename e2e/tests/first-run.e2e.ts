@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { localStore, recordTestIds, register, seenTestIds, uniqueName } from '../support/app';
+import { recordTestIds, register, seenTestIds, storedJson, uniqueName } from '../support/app';
 
 async function answerQuestionnaire(page: Page) {
   await page.getByTestId('basics.name.input').fill('Thu Hà');
@@ -24,7 +24,9 @@ async function answerQuestionnaire(page: Page) {
   await page.getByTestId('basics.sex.continue').click();
 }
 
-test('the first run: register, answer the questionnaire, land on the tabs, and reload into them', async ({ page }) => {
+test('the first run: register, answer the questionnaire, land on the tabs, and reload into them', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await register(page, uniqueName('first'));
@@ -34,11 +36,17 @@ test('the first run: register, answer the questionnaire, land on the tabs, and r
   await expect(page.getByText('Đang tổng hợp phân tích')).toBeVisible();
   await expect(page.getByTestId('root.main')).toBeVisible({ timeout: 30_000 });
 
-  const session = JSON.parse((await localStore(page)).session);
-  expect(session).toMatchObject({ basicsDone: true, days: 1, daysRow: 1, name: 'Thu Hà', sign: 'Taurus', sex: 'Female' });
   // Northern Việt Nam keeps the rules of Asia/Bangkok (it never used the south's +8 of 1959-1975).
-  expect(session.tzName).toBe('Asia/Bangkok');
-  expect(session.timezone).toBe(7);
+  expect(await storedJson(page, 'session')).toMatchObject({
+    basicsDone: true,
+    days: 1,
+    daysRow: 1,
+    name: 'Thu Hà',
+    sign: 'Taurus',
+    sex: 'Female',
+    tzName: 'Asia/Bangkok',
+    timezone: 7,
+  });
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
@@ -49,9 +57,9 @@ test('the first run: register, answer the questionnaire, land on the tabs, and r
   }
 
   // The stored user now lists the new profile with its server ids.
-  const user = JSON.parse((await localStore(page)).loggedUser_key);
-  expect(user.astro_data).toHaveLength(1);
-  expect(user.astro_data[0]._id).toBeTruthy();
+  expect(await storedJson(page, 'loggedUser_key')).toMatchObject({
+    astro_data: [{ _id: expect.stringMatching(/./) }],
+  });
 
   await recordTestIds(page);
   await page.reload();
