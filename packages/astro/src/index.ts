@@ -5,6 +5,7 @@ export type { BodyName, BodyPosition, SmallBodyName } from './bodies';
 export { BODIES, PLANETS, SMALL_BODIES } from './bodies';
 export type { BirthInput } from './birth-time';
 export { birthToUtc } from './birth-time';
+export { birthFault, type BirthFault, type BirthFields } from './birth-check';
 export { deltaT, timeOf } from './delta-t';
 export { bodyPositions, bodyPositionsAt } from './positions';
 export type { HouseSystem, HouseResult } from './houses';

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ACCOUNT_REFUSALS as R } from '../src/services/messages';
 import { hashToken } from '../src/services/tokens';
 import { call, dialects, startApi, tableCounts, uniqueName, type TestApi } from './helpers';
 
@@ -9,8 +10,8 @@ describe.each(dialects)('accounts on %s', (dialect) => {
   });
   afterAll(() => api.close());
 
-  const register = (payload: unknown) =>
-    call(api, { method: 'POST', url: '/auth/register', payload: payload as object });
+  const register = (payload: unknown, headers: Record<string, string> = {}) =>
+    call(api, { method: 'POST', url: '/auth/register', payload: payload as object, headers });
   const login = (payload: unknown) =>
     call(api, { method: 'POST', url: '/auth/login', payload: payload as object });
 
@@ -36,7 +37,8 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     expect(res.body.user_info).toEqual({
       _id: reg.body.data._id,
       username,
-      email: `${username}@Example.com`,
+      // Addresses are kept in one written form.
+      email: `${username.toLowerCase()}@example.com`,
       first_name: null,
       avatar: null,
       bcoin: 25,
@@ -85,83 +87,130 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     }
   });
 
-  describe('registration refusals answer 200, "error", the account message, and store nothing', () => {
+  describe('registration refusals answer 200, "error", what to do in the request language, and store nothing', () => {
     const taken = uniqueName('taken');
     beforeAll(async () => {
       await register({ email: `${taken}@example.com`, username: taken, password: 'password1' });
     });
-    const cases: [string, () => object, string, unknown][] = [
+    const fresh = (over: object) => () => ({
+      email: `${uniqueName()}@example.com`,
+      username: uniqueName(),
+      password: 'password1',
+      ...over,
+    });
+    const cases: [string, () => object, keyof typeof R, unknown][] = [
       [
         'taken user name',
-        () => ({ email: 'new@example.com', username: taken, password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: taken }),
+        'usernameTaken',
         { field: 'username', reason: 'taken' },
       ],
       [
         'taken user name in other case',
-        () => ({ email: 'new@example.com', username: taken.toUpperCase(), password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: taken.toUpperCase() }),
+        'usernameTaken',
         { field: 'username', reason: 'taken' },
       ],
       [
-        'taken e-mail',
-        () => ({
-          email: `${taken.toUpperCase()}@EXAMPLE.com`,
-          username: uniqueName(),
-          password: 'password1',
-        }),
-        'Username or password is invalid.',
+        'taken e-mail in other case',
+        fresh({ email: `${taken.toUpperCase()}@EXAMPLE.com` }),
+        'emailTaken',
         { field: 'email', reason: 'taken' },
       ],
       [
         'invalid e-mail',
-        () => ({ email: 'not-an-address', username: uniqueName(), password: 'password1' }),
-        'Username or password is invalid.',
-        { field: 'email', reason: 'invalid' },
-      ],
-      [
-        'e-mail without domain dot',
-        () => ({ email: 'a@b', username: uniqueName(), password: 'password1' }),
-        'Username or password is invalid.',
+        fresh({ email: 'not-an-address' }),
+        'emailInvalid',
         { field: 'email', reason: 'invalid' },
       ],
       [
         'user name of 2',
-        () => ({ email: 'n1@example.com', username: 'ab', password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: 'ab' }),
+        'usernameInvalid',
         { field: 'username', reason: 'invalid' },
       ],
       [
         'user name of 33',
-        () => ({ email: 'n2@example.com', username: 'a'.repeat(33), password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: 'a'.repeat(33) }),
+        'usernameInvalid',
         { field: 'username', reason: 'invalid' },
       ],
       [
         'user name with a space',
-        () => ({ email: 'n3@example.com', username: 'an na', password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: 'an na' }),
+        'usernameInvalid',
         { field: 'username', reason: 'invalid' },
       ],
       [
         'user name with a letter outside A-Z',
-        () => ({ email: 'n4@example.com', username: 'Hà_Nội', password: 'password1' }),
-        'Username is invalid.',
+        fresh({ username: 'Hà_Nội' }),
+        'usernameInvalid',
         { field: 'username', reason: 'invalid' },
       ],
       [
         'password of 7',
-        () => ({ email: 'n5@example.com', username: uniqueName(), password: '1234567' }),
-        'Password is invalid.',
+        fresh({ password: '1234567' }),
+        'passwordTooShort',
         { field: 'password', reason: 'too_short' },
       ],
     ];
-    it.each(cases)('%s', async (_name, payload, message, data) => {
+    it.each(cases)('%s', async (_name, payload, key, data) => {
       const before = await tableCounts(api);
-      const res = await register(payload());
-      expect(res.status).toBe(200);
-      expect(res.body).toEqual({ status: 'error', data, message });
+      const vi = await register(payload());
+      expect(vi.status).toBe(200);
+      expect(vi.body).toEqual({ status: 'error', data, message: R[key].vi });
+      const en = await register(payload(), { 'x-language': 'en' });
+      expect(en.body).toEqual({ status: 'error', data, message: R[key].en });
       expect(await tableCounts(api)).toEqual(before);
+    });
+
+    it('says what is wrong and what to do, starting with the account message of the tables', () => {
+      expect(R.usernameInvalid.vi).toBe(
+        'Tên đăng nhập không hợp lệ. Hãy dùng từ 3 đến 32 ký tự gồm chữ cái không dấu, chữ số, dấu chấm, gạch dưới hoặc gạch ngang.',
+      );
+      expect(R.passwordTooShort.en).toBe('Password is invalid. Use at least 8 characters.');
+      expect(R.credentialsWrong.vi.startsWith('Tên đăng nhập hoặc mật khẩu không đúng.')).toBe(
+        true,
+      );
+    });
+
+    // Each address here is refused; the ones that look alike to a reader are the point.
+    it.each([
+      ['no dot in the domain', 'a@b'],
+      ['a dot ending the domain', 'a@example.'],
+      ['a one-letter top-level domain', 'a@example.c'],
+      ['markup in the local part', '<script>@x.io'],
+      ['a zero-width space', 'jo\u200bse@example.com'],
+      ['a right-to-left mark', 'jose\u200f@example.com'],
+      ['a control character', 'jose\u0007@example.com'],
+      ['fullwidth letters', 'ｊｏｓｅ@example.com'],
+      ['a fullwidth at-sign', 'jose＠example.com'],
+      ['two at-signs', 'a@b@example.com'],
+      ['two dots in a row', 'jo..se@example.com'],
+      ['a space inside', 'jo se@example.com'],
+    ])('refuses an e-mail address with %s', async (_name, email) => {
+      const res = await register({ email, username: uniqueName(), password: 'password1' });
+      expect(res.body).toEqual({
+        status: 'error',
+        data: { field: 'email', reason: 'invalid' },
+        message: R.emailInvalid.vi,
+      });
+    });
+
+    it('keeps one account per address whatever its case and Unicode form', async () => {
+      const nfc = `jos\u00e9.${uniqueName()}@example.com`;
+      const first = await register({ email: nfc, username: uniqueName(), password: 'password1' });
+      expect(first.body.status).toBe('success');
+      for (const email of [nfc.normalize('NFD'), nfc.toUpperCase(), ` ${nfc} `]) {
+        const again = await register({ email, username: uniqueName(), password: 'password1' });
+        expect(again.body.data, email).toEqual({ field: 'email', reason: 'taken' });
+      }
+      const row = await api.database.db
+        .selectFrom('users')
+        .select(['email', 'email_key'])
+        .where('id', '=', first.body.data._id)
+        .executeTakeFirstOrThrow();
+      expect(row).toEqual({ email: nfc, email_key: nfc });
     });
 
     it('accepts the edges: 3 and 32 characters of letters, digits, dot, dash, underscore; password of 8', async () => {
@@ -174,6 +223,14 @@ describe.each(dialects)('accounts on %s', (dialect) => {
         expect(res.body.status).toBe('success');
       }
     });
+
+    it.each([
+      ['letters of another script', 'nguyễn.văn@ví-dụ.vn'],
+      ['a plus tag', 'anna+stars@example.co.uk'],
+    ])('takes an address with %s', async (_name, email) => {
+      const res = await register({ email, username: uniqueName(), password: 'password1' });
+      expect(res.body.status).toBe('success');
+    });
   });
 
   it('two registrations racing for one name store one user', async () => {
@@ -184,7 +241,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       ),
     );
     expect(results.filter((r) => r.body.status === 'success')).toHaveLength(1);
-    expect(results.filter((r) => r.body.message === 'Username is invalid.')).toHaveLength(2);
+    expect(results.filter((r) => r.body.message === R.usernameTaken.vi)).toHaveLength(2);
     const rows = await api.database.db
       .selectFrom('users')
       .select('id')
@@ -197,66 +254,13 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     ['wrong password', (u: string) => ({ username: u, password: 'wrong password' })],
     ['unknown user', () => ({ username: uniqueName('ghost'), password: 'password1' })],
   ])(
-    'sign-in with a %s answers 200 "Username or password is wrong." and no token',
+    'sign-in with a %s answers 200, the wrong-credentials refusal and no token',
     async (_n, payload) => {
       const username = uniqueName();
       await register({ email: `${username}@example.com`, username, password: 'password1' });
       const res = await login(payload(username));
       expect(res.status).toBe(200);
-      expect(res.body).toEqual({
-        status: 'error',
-        data: null,
-        message: 'Username or password is wrong.',
-      });
+      expect(res.body).toEqual({ status: 'error', data: null, message: R.credentialsWrong.vi });
     },
   );
-});
-
-describe.each(dialects)('sign-in rate limit on %s', (dialect) => {
-  let api: TestApi;
-  beforeAll(async () => {
-    api = await startApi(dialect, {
-      SIGNIN_MAX_FAILURES_PER_USER: '3',
-      SIGNIN_MAX_PER_ADDRESS: '12',
-      SIGNIN_WINDOW_SECONDS: '60',
-    });
-  });
-  afterAll(() => api.close());
-
-  const login = (username: string, password: string, ip = '10.0.0.1') =>
-    call(api, {
-      method: 'POST',
-      url: '/auth/login',
-      payload: { username, password },
-      remoteAddress: ip,
-    });
-
-  it('stops a user name after its failures, even with the right password, until the window ends', async () => {
-    const username = uniqueName();
-    await call(api, {
-      method: 'POST',
-      url: '/auth/register',
-      payload: { email: `${username}@example.com`, username, password: 'password1' },
-      remoteAddress: '10.0.0.9',
-    });
-    for (let i = 0; i < 3; i++)
-      expect((await login(username, 'bad password', `10.1.0.${i}`)).body.status).toBe('error');
-    const blocked = await login(username, 'password1', '10.1.0.99');
-    expect(blocked.status).toBe(429);
-    expect(blocked.body).toMatchObject({ status: 'error', data: null });
-    expect(blocked.headers['retry-after']).toBe('60');
-
-    api.clock.now += 61_000;
-    const again = await login(username, 'password1', '10.1.0.99');
-    expect(again.body.status).toBe('success');
-  });
-
-  it('stops an address after its attempts, whatever the names', async () => {
-    const results = [];
-    for (let i = 0; i < 13; i++) results.push((await login(uniqueName(), 'x', '10.2.0.1')).status);
-    expect(results.slice(0, 12).every((s) => s === 200)).toBe(true);
-    expect(results[12]).toBe(429);
-    // Another address is not affected.
-    expect((await login(uniqueName(), 'x', '10.2.0.2')).status).toBe(200);
-  });
 });

@@ -175,7 +175,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
     expect(gone.body).toEqual({
       status: 'error',
       data: null,
-      message: 'No profile has this code.',
+      message: 'Không có hồ sơ nào mang mã chia sẻ này. Hãy kiểm tra lại mã rồi thử lại.',
     });
   });
 

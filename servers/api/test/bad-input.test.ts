@@ -262,7 +262,8 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
       const res = await send(url, payload, headers);
       expect(res.status).toBe(200);
       expect(res.body).toMatchObject({ status: 'error', data: null });
-      expect(res.body.message).toMatch(/^(Username|Password)/);
+      // A refusal in the request's language (Vietnamese unless English is asked for).
+      expect(res.body.message).toMatch(/^(Tên đăng nhập|Mật khẩu|Địa chỉ email|Username|Password)/);
       expect(await tableCounts(api)).toEqual(before);
     },
   );

@@ -61,3 +61,57 @@ describe.each(dialects)('token check on %s', (dialect) => {
     expect(res.body).toEqual(UNAUTHORISED);
   });
 });
+
+describe.each(dialects)('signing out on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect);
+  });
+  afterAll(() => api.close());
+
+  const getMy = (token: string) =>
+    call(api, { method: 'GET', url: '/user/astro_data/get_my', token });
+  const logout = (headers: Record<string, string>) =>
+    call(api, { method: 'POST', url: '/auth/logout', headers });
+
+  it('revokes the presented token only, and answers again for a token already revoked', async () => {
+    const user = await signUp(api);
+    const other = await call(api, {
+      method: 'POST',
+      url: '/auth/login',
+      payload: { username: user.username, password: user.password },
+    });
+    expect((await getMy(user.token)).status).toBe(200);
+
+    const res = await logout({ authorization: user.token });
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({ status: 'success', data: null, message: '' });
+    expect((await getMy(user.token)).status).toBe(401);
+    expect((await getMy(other.body.token)).status).toBe(200);
+
+    expect((await logout({ authorization: user.token })).body.status).toBe('success');
+  });
+
+  it.each([
+    ['no header', {}],
+    ['the text null', { authorization: 'null' }],
+  ])('refuses a sign-out with %s with 401, in the request language', async (_name, headers) => {
+    const vi = await logout(headers);
+    expect(vi.status).toBe(401);
+    expect(vi.body).toEqual({
+      status: 'error',
+      data: null,
+      message: 'Bạn chưa đăng nhập. Hãy đăng nhập lại.',
+    });
+    const en = await logout({ ...headers, 'x-language': 'en' });
+    expect(en.body.message).toBe('You are not signed in. Please sign in again.');
+  });
+
+  it('keeps a token for 90 days unless TOKEN_TTL_DAYS says otherwise', async () => {
+    const { token } = await signUp(api);
+    api.clock.now += 90 * 24 * 3600 * 1000 - 1000;
+    expect((await getMy(token)).status).toBe(200);
+    api.clock.now += 2000;
+    expect((await getMy(token)).status).toBe(401);
+  });
+});

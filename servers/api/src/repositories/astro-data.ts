@@ -39,14 +39,23 @@ export class AstroDataRepository {
     return rows.map(toProfile);
   }
 
-  /** The owner's profiles with their records as stored JSON text, oldest first. */
-  async listJsonByOwner(uid: string): Promise<{ id: string; uid: string; data: string }[]> {
-    return this.db
+  /**
+   * One page of the owner's profiles with their records as stored JSON text, oldest first, after
+   * the id `after` (a page boundary, so later pages need no offset).
+   */
+  async listJsonPage(
+    uid: string,
+    after: string | undefined,
+    limit: number,
+  ): Promise<{ id: string; uid: string; data: string }[]> {
+    let query = this.db
       .selectFrom('astro_data')
       .select(['id', 'uid', 'data'])
       .where('uid', '=', uid)
       .orderBy('id')
-      .execute();
+      .limit(limit);
+    if (after !== undefined) query = query.where('id', '>', after);
+    return query.execute();
   }
 
   async findById(id: string): Promise<ProfileRow | undefined> {
@@ -74,6 +83,32 @@ export class AstroDataRepository {
       .where('uid', '=', uid)
       .executeTakeFirstOrThrow();
     return Number(row.n);
+  }
+
+  /**
+   * Inserts the profile unless the owner already has `max`; false when refused. The owner's row is
+   * locked first, so parallel adds cannot both pass the count.
+   */
+  async insertCapped(
+    id: string,
+    uid: string,
+    write: ProfileWrite,
+    now: number,
+    max: number,
+  ): Promise<boolean> {
+    return this.db.transaction().execute(async (trx) => {
+      if (this.dialect === 'postgres') {
+        await trx.selectFrom('users').select('id').where('id', '=', uid).forUpdate().execute();
+      }
+      const row = await trx
+        .selectFrom('astro_data')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('uid', '=', uid)
+        .executeTakeFirstOrThrow();
+      if (Number(row.n) >= max) return false;
+      await new AstroDataRepository(trx, this.dialect).insert(id, uid, write, now);
+      return true;
+    });
   }
 
   async insert(id: string, uid: string, write: ProfileWrite, now: number): Promise<void> {

@@ -1,12 +1,17 @@
-// SQL of the sign-in counters: one row per key and fixed window, shared by every instance.
+// SQL of the request counters (sign-ins, share-code look-ups): one row per key and fixed window,
+// shared by every instance. Each change is one statement, so parallel requests never lose a count.
 import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/types';
 
 export class SignInAttemptsRepository {
   constructor(private readonly db: Kysely<Database>) {}
 
-  /** Counts one attempt and gives the count of the key's current window. */
-  async hit(key: string, now: number, windowMs: number): Promise<number> {
+  /** Counts one attempt and gives the count and start of the key's current window. */
+  async hit(
+    key: string,
+    now: number,
+    windowMs: number,
+  ): Promise<{ count: number; windowStart: number }> {
     const stale = now - windowMs;
     const start = sql.ref('sign_in_attempts.window_start');
     const count = sql.ref('sign_in_attempts.count');
@@ -19,9 +24,19 @@ export class SignInAttemptsRepository {
           window_start: sql<number>`case when ${start} <= ${stale} then ${now} else ${start} end`,
         }),
       )
-      .returning('count')
+      .returning(['count', 'window_start'])
       .executeTakeFirstOrThrow();
-    return Number(row.count);
+    return { count: Number(row.count), windowStart: Number(row.window_start) };
+  }
+
+  /** Gives back one counted attempt of the key's current window. */
+  async release(key: string): Promise<void> {
+    await this.db
+      .updateTable('sign_in_attempts')
+      .set({ count: sql<number>`count - 1` })
+      .where('key', '=', key)
+      .where('count', '>', 0)
+      .execute();
   }
 
   /** The count of the key's current window, without counting. */

@@ -23,6 +23,10 @@ export class TokensRepository {
     return row?.user_id;
   }
 
+  async delete(tokenHash: string): Promise<void> {
+    await this.db.deleteFrom('tokens').where('token_hash', '=', tokenHash).execute();
+  }
+
   async deleteExpired(now: number): Promise<void> {
     await this.db.deleteFrom('tokens').where('expires_at', '<=', now).execute();
   }

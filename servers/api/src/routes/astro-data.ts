@@ -1,25 +1,30 @@
 // The natal-profile routes under /user/astro_data; the token check runs before each.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@nightlore/wire';
-import { ok, okJson } from '../http/envelope';
+import { ok } from '../http/envelope';
 import { NotFoundError } from '../http/errors';
+import { okJsonPieces, sendJsonPieces } from '../http/json-pieces';
+import { speakRequestLanguage, worded } from '../http/refusals';
 import type { ProfilesService } from '../services/profiles';
+import type { ShareCodeLimiter } from '../services/share-code-limiter';
 import { schemaOf } from './schema';
 
 export const astroDataRoutes: FastifyPluginAsyncTypebox<{
   profiles: ProfilesService;
+  shareCodeLimiter: ShareCodeLimiter;
   bodyLimit: number;
-}> = async (app, { profiles, bodyLimit }) => {
+}> = async (app, { profiles, shareCodeLimiter, bodyLimit }) => {
+  speakRequestLanguage(app);
   const r = ApiRoutes;
 
   app.route({
     method: r.getMyAstroDataList.method,
     url: r.getMyAstroDataList.path,
     schema: schemaOf(r.getMyAstroDataList),
+    // Already JSON text of the answer schema; Fastify sends a text or a stream as it is.
     handler: async (req, reply) => {
-      // Already JSON text of the answer schema; Fastify sends a text as it is.
-      const json = okJson(await profiles.listJson(req.userId));
-      return reply.type('application/json; charset=utf-8').send(json as never);
+      await sendJsonPieces(reply, okJsonPieces(profiles.listJson(req.userId)));
+      return reply;
     },
   });
 
@@ -59,8 +64,14 @@ export const astroDataRoutes: FastifyPluginAsyncTypebox<{
     url: r.getAstroDataFromSharedCode.path,
     schema: schemaOf(r.getAstroDataFromSharedCode),
     handler: async (req) => {
+      await shareCodeLimiter.admit(req.userId, req.ip);
       const found = await profiles.fromShareCode(req.body.code);
-      if (!found) throw new NotFoundError('No profile has this code.');
+      if (!found) {
+        throw worded(new NotFoundError(''), {
+          en: 'No profile has this share code. Please check the code and try again.',
+          vi: 'Không có hồ sơ nào mang mã chia sẻ này. Hãy kiểm tra lại mã rồi thử lại.',
+        });
+      }
       return ok({ astro_data: found });
     },
   });

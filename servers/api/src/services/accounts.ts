@@ -3,17 +3,17 @@ import type { RegisterBody, UserInfo } from '@nightlore/wire';
 import { LIMITS } from '@nightlore/wire';
 import type { Config } from '../config';
 import { AccountRefusal } from '../http/errors';
-import { DuplicateAccountError, type UsersRepository } from '../repositories/users';
+import { worded, type Texts } from '../http/refusals';
+import { DuplicateAccountError, type UserRow, type UsersRepository } from '../repositories/users';
 import { newId } from './ids';
-import { ACCOUNT_MESSAGES as M } from './messages';
+import { isAcceptableEmail, normaliseEmail } from './email';
+import { ACCOUNT_REFUSALS as R } from './messages';
 import { hashPassword, verifyPassword } from './passwords';
 import type { ProfilesService } from './profiles';
 import type { SignInLimiter } from './sign-in-limiter';
 import type { TokenService } from './tokens';
 
 const USERNAME = new RegExp(`^[A-Za-z0-9._-]{${LIMITS.usernameMin},${LIMITS.usernameMax}}$`);
-// One @, no spaces, a dot in the domain: what a mail server could deliver to.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export interface SignedIn {
   token: string;
@@ -34,16 +34,14 @@ export class AccountsService {
 
   async register(body: RegisterBody, address: string): Promise<{ _id: string; username: string }> {
     await this.limiter.admitAddress(address);
-    const email = body.email.trim();
+    const email = normaliseEmail(body.email);
     const { username, password } = body;
-    if (!USERNAME.test(username))
-      throw new AccountRefusal(M.usernameInvalid, { field: 'username', reason: 'invalid' });
+    if (!USERNAME.test(username)) throw refusal(R.usernameInvalid, 'username', 'invalid');
     if ([...password].length < LIMITS.passwordMin) {
-      throw new AccountRefusal(M.passwordInvalid, { field: 'password', reason: 'too_short' });
+      throw refusal(R.passwordTooShort, 'password', 'too_short');
     }
-    if (email.length > LIMITS.emailMax || !EMAIL.test(email)) {
-      throw new AccountRefusal(M.credentialsInvalid, { field: 'email', reason: 'invalid' });
-    }
+    if (!isAcceptableEmail(email, LIMITS.emailMax))
+      throw refusal(R.emailInvalid, 'email', 'invalid');
     const taken = await this.users.taken(username, email);
     if (taken) throw refusalForTaken(taken);
     const id = newId();
@@ -64,30 +62,46 @@ export class AccountsService {
     return { _id: id, username };
   }
 
-  async login(username: string, password: string, address: string): Promise<SignedIn> {
-    await this.limiter.admitAddress(address);
-    await this.limiter.admitUser(username);
+  /** Checks the password (within the sign-in limits) and issues a token. */
+  private async signIn(username: string, password: string, address: string) {
+    const attempt = await this.limiter.reserve(username, address);
     const user = await this.users.findByUsername(username);
     // An unknown name costs the same scrypt run as a known one, so timing does not tell them apart.
     const ok = await verifyPassword(password, user?.passwordHash ?? (await this.dummy()));
     if (!user || !ok) {
-      await this.limiter.failed(username);
-      throw new AccountRefusal(M.credentialsWrong);
+      await attempt.failed();
+      throw worded(new AccountRefusal(R.credentialsWrong.vi), R.credentialsWrong);
     }
-    await this.limiter.succeeded(username);
-    const token = await this.tokens.issue(user.id);
+    await attempt.succeeded();
+    return { user, token: await this.tokens.issue(user.id) };
+  }
+
+  async login(username: string, password: string, address: string): Promise<SignedIn> {
+    const { user, token } = await this.signIn(username, password, address);
     return {
       token,
-      user_info: {
-        _id: user.id,
-        username: user.username,
-        email: user.email,
-        first_name: user.firstName,
-        avatar: user.avatar,
-        bcoin: user.bcoin,
-        astro_data: await this.profiles.list(user.id),
-      },
+      user_info: { ...userInfoOf(user), astro_data: await this.profiles.list(user.id) },
     };
+  }
+
+  /**
+   * The sign-in answer as JSON pieces, with the profiles spliced in from their stored JSON a page at
+   * a time (see ProfilesService.listJson). Refusals are thrown before the first piece.
+   */
+  async loginJson(
+    username: string,
+    password: string,
+    address: string,
+  ): Promise<AsyncGenerator<string>> {
+    const { user, token } = await this.signIn(username, password, address);
+    const head = JSON.stringify({ status: 'success', data: null, message: '', token });
+    const info = JSON.stringify(userInfoOf(user));
+    const profiles = this.profiles;
+    return (async function* () {
+      yield `${head.slice(0, -1)},"user_info":${info.slice(0, -1)},"astro_data":`;
+      yield* profiles.listJson(user.id);
+      yield '}}';
+    })();
   }
 
   private dummy(): Promise<string> {
@@ -96,10 +110,24 @@ export class AccountsService {
   }
 }
 
-// The tables have no "taken" message: the user name case gets the user name message and the
-// e-mail case the general one; `data` names the field for clients that want to tell them apart.
+function userInfoOf(user: UserRow): Omit<UserInfo, 'astro_data'> {
+  return {
+    _id: user.id,
+    username: user.username,
+    email: user.email,
+    first_name: user.firstName,
+    avatar: user.avatar,
+    bcoin: user.bcoin,
+  };
+}
+
+/** `data` names the field and the reason, for clients that want to tell the cases apart. */
+function refusal(texts: Texts, field: string, reason: string): AccountRefusal {
+  return worded(new AccountRefusal(texts.vi, { field, reason }), texts);
+}
+
 function refusalForTaken(field: 'username' | 'email'): AccountRefusal {
   return field === 'username'
-    ? new AccountRefusal(M.usernameInvalid, { field, reason: 'taken' })
-    : new AccountRefusal(M.credentialsInvalid, { field, reason: 'taken' });
+    ? refusal(R.usernameTaken, field, 'taken')
+    : refusal(R.emailTaken, field, 'taken');
 }

@@ -2,6 +2,7 @@
 import type { AstroData } from '@nightlore/wire';
 import { SHARE_CODE_PATTERN } from '@nightlore/wire';
 import { ConflictError, ForbiddenError, NotFoundError } from '../http/errors';
+import { worded } from '../http/refusals';
 import {
   ShareCodeClashError,
   type AstroDataRepository,
@@ -9,14 +10,17 @@ import {
   type ProfileWrite,
 } from '../repositories/astro-data';
 import { newId } from './ids';
+import { checkBirth, checkSize, touchesBirth, type ProfileBounds } from './profile-bounds';
 import { newShareCode, normaliseShareCode } from './share-codes';
 
 const SHARE_CODE = new RegExp(SHARE_CODE_PATTERN);
+/** Profiles read from the database at a time while a list is written out. */
+const LIST_PAGE = 16;
 
 export class ProfilesService {
   constructor(
     private readonly profiles: AstroDataRepository,
-    private readonly maxPerUser: number,
+    private readonly bounds: ProfileBounds,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -25,25 +29,40 @@ export class ProfilesService {
   }
 
   /**
-   * The same list as JSON text, spliced from the stored JSON without parsing it again: the list is
-   * read on every start and screen change, and its charts are the bulk of the answer.
+   * The list as JSON text in pieces, spliced from the stored JSON without parsing it again and read
+   * a page at a time, so that an answer is never held whole in memory: the list is read on every
+   * start and screen change, and its charts are the bulk of it.
    */
-  async listJson(uid: string): Promise<string> {
-    const rows = await this.profiles.listJsonByOwner(uid);
-    const items = rows.map((row) => {
-      const head = `{"_id":${JSON.stringify(row.id)},"uid":${JSON.stringify(row.uid)}`;
-      return row.data === '{}' ? `${head}}` : `${head},${row.data.slice(1)}`;
-    });
-    return `[${items.join(',')}]`;
+  async *listJson(uid: string): AsyncGenerator<string> {
+    yield '[';
+    let after: string | undefined;
+    let first = true;
+    for (;;) {
+      const rows = await this.profiles.listJsonPage(uid, after, LIST_PAGE);
+      for (const row of rows) {
+        const head = `${first ? '' : ','}{"_id":${JSON.stringify(row.id)},"uid":${JSON.stringify(row.uid)}`;
+        yield row.data === '{}' ? `${head}}` : `${head},${row.data.slice(1)}`;
+        first = false;
+      }
+      if (rows.length < LIST_PAGE) break;
+      after = rows[rows.length - 1].id;
+    }
+    yield ']';
   }
 
   async add(uid: string, body: Record<string, unknown>): Promise<AstroData> {
-    if ((await this.profiles.countByOwner(uid)) >= this.maxPerUser) {
-      throw new ConflictError(`At most ${this.maxPerUser} profiles can be kept.`);
-    }
+    const data = withoutIds(body);
+    checkBirth(data);
+    checkSize(data, this.bounds);
     const id = newId();
-    const write = toWrite(withoutIds(body));
-    await this.profiles.insert(id, uid, write, this.now());
+    const write = toWrite(data);
+    if (!(await this.profiles.insertCapped(id, uid, write, this.now(), this.bounds.maxPerUser))) {
+      const max = this.bounds.maxPerUser;
+      throw worded(new ConflictError(''), {
+        en: `You can keep at most ${max} profiles. Delete one you no longer need, then add the new one.`,
+        vi: `Bạn chỉ có thể lưu tối đa ${max} hồ sơ. Hãy xóa một hồ sơ không còn cần rồi thêm hồ sơ mới.`,
+      });
+    }
     return toRecord({ id, uid, data: write.data });
   }
 
@@ -54,7 +73,13 @@ export class ProfilesService {
     const row = await this.profiles.updateOwned(
       body._id,
       uid,
-      (current) => toWrite({ ...current.data, ...sent }),
+      (current) => {
+        const next = { ...current.data, ...sent };
+        if (touchesBirth(sent)) checkBirth(next);
+        // A chart stored before the bound does not stop a rename; a new one is held to it.
+        checkSize('chartData' in sent ? next : { ...next, chartData: undefined }, this.bounds);
+        return toWrite(next);
+      },
       this.now(),
     );
     if (!row) throw new NotFoundError('No such profile.');

@@ -1,8 +1,30 @@
-// Sign-in rate limit, counted in the database so that it holds across instances:
-// every attempt counts against the client address, failed ones against the user name.
+// Sign-in rate limit, counted in the database so that it holds across instances.
+// - Every attempt counts against the client address.
+// - An attempt is reserved against its user name and address together before the password is
+//   checked, so a burst of parallel guesses cannot all pass a check made before any of them failed;
+//   a wrong password keeps its reservation, a right one gives it back.
+// - Failures of a user name from every address together do not refuse: they slow its later
+//   attempts down, so that a stranger cannot lock the owner out from the owner's own address.
 import type { Config } from '../config';
-import { TooManyRequestsError } from '../http/errors';
 import type { SignInAttemptsRepository } from '../repositories/sign-in-attempts';
+import { RateLimitedError } from '../http/refusals';
+
+export interface SignInAttempt {
+  /** The password was wrong (or the user unknown): the reservation stays as a failure. */
+  failed(): Promise<void>;
+  /** The password was right: the reservation is given back. */
+  succeeded(): Promise<void>;
+}
+
+export type Sleep = (ms: number) => Promise<void>;
+const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How long an attempt waits once a user name has failed `failures` times from anywhere. */
+export function slowdownMs(failures: number, limits: Config['signIn']): number {
+  const beyond = failures - limits.slowdownAfterFailures;
+  if (beyond < 0) return 0;
+  return Math.min(limits.slowdownStepMs * 2 ** Math.min(beyond, 30), limits.slowdownMaxMs);
+}
 
 export class SignInLimiter {
   private lastPurge = 0;
@@ -12,6 +34,7 @@ export class SignInLimiter {
     private readonly attempts: SignInAttemptsRepository,
     private readonly limits: Config['signIn'],
     private readonly now: () => number = Date.now,
+    private readonly sleep: Sleep = realSleep,
   ) {
     this.windowMs = limits.windowSeconds * 1000;
   }
@@ -20,16 +43,36 @@ export class SignInLimiter {
   async admitAddress(address: string): Promise<void> {
     const now = this.now();
     await this.purge(now);
-    const count = await this.attempts.hit(`a:${address}`, now, this.windowMs);
-    if (count > this.limits.maxAttemptsPerAddress)
-      throw new TooManyRequestsError(this.limits.windowSeconds);
+    const { count, windowStart } = await this.attempts.hit(addressKey(address), now, this.windowMs);
+    if (count > this.limits.maxAttemptsPerAddress) throw this.refusal(windowStart, now);
   }
 
-  /** Refuses a user name that has failed too often in this window. */
+  /**
+   * Reserves one password check for the user name from this address, or refuses it; waits first
+   * when the name has failed often from anywhere. Call before the password is checked.
+   */
+  async reserve(username: string, address: string): Promise<SignInAttempt> {
+    await this.admitAddress(address);
+    const now = this.now();
+    const pair = pairKey(username, address);
+    const { count, windowStart } = await this.attempts.hit(pair, now, this.windowMs);
+    if (count > this.limits.maxFailuresPerUserAddress) throw this.refusal(windowStart, now);
+    const failures = await this.attempts.current(userKey(username), now, this.windowMs);
+    const wait = slowdownMs(failures, this.limits);
+    if (wait > 0) await this.sleep(wait);
+    return {
+      failed: async () => {
+        await this.attempts.hit(userKey(username), this.now(), this.windowMs);
+      },
+      succeeded: () => this.attempts.release(pair),
+    };
+  }
+
+  /** The older check by user name alone, kept for callers not yet on `reserve`. */
   async admitUser(username: string): Promise<void> {
-    const count = await this.attempts.current(userKey(username), this.now(), this.windowMs);
-    if (count >= this.limits.maxFailuresPerUser)
-      throw new TooManyRequestsError(this.limits.windowSeconds);
+    const now = this.now();
+    const count = await this.attempts.current(userKey(username), now, this.windowMs);
+    if (count >= this.limits.maxFailuresPerUser) throw this.refusal(now, now);
   }
 
   async failed(username: string): Promise<void> {
@@ -40,6 +83,11 @@ export class SignInLimiter {
     await this.attempts.clear(userKey(username));
   }
 
+  private refusal(windowStart: number, now: number): RateLimitedError {
+    const seconds = Math.max(1, Math.ceil((windowStart + this.windowMs - now) / 1000));
+    return new RateLimitedError('signIn', seconds);
+  }
+
   private async purge(now: number): Promise<void> {
     if (now - this.lastPurge < this.windowMs) return;
     this.lastPurge = now;
@@ -47,4 +95,7 @@ export class SignInLimiter {
   }
 }
 
-const userKey = (username: string) => `u:${username.toLowerCase()}`;
+const nameKey = (username: string) => username.normalize('NFC').toLowerCase();
+const addressKey = (address: string) => `a:${address}`;
+const userKey = (username: string) => `u:${nameKey(username)}`;
+const pairKey = (username: string, address: string) => `p:${address}|${nameKey(username)}`;

@@ -31,6 +31,12 @@ export class TokenService {
     return token;
   }
 
+  /** Revokes a token: later requests with it are refused like an unknown one. */
+  async revoke(token: string): Promise<void> {
+    if (token.length > MAX_TOKEN_LENGTH) return;
+    await this.tokens.delete(hashToken(token));
+  }
+
   /** The user a token belongs to, or undefined for an unknown or expired token. */
   async userOf(token: string | undefined): Promise<string | undefined> {
     if (!token || token.length > MAX_TOKEN_LENGTH) return undefined;

@@ -1,0 +1,16 @@
+// Signing out: the token sent in `Authorization` is revoked on the server.
+import { Type } from 'typebox';
+import { SuccessEnvelope } from './api';
+
+/** Answered also for a token that was already unknown or expired: it is revoked either way. */
+export const LogoutAnswer = SuccessEnvelope(Type.Null());
+
+export const AuthRoutes = {
+  onLogout: {
+    method: 'POST',
+    path: '/auth/logout',
+    auth: true,
+    body: undefined,
+    answer: LogoutAnswer,
+  },
+} as const;
