@@ -4,6 +4,9 @@ import DonateScreen from '../../../screens/profile/donate/DonateScreen';
 import AddProfileScreen from '../../../screens/profile/form/AddProfileScreen';
 import EditProfileScreen from '../../../screens/profile/form/EditProfileScreen';
 import ProfileScreen from '../../../screens/profile/ProfileScreen';
+import AstrologerDetail from '../../../screens/chat/AstrologerDetail';
+import Chat from '../../../screens/chat/Chat';
+import ChatMain from '../../../screens/chat/ChatMain';
 import { ComingSoonModal, ComingSoonScreen } from './ComingSoonScreen';
 import type {
   AstroStackParams,
@@ -35,8 +38,8 @@ export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen
 };
 
 export const chatScreens: Record<keyof ChatStackParams, Screen> = {
-  ChatMain: ComingSoonScreen,
-  Chat: ComingSoonScreen,
+  ChatMain,
+  Chat,
 };
 
 export const modalScreens: Record<ModalRoute, Screen> = {
@@ -44,7 +47,7 @@ export const modalScreens: Record<ModalRoute, Screen> = {
   _Zodiac: ComingSoonModal,
   _DataDetail: ComingSoonModal,
   DataCommunity: ComingSoonModal,
-  AstrologerDetail: ComingSoonModal,
+  AstrologerDetail,
   _AstroDataAdd: AddProfileScreen,
   _AstroDataEdit: EditProfileScreen,
   _Donate: DonateScreen,

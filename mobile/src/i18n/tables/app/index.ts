@@ -2,7 +2,8 @@
 // They only add keys (a test holds it), so they never change a text of the five tables.
 import type { TranslationTable } from '../../lookup';
 import calendar from './calendar';
+import chat from './chat';
 import kit from './kit';
 import profile from './profile';
 
-export const appTexts: readonly TranslationTable[] = [calendar, kit, profile];
+export const appTexts: readonly TranslationTable[] = [calendar, chat, kit, profile];

@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { ChatTopic } from '@nightlore/wire';
+
+import { DateUtils } from '../../app/helpers';
+import { useAppTheme } from '../../components';
+import { t } from '../../i18n';
+import type { SessionPhase, SessionState } from './session-logic';
+
+export interface ActionAreaProps {
+  topic: ChatTopic | null;
+  phase: SessionPhase;
+  session: SessionState;
+  bookingOpen: boolean;
+  sending: boolean;
+  onBook: () => void;
+  onStartNow: () => void;
+  onStop: () => void;
+  onCloseTopic: () => void;
+}
+
+/** Above the input row: what can be done with the session, or with an assigned topic. */
+export function ActionArea(p: ActionAreaProps) {
+  const { colors } = useAppTheme();
+  if (!p.topic || p.phase === 'closed') return null;
+  const banner = [styles.banner, { borderColor: colors.primary }];
+  if (p.topic.type === 'assigned') {
+    return (
+      <View style={styles.area}>
+        <Button
+          mode="outlined"
+          onPress={p.onCloseTopic}
+          disabled={p.sending}
+          testID="chat.action.close"
+        >
+          {t('Close this topic')}
+        </Button>
+      </View>
+    );
+  }
+  if (p.phase === 'running') {
+    return (
+      <View style={[styles.area, banner]} testID="chat.action.running">
+        <Text style={[styles.line, { color: colors.text }]} testID="chat.action.minutes">
+          {`Active session: ${p.session.minutesPassed}/${p.session.sessionLength ?? 0} min passed`}
+        </Text>
+        <Button mode="contained" compact onPress={p.onStop} testID="chat.action.stop">
+          {t('Stop now')}
+        </Button>
+      </View>
+    );
+  }
+  if (p.phase === 'planned' && p.session.plannedTime) {
+    return (
+      <View style={[styles.area, banner]} testID="chat.action.planned">
+        <Text style={[styles.line, { color: colors.text }]} testID="chat.action.plannedTime">
+          {`A session will start at  ⏰ ${DateUtils.toDateTime(p.session.plannedTime)}`}
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            compact
+            onPress={p.onStartNow}
+            disabled={p.sending}
+            testID="chat.action.start"
+          >
+            {t('Start now')}
+          </Button>
+          <Button mode="text" compact onPress={p.onBook} testID="chat.action.change">
+            {t('Change')}
+          </Button>
+        </View>
+      </View>
+    );
+  }
+  if (p.bookingOpen) return null;
+  return (
+    <View style={styles.area}>
+      <Button mode="contained" onPress={p.onBook} testID="chat.action.book">
+        {t('Book a session')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 12, paddingVertical: 6 },
+  banner: {
+    marginHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    gap: 4,
+  },
+  line: { fontSize: 14, lineHeight: 20 },
+  buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+});

@@ -1,0 +1,107 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DecorativeBackground,
+  DefaultView,
+  Header,
+  Icon,
+  LoadingOverlay,
+  ShadowedTitle,
+  useAppTheme,
+} from '../../components';
+import { t } from '../../i18n';
+import { AstrologerCard } from './AstrologerCard';
+import { TopicRow } from './TopicRow';
+import type { ChatMainApi } from './use-chat-main';
+
+const TABS = [
+  { key: 'Conversations', title: 'My Conversations' },
+  { key: 'Astrologers', title: 'Astrologers' },
+] as const;
+
+export function ChatMainView(s: ChatMainApi) {
+  const { colors } = useAppTheme();
+  return (
+    <DefaultView testID="chatMain.screen">
+      <DecorativeBackground />
+      <Header testID="chatMain.header" />
+      <ShadowedTitle style={styles.title}>{t('Chat')}</ShadowedTitle>
+      <Pressable
+        onPress={s.reload}
+        style={styles.reload}
+        hitSlop={10}
+        accessibilityRole="button"
+        testID="chatMain.reload"
+      >
+        <Icon name="reload" size={24} color={colors.text} />
+      </Pressable>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab, i) => {
+          const selected = s.tab === i;
+          return (
+            <Pressable
+              key={tab.key}
+              onPress={() => s.setTab(i)}
+              style={[styles.tab, selected && { borderBottomColor: colors.primary }]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`chatMain.tab.${tab.key}`}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { color: selected ? colors.primary : 'rgba(255,255,255,0.5)' },
+                ]}
+              >
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fill}>
+        {s.tab === 0 ? (
+          s.topicsBusy ? (
+            <LoadingOverlay tone="clear" testID="chatMain.topics.busy" />
+          ) : (
+            <FlatList
+              data={s.topics ?? []}
+              keyExtractor={(topic) => topic._id}
+              renderItem={({ item }) => <TopicRow topic={item} onPress={() => s.openTopic(item)} />}
+              testID="chatMain.topics"
+            />
+          )
+        ) : s.astrologersBusy ? (
+          <LoadingOverlay tone="clear" testID="chatMain.astrologers.busy" />
+        ) : (
+          <FlatList
+            data={s.astrologers ?? []}
+            numColumns={2}
+            keyExtractor={(a) => a._id}
+            renderItem={({ item }) => (
+              <AstrologerCard astrologer={item} onPress={() => s.openAstrologer(item)} />
+            )}
+            contentContainerStyle={styles.grid}
+            testID="chatMain.astrologers"
+          />
+        )}
+      </View>
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { textAlign: 'center', fontSize: 22 },
+  reload: { alignSelf: 'flex-end', marginRight: 16, marginTop: -4 },
+  tabs: { flexDirection: 'row', marginTop: 4 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabText: { fontSize: 15, fontWeight: '600' },
+  grid: { padding: 6 },
+});

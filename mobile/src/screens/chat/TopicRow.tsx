@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ChatTopic } from '@nightlore/wire';
+
+import { Fonts } from '../../app/fonts';
+import { useAppTheme } from '../../components';
+
+export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const last = topic.last_msg?.content ? topic.last_msg.content.split('\n')[0] : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, topic.status === 'close' && styles.closed]}
+      accessibilityRole="button"
+      testID={`chatMain.topic.${topic._id}`}
+    >
+      {topic.type === 'assigned' && (
+        <Text style={[styles.assigned, { color: colors.primary }]}>Assigned by system</Text>
+      )}
+      {topic.with_uinfo.avatar ? (
+        <Image source={{ uri: topic.with_uinfo.avatar }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.column}>
+        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+          {topic.with_uinfo.username}
+        </Text>
+        {last !== undefined && !topic.last_msg?.cmd && (
+          <Text
+            style={[styles.last, { color: colors.text }]}
+            numberOfLines={1}
+            testID={`chatMain.topic.${topic._id}.last`}
+          >
+            {last}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  closed: { opacity: 0.4 },
+  assigned: { fontSize: 11, maxWidth: 64 },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.08)' },
+  column: { flex: 1 },
+  name: { fontFamily: Fonts.bold, fontSize: 16 },
+  last: { fontSize: 14, opacity: 0.7 },
+});

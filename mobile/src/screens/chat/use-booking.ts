@@ -1,0 +1,91 @@
+// The booking and stop dialogs of the chat screen, and the pickers of the booking dialog.
+import { useCallback, useRef, useState } from 'react';
+
+import { t } from '../../i18n';
+import { showToast } from '../../platform/toast';
+import { lastBookingMoment, lengthFromText } from './booking-limits';
+import type { SessionApi } from './use-session';
+
+type Send = (
+  cmd: 'book' | 'start' | 'stop' | 'close',
+  time: Date,
+  length?: number,
+) => Promise<boolean>;
+
+export function useBooking(session: SessionApi, send: Send) {
+  const [bookingOpen, setBookingOpen] = useState(false);
+  const [stopOpen, setStopOpen] = useState(false);
+  const [picker, setPicker] = useState<'date' | 'time' | null>(null);
+  // Fixed when the screen opens; used while no time is planned.
+  const defaultTime = useRef(new Date(Date.now() + 24 * 60 * 60 * 1000)).current;
+  const { plannedTime, sessionLength } = session.state;
+  const shown = plannedTime ?? defaultTime;
+
+  const pickDate = useCallback(
+    (date: Date) => {
+      const base = session.state.plannedTime ?? defaultTime;
+      const next = new Date(base);
+      next.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+      session.setPlanned(next);
+      setPicker('time');
+    },
+    [session, defaultTime],
+  );
+
+  const pickTime = useCallback(
+    (time: Date) => {
+      const next = new Date(session.state.plannedTime ?? defaultTime);
+      next.setHours(time.getHours(), time.getMinutes());
+      session.setPlanned(next);
+      setPicker(null);
+    },
+    [session, defaultTime],
+  );
+
+  const book = useCallback(async () => {
+    if (sessionLength === 0) {
+      showToast('Duration of a session must be set !');
+      return;
+    }
+    const at = new Date(session.state.plannedTime ?? defaultTime);
+    at.setSeconds(0, 0);
+    // The minute that is under way still counts; an earlier one has passed.
+    if (at.getTime() < Date.now() - 60_000) {
+      showToast(t('chat_time_passed'));
+      return;
+    }
+    if (await send('book', at, sessionLength ?? 60)) setBookingOpen(false);
+  }, [send, session.state.plannedTime, sessionLength, defaultTime]);
+
+  const stopNow = useCallback(async () => {
+    if (await send('stop', new Date())) setStopOpen(false);
+  }, [send]);
+
+  return {
+    bookingOpen,
+    openBooking: () => setBookingOpen(true),
+    closeBooking: () => {
+      setBookingOpen(false);
+      setPicker(null);
+    },
+    stopOpen,
+    openStop: () => setStopOpen(true),
+    closeStop: () => setStopOpen(false),
+    picker,
+    openPicker: setPicker,
+    closePicker: () => setPicker(null),
+    shown,
+    minimumDate: new Date(),
+    maximumDate: lastBookingMoment(),
+    pickDate,
+    pickTime,
+    /** The length row shows only while no time is planned. */
+    showDuration: plannedTime === null,
+    lengthShown: sessionLength,
+    changeLength: (text: string) => session.setLength(lengthFromText(text)),
+    book,
+    stopNow,
+  };
+}
+
+export type BookingApi = ReturnType<typeof useBooking>;

@@ -1,0 +1,205 @@
+// The chat screen's state and effects: the current topic, its messages and their 2-second poll,
+// sending (plain texts, the greeting and the session commands), and the balance the server reports.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
+
+import { actions, useGlobals } from '../../app/store';
+import { showToast } from '../../platform/toast';
+import { pollEvery, queryKeys } from '../../services/query';
+import { fetchMessages, sendChat } from './chat-queries';
+import { mergeMessages } from './merge-messages';
+import { useSession, type SessionCommand } from './use-session';
+
+export interface ChatParams {
+  selected_topic?: ChatTopic;
+  astrologer?: { _id: string; username: string };
+}
+
+interface LoadAsk {
+  full: boolean;
+  scan: boolean;
+}
+
+const POLL_MS = 2000;
+
+export function useChat(params: ChatParams) {
+  const [{ loggedUser, session: profile }, dispatch] = useGlobals();
+  const queryClient = useQueryClient();
+  const [topic, setTopic] = useState<ChatTopic | null>(null);
+  const topicRef = useRef<ChatTopic | null>(null);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const messagesRef = useRef<ChatMessage[]>([]);
+  const lastIdRef = useRef<string | null>(null);
+  const pendingRef = useRef<LoadAsk | null>(null);
+  const [balance, setBalance] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const userRef = useRef(loggedUser);
+  userRef.current = loggedUser;
+
+  const sendRef = useRef<(cmd?: SessionCommand, time?: Date, length?: number) => Promise<boolean>>(
+    () => Promise.resolve(false),
+  );
+  const session = useSession(() => void sendRef.current('stop', new Date()));
+
+  // The balance changes only with a number from the server.
+  const reportBalance = useCallback(
+    (coins: unknown) => {
+      if (typeof coins !== 'number' || !Number.isFinite(coins)) return;
+      setBalance(coins);
+      dispatch(actions.setLoggedUser({ ...userRef.current, bcoin: coins }));
+    },
+    [dispatch],
+  );
+
+  const topicId = topic?._id ?? null;
+  const messagesQuery = useQuery({
+    queryKey: queryKeys.chat.messages(topicId ?? ''),
+    enabled: topicId !== null,
+    gcTime: 0,
+    queryFn: async () => {
+      const current = topicRef.current!;
+      const ask = pendingRef.current ?? { full: false, scan: true };
+      pendingRef.current = null;
+      const answer = await fetchMessages(
+        current._id,
+        ask.full ? undefined : (lastIdRef.current ?? undefined),
+      );
+      // An answer for a topic no longer shown, or with nothing new, changes nothing.
+      if (topicRef.current?._id !== current._id || !answer.length) return answer.length;
+      const { list, fresh } = mergeMessages(messagesRef.current, answer, ask.full);
+      messagesRef.current = list;
+      lastIdRef.current = list[list.length - 1]?._id ?? null;
+      setMessages(list);
+      if (ask.scan && current.type === 'private' && fresh.length) session.scan(fresh);
+      return answer.length;
+    },
+    // A topic without any message is not polled.
+    ...pollEvery(messages.length > 0 ? POLL_MS : false),
+  });
+  const { refetch } = messagesQuery;
+
+  const load = useCallback(
+    (ask: LoadAsk) => {
+      pendingRef.current = ask;
+      if (topicRef.current) void refetch();
+    },
+    [refetch],
+  );
+
+  const openTopic = useCallback((next: ChatTopic, ask: LoadAsk) => {
+    topicRef.current = next;
+    pendingRef.current = ask;
+    setTopic(next);
+  }, []);
+
+  // The screen opens one topic at most.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !params.selected_topic) return;
+    opened.current = true;
+    const selected = params.selected_topic;
+    openTopic(selected, { full: true, scan: false });
+    session.applyLast(selected.last_cmd);
+    reportBalance(selected.uinfo?.bcoin);
+  }, [params.selected_topic, openTopic, session, reportBalance]);
+
+  const send = useCallback(
+    async (cmd?: SessionCommand, time?: Date, length?: number): Promise<boolean> => {
+      const current = topicRef.current;
+      const typed = text;
+      if (!current || sendingRef.current || (!time && !typed.trim())) return false;
+      sendingRef.current = true;
+      setSending(true);
+      try {
+        const answer = await sendChat({
+          content: time ? time.toISOString() : typed,
+          sent_time: new Date().toISOString(),
+          to: current.with,
+          aid: current.aid,
+          topic_id: current._id,
+          type: current.type,
+          ...(cmd ? { cmd } : {}),
+          ...(cmd === 'book' ? { session_len: length } : {}),
+          new_topic: false,
+        });
+        if (answer.status !== 'success') {
+          if (cmd && answer.message) showToast(answer.message);
+          return false;
+        }
+        setText('');
+        reportBalance(answer.mycoin);
+        load({ full: true, scan: true });
+        if (cmd) session.answered(cmd, answer.data);
+        return true;
+      } catch {
+        return false;
+      } finally {
+        sendingRef.current = false;
+        setSending(false);
+      }
+    },
+    [text, reportBalance, load, session],
+  );
+  sendRef.current = send;
+
+  const greet = useCallback(async () => {
+    const astrologer = params.astrologer;
+    if (sendingRef.current || topicRef.current || !astrologer) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const now = new Date().toISOString();
+      // The profile being viewed, else the user's first one.
+      const aid =
+        (typeof profile._id === 'string' && profile._id) ||
+        userRef.current.astro_data[0]?._id ||
+        null;
+      const answer = await sendChat({
+        content: now,
+        sent_time: now,
+        to: astrologer._id,
+        aid,
+        type: 'private',
+        cmd: 'hello',
+        new_topic: true,
+      });
+      if (answer.status !== 'success') return;
+      if (answer.topic) {
+        openTopic(answer.topic, { full: true, scan: true });
+        session.applyLast(answer.topic.last_cmd);
+      }
+      setText('');
+      reportBalance(answer.mycoin);
+      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.topics() });
+    } catch {
+      // the button can be pressed again
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [params.astrologer, profile._id, openTopic, session, reportBalance, queryClient]);
+
+  const changeText = useCallback(
+    (value: string) => setText(value.slice(0, CHAT_LIMITS.messageMax)),
+    [],
+  );
+
+  return {
+    topic,
+    title: topic?.with_uinfo.username ?? params.astrologer?.username ?? '',
+    messages,
+    myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
+    balance,
+    text,
+    changeText,
+    sending,
+    send,
+    greet,
+    session,
+  };
+}
+
+export type ChatApi = ReturnType<typeof useChat>;
