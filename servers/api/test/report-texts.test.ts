@@ -52,6 +52,20 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     expect(before.translations * 2).toBe(before.interpretations);
   });
 
+  it("rebuilds when the stored version is not the generator's, keeping every reading", async () => {
+    const before = await repo.counts();
+    await api.database.db
+      .updateTable('report_corpus')
+      .set({ version: 'an older generator' })
+      .where('name', '=', CORPUS_NAME)
+      .execute();
+    const load = await ensureCorpus(repo, () => api.clock.now);
+    expect(load.built).toBe(true);
+    expect(load.counts).toEqual({ added: 0, replaced: 0, unchanged: before.interpretations });
+    expect(await repo.corpusVersion(CORPUS_NAME)).toBe(load.version);
+    expect(await repo.counts()).toEqual(before);
+  });
+
   it('answers every code with its interpretations, previews cut at a word boundary', async () => {
     const codes = ['sun-in-aries', 'synastry-venus-trine-mars', 'no-such-code', 'sun-in-aries'];
     const short = await readings(api, alice.token, codes, 0);

@@ -1,9 +1,33 @@
-// The corpus against every report code the chart server can emit.
+// The corpus against every report code the chart server can emit, and against the rules its
+// readings keep: long enough to preview, paged by sentence, never shared between two codes.
 import { reportCodes } from '@nightlore/chart/report-codes';
 import { describe, expect, it } from 'vitest';
 import { generateCorpus } from './generate';
+import { sentencesOf } from './sentences';
 
 const corpus = generateCorpus();
+
+interface Reading {
+  code: string;
+  source: string;
+  lang: string;
+  text: string;
+}
+
+/** Every text of the corpus: each source's contents and their translations. */
+const readings: Reading[] = corpus.sources.flatMap(({ source, texts }) =>
+  texts.flatMap((t) => [
+    { code: t.code, source: source.slug, lang: source.lang, text: t.content },
+    ...t.trans.map((tr) => ({
+      code: t.code,
+      source: `${source.slug}/${tr.lang}`,
+      lang: tr.lang,
+      text: tr.content,
+    })),
+  ]),
+);
+
+const VIETNAMESE_MARKS = /[ăâđêôơưáàảãạắằẳẵặấầẩẫậéèẻẽẹếềểễệíìỉĩịóòỏõọốồổỗộớờởỡợúùủũụứừửữựýỳỷỹỵ]/giu;
 
 describe('the corpus', () => {
   it('has at least two readings from two different sources for every code', () => {
@@ -17,6 +41,50 @@ describe('the corpus', () => {
     }
     const thin = reportCodes().filter((code) => (sourcesOf.get(code)?.size ?? 0) < 2);
     expect(thin).toEqual([]);
+  });
+
+  it('has one source in Vietnamese and one in English that carries a Vietnamese translation', () => {
+    const langs = corpus.sources.map((s) => s.source.lang).sort();
+    expect(langs).toEqual(['en', 'vi']);
+    const english = corpus.sources.find((s) => s.source.lang === 'en')!;
+    expect(english.texts.every((t) => t.trans.length === 1 && t.trans[0].lang === 'vi')).toBe(true);
+  });
+
+  it('writes every reading in at least 400 characters of whole sentences', () => {
+    const bad = readings.filter(
+      (r) =>
+        r.text.length < 400 ||
+        r.text !== r.text.normalize('NFC') ||
+        /undefined|\$\{|\s{2}| [,.?!]/.test(r.text) ||
+        sentencesOf(r.text).some((s) => !/^\p{Lu}/u.test(s) || !/[.?!]$/.test(s)),
+    );
+    expect(bad.slice(0, 3)).toEqual([]);
+  });
+
+  it('writes Vietnamese with its marks and in the second person, English without them', () => {
+    const bad = readings.filter((r) => {
+      const marks = r.text.match(VIETNAMESE_MARKS)?.length ?? 0;
+      if (r.lang === 'en') return marks > 0;
+      return (
+        marks < r.text.length / 20 || !/\bbạn\b/u.test(r.text) || /\b(the|and|your)\b/.test(r.text)
+      );
+    });
+    expect(bad.slice(0, 3)).toEqual([]);
+  });
+
+  it('never lets two codes share a sentence, nor two sources of one code', () => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const r of readings) {
+      for (const sentence of sentencesOf(r.text)) {
+        const key = sentence.toLowerCase();
+        const mine = `${r.code} ${r.source}`;
+        const first = owner.get(key);
+        if (first === undefined) owner.set(key, mine);
+        else if (first !== mine) clashes.push(`${first} | ${mine}: ${sentence}`);
+      }
+    }
+    expect(clashes.slice(0, 5)).toEqual([]);
   });
 
   it('is the same on every run, so its hash tells a changed generator', () => {

@@ -1,0 +1,414 @@
+// Meaning fragments of "Sổ tay Sao Đêm", written in Vietnamese for this project. Each piece says
+// one thing about one factor; the voice's sentences join two or three of them, so no sentence
+// belongs to more than one report code.
+import type { PointName, SignName } from '@nightlore/chart/report-codes';
+
+export interface NotebookBody {
+  /** What the point stands for (a noun phrase). */
+  core: string;
+  /** Where it shows in daily life (a noun phrase). */
+  area: string;
+  /** What it does (a verb phrase, after "cần", "muốn", "biết"). */
+  verb: string;
+  /** What it means between two people (a noun phrase); points of two-person charts only. */
+  us?: string;
+}
+
+export const NB_BODY: Record<PointName, NotebookBody> = {
+  Sun: {
+    core: 'ý chí sống và bản sắc riêng',
+    area: 'những lựa chọn bạn đưa ra vì chính mình',
+    verb: 'khẳng định mình là ai',
+    us: 'niềm tự hào chung',
+  },
+  Moon: {
+    core: 'cảm xúc, nhu cầu an toàn và những thói quen nuôi dưỡng tâm hồn',
+    area: 'cách bạn tự chăm sóc mình lúc mệt mỏi',
+    verb: 'tìm lại cảm giác bình yên',
+    us: 'sự gắn bó cảm xúc',
+  },
+  Mercury: {
+    core: 'lối nghĩ, cách học và cách trò chuyện',
+    area: 'những cuộc trao đổi, tin nhắn và quyết định nhỏ mỗi ngày',
+    verb: 'sắp xếp suy nghĩ thành lời',
+    us: 'cách hai người trò chuyện',
+  },
+  Venus: {
+    core: 'điều bạn yêu, điều bạn thấy đẹp và những giá trị bạn trân trọng',
+    area: 'các mối quan hệ thân thiết và những khoản chi cho niềm vui',
+    verb: 'yêu thương và đón nhận yêu thương',
+    us: 'sự trìu mến',
+  },
+  Mars: {
+    core: 'sức hành động, lòng ham muốn và cách đấu tranh',
+    area: 'những lúc bạn phải giành lấy điều mình muốn',
+    verb: 'biến mong muốn thành hành động',
+    us: 'sức hút đầy lửa',
+  },
+  Jupiter: {
+    core: 'niềm tin, sự rộng lượng và nơi may mắn dễ mỉm cười',
+    area: 'những cơ hội học hỏi, đi xa và mở rộng tầm nhìn',
+    verb: 'tin rằng mọi việc có thể tốt hơn',
+    us: 'sự hào phóng dành cho nhau',
+  },
+  Saturn: {
+    core: 'kỷ luật, trách nhiệm và những bài học cần thời gian',
+    area: 'những cam kết dài hạn và giới hạn bạn phải tôn trọng',
+    verb: 'xây dựng điều bền vững',
+    us: 'tinh thần trách nhiệm',
+  },
+  Uranus: {
+    core: 'khát khao tự do và những bước ngoặt bất ngờ',
+    area: 'những lúc bạn muốn phá lệ và làm theo cách của riêng mình',
+    verb: 'đổi mới chính mình',
+    us: 'khoảng trời tự do của mỗi người',
+  },
+  Neptune: {
+    core: 'trực giác, giấc mơ và lòng trắc ẩn',
+    area: 'những khoảnh khắc bạn mơ mộng, sáng tạo hoặc muốn trốn khỏi thực tại',
+    verb: 'cảm nhận điều không nói thành lời',
+    us: 'giấc mơ chung',
+  },
+  Pluto: {
+    core: 'sức mạnh chuyển hóa và những gì nằm sâu dưới bề mặt',
+    area: 'những khủng hoảng buộc bạn phải thay đổi tận gốc',
+    verb: 'buông bỏ để tái sinh',
+    us: 'sức mạnh chuyển hóa',
+  },
+  'True Node': {
+    core: 'hướng phát triển mà cuộc đời đang mời gọi',
+    area: 'những lựa chọn giúp bạn trưởng thành dù lúc đầu thấy lạ lẫm',
+    verb: 'bước ra khỏi vùng quen thuộc',
+    us: 'hướng đi chung',
+  },
+  'South Node': {
+    core: 'những tài năng và thói quen mang sẵn từ trước',
+    area: 'những việc bạn làm giỏi đến mức không cần nghĩ',
+    verb: 'dựa vào điều đã quen',
+  },
+  Chiron: {
+    core: 'vết thương cũ và khả năng chữa lành từ chính vết thương ấy',
+    area: 'những chỗ bạn dễ tổn thương nhưng lại hiểu người khác sâu sắc',
+    verb: 'biến nỗi đau thành sự thấu hiểu',
+    us: 'những vết thương cần chữa lành',
+  },
+  Ceres: {
+    core: 'cách nuôi dưỡng và mong muốn được nuôi dưỡng',
+    area: 'bữa ăn, giấc ngủ và sự chăm sóc dành cho người thân',
+    verb: 'chăm lo cho người khác',
+  },
+  Pallas: {
+    core: 'trí tuệ chiến lược và khả năng nhìn ra quy luật',
+    area: 'những bài toán cần một kế hoạch khéo léo',
+    verb: 'tìm ra lời giải thông minh',
+  },
+  Juno: {
+    core: 'cam kết, lòng chung thủy và kiểu người đồng hành bạn cần',
+    area: 'những thỏa thuận trong một mối quan hệ lâu dài',
+    verb: 'gắn bó trọn vẹn với một người',
+  },
+  Vesta: {
+    core: 'ngọn lửa tận tụy và điều đáng để dành trọn tâm sức',
+    area: 'những giờ làm việc tập trung không ai làm phiền',
+    verb: 'dốc lòng cho một mục tiêu',
+  },
+  Lilith: {
+    core: 'phần hoang dã, không chịu khuất phục bên trong',
+    area: 'những lúc bạn bị ép phải ngoan ngoãn theo ý người khác',
+    verb: 'giữ lấy quyền được là chính mình',
+  },
+  Ascendant: {
+    core: 'dáng vẻ bên ngoài và ấn tượng đầu tiên bạn để lại',
+    area: 'cách bạn bước vào một căn phòng lạ',
+    verb: 'bắt đầu một điều mới',
+    us: 'hình ảnh hai người trước mắt người ngoài',
+  },
+  Midheaven: {
+    core: 'sự nghiệp, danh tiếng và hình ảnh bạn muốn xã hội ghi nhớ',
+    area: 'những mục tiêu nghề nghiệp bạn đặt ra',
+    verb: 'khẳng định vị trí của mình',
+    us: 'mục tiêu hai người cùng theo đuổi',
+  },
+  'Part of Fortune': {
+    core: 'nơi niềm vui và sự suôn sẻ đến với bạn tự nhiên nhất',
+    area: 'những việc khiến bạn thấy nhẹ nhõm và đủ đầy',
+    verb: 'đón nhận điều tốt lành',
+  },
+  Vertex: {
+    core: 'những cuộc gặp gỡ định mệnh và bước ngoặt do người khác mang tới',
+    area: 'những người bước vào đời bạn đúng lúc',
+    verb: 'mở lòng trước duyên gặp gỡ',
+  },
+};
+
+export interface NotebookSign {
+  /** Its manner (after "theo cách", "mang sắc thái"). */
+  manner: string;
+  /** A clause on how it behaves day to day, with "bạn" as its subject. */
+  daily: string;
+  strength: string;
+  pitfall: string;
+  /** A small thing to try (a verb phrase after "hãy"). */
+  tip: string;
+}
+
+export const NB_SIGN: Record<SignName, NotebookSign> = {
+  Aries: {
+    manner: 'thẳng thắn, nhanh nhẹn và không thích vòng vo',
+    daily: 'bạn thường là người lên tiếng trước và bắt tay vào việc khi người khác còn đang bàn',
+    strength: 'lòng can đảm dám bắt đầu',
+    pitfall: 'sự nóng vội, muốn có kết quả ngay lập tức',
+    tip: 'dừng lại một nhịp thở trước khi phản ứng',
+  },
+  Taurus: {
+    manner: 'chậm rãi, vững vàng và rất thực tế',
+    daily: 'bạn cần thời gian để quen với điều mới, nhưng một khi đã chọn thì rất bền bỉ',
+    strength: 'sự kiên định và khả năng tận hưởng những điều giản dị',
+    pitfall: 'sự cố chấp, bám vào cái cũ chỉ vì nó quen thuộc',
+    tip: 'thay đổi một thói quen nhỏ mà không tự ép mình',
+  },
+  Gemini: {
+    manner: 'linh hoạt, tò mò và luôn muốn trao đổi',
+    daily: 'bạn dễ bị cuốn vào nhiều câu chuyện cùng lúc và học điều mới rất nhanh',
+    strength: 'đầu óc nhanh nhạy và tài kết nối người với người',
+    pitfall: 'sự phân tán, bắt đầu nhiều mà ít khi đi đến cùng',
+    tip: 'chọn một việc và làm cho xong trước khi mở thêm việc mới',
+  },
+  Cancer: {
+    manner: 'dịu dàng, giàu cảm xúc và thiên về che chở',
+    daily: 'bạn nhớ rất lâu cảm giác mà một lời nói để lại và luôn để ý xem người thân có ổn không',
+    strength: 'khả năng chăm sóc và tạo cảm giác như đang ở nhà',
+    pitfall: 'sự nhạy cảm quá mức, dễ thu mình lại khi bị tổn thương',
+    tip: 'nói ra điều mình cần thay vì chờ người khác tự đoán',
+  },
+  Leo: {
+    manner: 'ấm áp, hào phóng và thích được ghi nhận',
+    daily: 'bạn tỏa sáng khi được làm điều mình tự hào và luôn sẵn lòng cổ vũ người khác',
+    strength: 'sự tự tin và một trái tim rộng mở',
+    pitfall: 'cái tôi dễ tự ái khi không được chú ý',
+    tip: 'khen ngợi chân thành một người bên cạnh mà không chờ được đáp lại',
+  },
+  Virgo: {
+    manner: 'tỉ mỉ, chu đáo và luôn muốn mọi thứ tốt hơn',
+    daily: 'bạn để ý những chi tiết người khác bỏ qua và thích giúp đỡ bằng việc làm cụ thể',
+    strength: 'óc phân tích sắc bén và tinh thần phục vụ tận tâm',
+    pitfall: 'thói cầu toàn, tự trách mình vì những lỗi rất nhỏ',
+    tip: 'cho phép một việc được xong ở mức đủ tốt',
+  },
+  Libra: {
+    manner: 'hòa nhã, tinh tế và coi trọng sự công bằng',
+    daily: 'bạn cân nhắc cảm nhận của mọi người trước khi nói và rất ngại bầu không khí căng thẳng',
+    strength: 'tài ngoại giao và con mắt thẩm mỹ',
+    pitfall: 'sự do dự, sợ mất lòng nên khó nói lời từ chối',
+    tip: 'nói rõ mong muốn của mình trong một việc nhỏ ngay hôm nay',
+  },
+  Scorpio: {
+    manner: 'sâu sắc, kín đáo và mãnh liệt',
+    daily: 'bạn quan sát rất kỹ trước khi tin ai và không bao giờ làm điều gì nửa vời',
+    strength: 'sức tập trung và lòng trung thành sâu đậm',
+    pitfall: 'sự nghi ngờ, giữ kín đến mức người khác không thể chạm tới',
+    tip: 'chia sẻ một điều thật lòng với người bạn tin tưởng',
+  },
+  Sagittarius: {
+    manner: 'cởi mở, lạc quan và ham khám phá',
+    daily: 'bạn cần không gian để đi, để học và để hỏi những câu hỏi lớn về cuộc sống',
+    strength: 'tinh thần lạc quan và tầm nhìn rộng',
+    pitfall: 'thói hứa quá tay và nỗi ngại những ràng buộc',
+    tip: 'giữ trọn một lời hứa nhỏ trước khi nhận thêm việc',
+  },
+  Capricorn: {
+    manner: 'nghiêm túc, có kế hoạch và đầy trách nhiệm',
+    daily: 'bạn nghĩ xa, chịu khó và thường gánh phần việc nặng nhất mà không than phiền',
+    strength: 'sự bền bỉ và khả năng biến mục tiêu thành kết quả',
+    pitfall: 'sự khắt khe với bản thân, quên mất quyền được nghỉ ngơi',
+    tip: 'dành ra một khoảng thời gian không gắn với năng suất',
+  },
+  Aquarius: {
+    manner: 'độc lập, khác biệt và luôn nghĩ cho số đông',
+    daily: 'bạn thích những cách làm mới, quý trọng tình bạn và không ngại đi ngược đám đông',
+    strength: 'óc sáng tạo và tinh thần nhân văn',
+    pitfall: 'sự xa cách, lý trí đến mức khó chạm vào cảm xúc',
+    tip: 'hỏi thăm cảm xúc của ai đó thay vì chỉ bàn về ý tưởng',
+  },
+  Pisces: {
+    manner: 'mơ mộng, giàu trực giác và dễ đồng cảm',
+    daily:
+      'bạn cảm được bầu không khí của một nơi ngay khi bước vào và dễ mủi lòng trước nỗi buồn của người khác',
+    strength: 'lòng trắc ẩn và trí tưởng tượng phong phú',
+    pitfall: 'xu hướng trốn tránh khi thực tế trở nên khó khăn',
+    tip: 'viết ra ba việc cụ thể cần làm mỗi khi thấy mình lạc hướng',
+  },
+};
+
+export interface NotebookHouse {
+  /** Its field of life (a noun phrase). */
+  field: string;
+  /** A concrete place of daily life where that field shows (a noun phrase). */
+  example: string;
+  gain: string;
+  risk: string;
+}
+
+export const NB_HOUSE: Record<number, NotebookHouse> = {
+  1: {
+    field: 'hình ảnh bản thân và cách bạn bắt đầu mọi việc',
+    example: 'ấn tượng đầu tiên bạn để lại',
+    gain: 'một sự hiện diện rõ ràng',
+    risk: 'việc quá bận tâm người khác nhìn mình ra sao',
+  },
+  2: {
+    field: 'tiền bạc, tài sản và cảm giác mình có giá trị',
+    example: 'cách bạn kiếm và tiêu tiền',
+    gain: 'một nền tảng vật chất vững chãi',
+    risk: 'nỗi lo thiếu thốn',
+  },
+  3: {
+    field: 'giao tiếp, học hành và những người gần gũi như anh chị em, hàng xóm',
+    example: 'những cuộc trò chuyện hằng ngày',
+    gain: 'lời nói rõ ràng và lòng ham học',
+    risk: 'những lời đồn và suy nghĩ vụn vặt',
+  },
+  4: {
+    field: 'gia đình, cội nguồn và tổ ấm',
+    example: 'bầu không khí nơi bạn sống',
+    gain: 'một chốn về bình yên',
+    risk: 'những khúc mắc cũ trong gia đình',
+  },
+  5: {
+    field: 'niềm vui, sáng tạo, tình yêu lãng mạn và con cái',
+    example: 'những sở thích khiến bạn quên cả thời gian',
+    gain: 'niềm vui sáng tạo',
+    risk: 'sự ham vui thiếu chừng mực',
+  },
+  6: {
+    field: 'công việc thường ngày, sức khỏe và thói quen',
+    example: 'lịch làm việc và cách bạn chăm sóc cơ thể',
+    gain: 'một nếp sống ngăn nắp',
+    risk: 'sự lo âu vì những chuyện vụn vặt',
+  },
+  7: {
+    field: 'hôn nhân, đối tác và những mối quan hệ một đối một',
+    example: 'những cuộc gặp gỡ một đối một',
+    gain: 'sự hợp tác ăn ý',
+    risk: 'việc đánh mất mình trong mắt người kia',
+  },
+  8: {
+    field: 'sự gắn bó sâu sắc, tài chính chung và những lần thay đổi lớn',
+    example: 'những gì bạn chia sẻ với người khác',
+    gain: 'khả năng đứng dậy sau khủng hoảng',
+    risk: 'nỗi sợ mất kiểm soát',
+  },
+  9: {
+    field: 'tri thức, niềm tin, những chuyến đi xa và triết lý sống',
+    example: 'những điều bạn muốn học và những nơi bạn muốn đến',
+    gain: 'một tầm nhìn rộng mở',
+    risk: 'sự giáo điều',
+  },
+  10: {
+    field: 'sự nghiệp, địa vị và những gì bạn muốn để lại cho đời',
+    example: 'mục tiêu nghề nghiệp và danh tiếng',
+    gain: 'những thành tựu được công nhận',
+    risk: 'việc lấy thành công làm thước đo duy nhất',
+  },
+  11: {
+    field: 'bạn bè, cộng đồng và những ước mơ cho tương lai',
+    example: 'những nhóm bạn bạn tham gia',
+    gain: 'sự nâng đỡ của bạn bè',
+    risk: 'việc hòa tan vào đám đông',
+  },
+  12: {
+    field: 'thế giới nội tâm, sự tĩnh lặng và những điều còn ẩn giấu',
+    example: 'những khoảng lặng một mình',
+    gain: 'một trực giác sâu lắng',
+    risk: 'thói quen tự cô lập',
+  },
+};
+
+export interface NotebookAspect {
+  /** How the two points relate (after "A và B"). */
+  relation: string;
+  /** The same, in a few words (after "hai mong muốn ấy"). */
+  short: string;
+  strength: string;
+  pitfall: string;
+  /** A feeling that marks it (after "cảm thấy"). */
+  feel: string;
+}
+
+export const NB_ASPECT: Record<string, NotebookAspect> = {
+  Conjunct: {
+    relation: 'hòa làm một, đến mức khó tách bạch đâu là cái này, đâu là cái kia',
+    short: 'quyện chặt vào nhau',
+    strength: 'sức mạnh dồn về một mối',
+    pitfall: 'việc khó nhận ra khi một bên lấn át bên kia',
+    feel: 'mọi thứ dính chặt vào nhau',
+  },
+  Sextile: {
+    relation: 'hỗ trợ nhau nhẹ nhàng, như hai người bạn sẵn lòng giúp đỡ nếu bạn chủ động mời',
+    short: 'dễ dàng bắt tay nhau',
+    strength: 'những cơ hội mở ra khi bạn chịu bắt tay vào làm',
+    pitfall: 'việc bỏ lỡ cơ hội vì nghĩ nó sẽ tự đến',
+    feel: 'có một cơ hội đang chờ trước mắt',
+  },
+  Square: {
+    relation: 'giằng co nhau, tạo ra áp lực buộc bạn phải hành động',
+    short: 'va vào nhau chan chát',
+    strength: 'động lực mạnh mẽ để trưởng thành',
+    pitfall: 'những cuộc giằng co nội tâm cứ lặp đi lặp lại',
+    feel: 'căng thẳng dâng lên',
+  },
+  Trine: {
+    relation: 'chảy vào nhau trôi chảy, tự nhiên như một tài năng bẩm sinh',
+    short: 'hòa nhịp mà không cần cố gắng',
+    strength: 'sự dễ dàng và may mắn tự nhiên',
+    pitfall: 'sự chủ quan, ỷ vào năng khiếu mà ít rèn luyện',
+    feel: 'mọi thứ trôi qua dễ dàng đến mức quên cả vun đắp',
+  },
+  Opposite: {
+    relation: 'đứng ở hai đầu chiếc bập bênh, lúc nghiêng bên này, lúc nghiêng bên kia',
+    short: 'kéo bạn về hai phía',
+    strength: 'khả năng nhìn vấn đề từ cả hai phía',
+    pitfall: 'thói đổ cho người khác phần mà mình chưa chấp nhận',
+    feel: 'bị kéo về hai phía',
+  },
+  Quincunx: {
+    relation: 'lệch nhịp nhau, như hai người nói hai thứ tiếng khác nhau',
+    short: 'khó khớp với nhau',
+    strength: 'sự khéo léo điều chỉnh từng chút một',
+    pitfall: 'cảm giác bứt rứt mà không rõ vì sao',
+    feel: 'lệch nhịp mà không gọi được tên',
+  },
+  'Semi-sextile': {
+    relation: 'đứng sát bên nhau nhưng chưa thật hiểu nhau, cần một chút điều chỉnh',
+    short: 'cần thêm thời gian làm quen',
+    strength: 'những bước tiến nhỏ mà bền',
+    pitfall: 'sự khó chịu âm ỉ dễ bị bỏ qua',
+    feel: 'hơi khó chịu mà chưa rõ lý do',
+  },
+};
+
+export interface NotebookLove {
+  /** What the point means in love (a noun phrase). */
+  love: string;
+  /** What it does in love (a verb phrase). */
+  verb: string;
+}
+
+export const NB_LOVE: Record<'Sun' | 'Moon' | 'Venus' | 'Mars', NotebookLove> = {
+  Sun: {
+    love: 'điều bạn muốn người yêu nhìn thấy và trân trọng ở mình',
+    verb: 'được yêu đúng với con người thật',
+  },
+  Moon: {
+    love: 'nhu cầu được vỗ về và cảm giác an toàn bạn tìm trong tình yêu',
+    verb: 'tìm sự vỗ về',
+  },
+  Venus: {
+    love: 'cách bạn yêu, cách bạn tán tỉnh và điều khiến bạn rung động',
+    verb: 'trao đi yêu thương',
+  },
+  Mars: {
+    love: 'sức hút thể xác và cách bạn theo đuổi người mình thích',
+    verb: 'theo đuổi người mình thích',
+  },
+};
