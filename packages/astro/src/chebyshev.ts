@@ -26,8 +26,8 @@ export function chebyshev(
 /** Least-squares coefficients of degree n-1 for samples (x in [-1, 1], y). */
 export function chebyshevFit(xs: number[], ys: number[], n: number): number[] {
   const m = xs.length;
-  const A: number[][] = Array.from({ length: n }, () => new Array(n + 1).fill(0));
-  const T = new Array(n).fill(0);
+  const A: number[][] = Array.from({ length: n }, () => new Array<number>(n + 1).fill(0));
+  const T = new Array<number>(n).fill(0);
   for (let i = 0; i < m; i++) {
     const x = xs[i];
     T[0] = 1;

@@ -26,7 +26,7 @@ const RAW: Record<VsopPlanet, RawModel> = {
   Saturn: saturn,
   Uranus: uranus,
   Neptune: neptune,
-} as unknown as Record<VsopPlanet, RawModel>;
+};
 
 const THRESHOLD = 2e-7;
 /** |τ| reached over 1890-2110, Julian millennia from J2000 */

@@ -12,7 +12,7 @@ import {
   housesAt,
   timeOf,
 } from '../src/index';
-import type { BodyName, HouseSystem } from '../src/index';
+import type { BodyName } from '../src/index';
 import fixture from './fixtures/ephemeris.json';
 
 interface RefHouses {
@@ -115,7 +115,7 @@ describe('angles and cusps', () => {
   const check = (m: (typeof polar)[number], time: ReturnType<typeof timeOf>, tag: string) => {
     for (const s of HOUSE_SYSTEMS) {
       const h = housesAt(time, m.lat, m.lng, s);
-      const ref = m.houses[SYSTEM_NAMES[s as HouseSystem]];
+      const ref = m.houses[SYSTEM_NAMES[s]];
       if (h.fallback !== ref.fallback) flags.push(`${s} ${m.utc} ${m.lat}`);
       w.add(
         `${SYSTEM_NAMES[s]}${tag}`,

@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HANOI_PROFILE, OPS, postForm, testApp, twoPersonForm, type Form } from './helpers';
+import { ChartErrorAnswer } from '@nightlore/wire';
+import {
+  HANOI_PROFILE,
+  OPS,
+  answerOf,
+  postForm,
+  testApp,
+  twoPersonForm,
+  type Form,
+} from './helpers';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -93,8 +102,7 @@ describe('bad input', () => {
   it.each(CASES)('%s gets 400 and a message naming the field', async (_label, op, form, field) => {
     const res = await postForm(app, op, form);
     expect(res.statusCode).toBe(400);
-    const body = res.json();
-    expect(body.status).toBe('error');
+    const body = answerOf(res, ChartErrorAnswer);
     expect(body.message).toMatch(new RegExp(`\\b${field}\\b`));
     expect(body.data).toEqual({ field });
   });
@@ -107,10 +115,7 @@ describe('bad input', () => {
       payload: `chartData=${'x'.repeat(10 * 1024 * 1024)}`,
     });
     expect(res.statusCode).toBe(413);
-    expect(res.json()).toMatchObject({
-      status: 'error',
-      message: expect.stringMatching(/too large/),
-    });
+    expect(answerOf(res, ChartErrorAnswer).message).toMatch(/too large/);
     // A long earlier chart under the limit is only carried along.
     const ok = await postForm(app, 'natal_form_wheel.php', {
       ...HANOI_PROFILE,
@@ -132,14 +137,14 @@ describe('bad input', () => {
         payload,
       });
       expect(wrongType.statusCode, type).toBe(415);
-      expect(wrongType.json().status).toBe('error');
+      answerOf(wrongType, ChartErrorAnswer);
     }
     const badEscape = await app.inject({ method: 'GET', url: `${OPS}/moon/%E0%A4%A` });
     expect(badEscape.statusCode).toBe(400);
     expect(badEscape.json()).toMatchObject({ status: 'error', data: null });
     const empty = await app.inject({ method: 'POST', url: `${OPS}/right_now.php` });
     expect(empty.statusCode).toBe(400);
-    expect(empty.json().status).toBe('error');
+    answerOf(empty, ChartErrorAnswer);
     for (const date of [
       'yesterday',
       '1800-01-01',
@@ -150,7 +155,7 @@ describe('bad input', () => {
     ]) {
       const res = await app.inject({ method: 'GET', url: `${OPS}/moon/moon.php?date=${date}` });
       expect(res.statusCode, date).toBe(400);
-      expect(res.json().message).toMatch(/\bdate\b/);
+      expect(answerOf(res, ChartErrorAnswer).message).toMatch(/\bdate\b/);
     }
   });
 });

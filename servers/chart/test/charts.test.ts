@@ -1,4 +1,4 @@
-import type { ChartResult, ChartPosition } from '@nightlore/wire';
+import { ChartResult, MoonPhaseAnswer, type ChartPosition } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nearMidpoint } from '../src/chart/composite';
@@ -11,6 +11,7 @@ import {
   OPS,
   PERSON_A,
   PERSON_B,
+  answerOf,
   SEGMENT,
   config,
   pictureParam,
@@ -46,7 +47,7 @@ afterAll(() => app.close());
 async function chart(op: string, form: Record<string, unknown>): Promise<ChartResult> {
   const res = await postForm(app, op, form as never);
   expect(res.statusCode, res.body).toBe(200);
-  return res.json();
+  return answerOf(res, ChartResult);
 }
 
 function expectPosition(name: string, p: ChartPosition, houseReading: boolean) {
@@ -327,8 +328,7 @@ describe('moon phase', () => {
     for (const date of ['now', '2024-04-08T20:00:00Z', '2024-04-08 20:00', '1712606400']) {
       const res = await app.inject({ method: 'GET', url: `${OPS}/moon/moon.php?date=${date}` });
       expect(res.statusCode, date).toBe(200);
-      const m = res.json();
-      expect(m.status).toBe('success');
+      const m = answerOf(res, MoonPhaseAnswer);
       expect(m.illumination).toBeGreaterThanOrEqual(0);
       expect(m.illumination).toBeLessThanOrEqual(1);
       expect(m.new_moon).toBeLessThan(m.first_quarter);

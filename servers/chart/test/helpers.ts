@@ -1,4 +1,6 @@
+import { fits, problemsOf, type Static, type TSchema } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
 import { buildApp } from '../src/app';
 import { readConfig, type ChartConfig } from '../src/config';
 
@@ -89,3 +91,11 @@ export function twoPersonForm(h_sys = 'a'): Form {
 
 /** The `d` parameter of a picture address. */
 export const pictureParam = (address: string): string => new URL(address).searchParams.get('d')!;
+
+/** The answer's JSON, which must fit `schema`: a test fails naming where it misses. */
+export function answerOf<T extends TSchema>(res: { json(): unknown }, schema: T): Static<T> {
+  const body = res.json();
+  expect(problemsOf(schema, body)).toEqual([]);
+  if (!fits(schema, body)) throw new Error('unreachable: the answer was checked above');
+  return body;
+}

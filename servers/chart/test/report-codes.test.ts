@@ -1,8 +1,9 @@
 // The exported list of report codes holds every code the answers lead to, as the app builds them.
+import { ChartResult } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { reportCodes } from '../src/chart/report-codes';
-import { PERSON_A, PERSON_B, postForm, testApp, type Form } from './helpers';
+import { PERSON_A, PERSON_B, answerOf, postForm, testApp, type Form } from './helpers';
 
 const code = (s: string) => s.toLowerCase().replace(/ /g, '-');
 
@@ -87,15 +88,19 @@ describe('report codes', () => {
       person(i % 2 ? PERSON_A : PERSON_B, year, ((i * 5) % 12) + 1),
     );
     for (const [i, p] of people.entries()) {
-      const natal = (await postForm(app, 'natal_form_wheel.php', p)).json() as Answer;
+      const natal = answerOf(await postForm(app, 'natal_form_wheel.php', p), ChartResult);
       check(chartCodes(natal));
       const other = people[(i + 1) % people.length];
-      const composite = (
-        await postForm(app, 'composite_form_wheel.php', twoPeople(p, other))
-      ).json();
-      check(chartCodes(composite as Answer, 'composite-'));
-      const synastry = (await postForm(app, 'synastry_form_wheel.php', twoPeople(p, other))).json();
-      check((synastry as Answer).aspects_data_to_report.map((t) => `synastry-${code(t)}`));
+      const composite = answerOf(
+        await postForm(app, 'composite_form_wheel.php', twoPeople(p, other)),
+        ChartResult,
+      );
+      check(chartCodes(composite, 'composite-'));
+      const synastry = answerOf(
+        await postForm(app, 'synastry_form_wheel.php', twoPeople(p, other)),
+        ChartResult,
+      );
+      check(synastry.aspects_data_to_report.map((t) => `synastry-${code(t)}`));
     }
     expect([...missing]).toEqual([]);
   });

@@ -50,6 +50,7 @@ export function dignityOf(planet: PlanetName, sign: SignName): Dignity | undefin
   if (rules(sign)) return 'domicile';
   if (EXALTATIONS[planet] === sign) return 'exaltation';
   if (rules(opposite(sign))) return 'detriment';
-  if (EXALTATIONS[planet] && opposite(EXALTATIONS[planet]!) === sign) return 'fall';
+  const exalted = EXALTATIONS[planet];
+  if (exalted && opposite(exalted) === sign) return 'fall';
   return undefined;
 }
