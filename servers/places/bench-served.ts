@@ -18,7 +18,7 @@ export async function serveBundled(dir: string) {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = await new Promise<number>((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout! });
+    const lines = createInterface({ input: child.stdout });
     child.once('exit', (code) => reject(new Error(`the service exited with ${code}`)));
     lines.on('line', (line) => {
       const found = /listening at http:\/\/[^:]+:(\d+)/.exec(line);

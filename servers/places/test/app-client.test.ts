@@ -21,8 +21,8 @@ afterAll(() => app.close());
 
 async function first(text: string): Promise<GeocodeLocation> {
   const found = await client.searchPlaces(text);
-  expect(found?.length).toBeGreaterThan(0);
-  return found![0].Location;
+  expect(found.length).toBeGreaterThan(0);
+  return found[0].Location;
 }
 
 const at = (iso: string) => {

@@ -154,7 +154,7 @@ export class PlaceIndexBuilder {
     const countyOf = new Int32Array(n);
     const ownNames = new Uint8Array(n);
     const firstName = new Int32Array(n + 1);
-    const cities: string[] = new Array(n);
+    const cities = new Array<string>(n);
     const sortedNames: string[] = [];
     const counties: string[] = [];
     const countyNumber = new Map<string, number>();
