@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { Fonts } from '../../../app/fonts';
+import { useAppTheme, withOpacity } from '../../../components';
+import { t } from '../../../i18n';
+
+export interface ChartTab {
+  key: string;
+  /** Translation key of the label. */
+  label: string;
+}
+
+/** Swipeable tabs under a sideways-scrolling bar; the selected label in the primary colour. */
+export function ChartTabs({
+  tabs,
+  index,
+  onIndexChange,
+  renderScene,
+  testID,
+}: {
+  tabs: readonly ChartTab[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (key: string) => React.ReactNode;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: t(tab.label) })), [tabs]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab) => [
+          tab.key,
+          { testID: `${testID}.tab.${tab.key}`, labelText: t(tab.label), labelStyle: styles.label },
+        ]),
+      ),
+    [tabs, testID],
+  );
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width }}
+      renderScene={({ route }) => renderScene(route.key)}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          options={options}
+          activeColor={colors.primary}
+          inactiveColor={withOpacity(colors.text, 0.5)}
+          indicatorStyle={{ backgroundColor: colors.primary, height: 2.5, borderRadius: 2 }}
+          style={styles.bar}
+          tabStyle={styles.tab}
+          gap={4}
+          testID={`${testID}.tabs`}
+        />
+      )}
+      lazy
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 14, minHeight: 44 },
+  label: { fontFamily: Fonts.bold, fontSize: 14.5, textTransform: 'none', margin: 0 },
+});

@@ -1,0 +1,60 @@
+import type { AstroData, LoggedUser } from '@nightlore/wire';
+
+import type { SessionRecord } from '../../../app/store';
+import type { KeptChart } from './kept-chart';
+
+/** What a chart screen works on: a stored profile, a profile found by code, or the session. */
+export type ChartProfile = (AstroData | SessionRecord) & Record<string, unknown>;
+
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : undefined;
+
+export const profileId = (profile: ChartProfile | null | undefined): string | undefined =>
+  text(profile?._id);
+
+/**
+ * The key a profile's chart and texts are held under. A profile not yet saved has no id, so its
+ * birth moment and place tell it apart.
+ */
+export function profileKey(profile: ChartProfile): string {
+  const id = profileId(profile);
+  if (id) return id;
+  const { day, month, year, hour, minute, lat, lng, tzName, timezone } = profile;
+  return `unsaved:${[day, month, year, hour, minute, lat, lng, tzName ?? timezone].join('|')}`;
+}
+
+/**
+ * The user's own stored record of this profile, if it is theirs: it has an id, and either names the
+ * user as its owner or is in the user's list. A profile found by another user's code is neither.
+ */
+export function ownStoredProfile(profile: ChartProfile, user: LoggedUser): AstroData | undefined {
+  const id = profileId(profile);
+  const uid = text(user._id);
+  if (!id || !uid) return undefined;
+  const listed = (Array.isArray(user.astro_data) ? user.astro_data : []).find((p) => p?._id === id);
+  if (listed) return listed.uid === uid ? listed : undefined;
+  return profile.uid === uid ? (profile as AstroData) : undefined;
+}
+
+// Fields only the app's session carries (the sign picked for browsing, the questionnaire's flags
+// while it runs); a stored record never gets them from a chart write-back.
+const SESSION_ONLY = new Set(['sign', 'basicsDone']);
+
+/**
+ * The body of the chart write-back: the profile's stored fields with the new chart. The stored
+ * record from the user's list wins; a profile known only through the session sends its fields
+ * less the session's own.
+ */
+export function writeBackRecord(
+  profile: ChartProfile,
+  stored: AstroData,
+  chart: KeptChart,
+): Record<string, unknown> {
+  const fromStored = stored !== profile;
+  const fields = Object.fromEntries(
+    Object.entries(fromStored ? stored : profile).filter(
+      ([key]) => fromStored || !SESSION_ONLY.has(key),
+    ),
+  );
+  return { ...fields, _id: stored._id, chartData: chart };
+}

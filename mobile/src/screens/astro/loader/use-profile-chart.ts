@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useGlobals } from '../../../app/store';
+import { updateAstroData } from '../../../services/api';
+import { getNatalChart } from '../../../services/chart';
+import { queryKeys, successAnswer } from '../../../services/query';
+import {
+  profileKey,
+  ownStoredProfile,
+  writeBackRecord,
+  type ChartProfile,
+} from '../chart/chart-profile';
+import { keptChart, readKeptChart, type KeptChart } from '../chart/kept-chart';
+import type { LoggedUser } from '@nightlore/wire';
+
+async function fetchChart(profile: ChartProfile, user: LoggedUser): Promise<KeptChart> {
+  const answer = successAnswer(await getNatalChart(profile));
+  const chart = keptChart(answer);
+  // Saved so the chart server is not asked again for this profile; only to the user's own
+  // profile, and its outcome changes nothing on screen. It goes out even when the screen has
+  // moved on to another profile.
+  const stored = ownStoredProfile(profile, user);
+  if (stored) {
+    updateAstroData(stored._id, writeBackRecord(profile, stored, chart)).catch(() => undefined);
+  }
+  return chart;
+}
+
+/**
+ * The natal chart of the profile on screen: the one it keeps, or one asked of the chart server
+ * once per profile. The answer is held under the profile's key, so an answer that arrives after
+ * the user picked another profile never shows under the new one.
+ */
+export function useProfileChart(profile: ChartProfile | null) {
+  const [{ loggedUser }] = useGlobals();
+  const stored = profile ? readKeptChart(profile.chartData) : null;
+  const query = useQuery({
+    queryKey: queryKeys.charts.natal(profile ? profileKey(profile) : 'none'),
+    queryFn: () => fetchChart(profile as ChartProfile, loggedUser),
+    enabled: !!profile && !stored,
+    // A profile's chart does not change while it is shown; the screens under one another share it.
+    staleTime: Infinity,
+  });
+  const chart: KeptChart | null = stored ?? (profile ? (query.data ?? null) : null);
+  return {
+    chart,
+    /** A chart request for this profile is under way. */
+    busy: !stored && query.isFetching,
+    /** The chart server refused or failed; nothing is asked again for this profile. */
+    failed: !stored && query.isError,
+  };
+}

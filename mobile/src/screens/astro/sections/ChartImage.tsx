@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Fonts } from '../../../app/fonts';
+import { Text, useAppTheme } from '../../../components';
+import { t } from '../../../i18n';
+import type { KeptChart } from '../chart/kept-chart';
+import { ChartPicture } from './ChartPicture';
+
+export interface ChartImageProps {
+  chartData: KeptChart | null | undefined;
+  /** One profile, or both of a two-person chart. */
+  astroData?: unknown;
+  p1AstroData?: unknown;
+  p2AstroData?: unknown;
+  testID?: string;
+}
+
+// The pictures are drawn 1000 by 1000 (wheel) and 1200 by 1000 (grid).
+const WHEEL_ASPECT = 1;
+const GRID_ASPECT = 1.2;
+
+/** The overview: what a natal chart is, and the wheel and aspect grid on request. */
+export function ChartImage({
+  chartData,
+  astroData,
+  p1AstroData,
+  p2AstroData,
+  testID = 'chart.overview',
+}: ChartImageProps) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const pictureWidth = Math.min(width, 720) - 28;
+  const profiles = !!astroData || (!!p1AstroData && !!p2AstroData);
+  const wheel = chartData?.natal_wheel;
+  const grid = chartData?.natal_aspect_grid;
+  const pictures = profiles && !!chartData && (!!wheel || !!grid);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+      <Text style={styles.intro} testID={`${testID}.intro`}>
+        {t('natal_chart_overview_desc')}
+      </Text>
+      {pictures ? (
+        <>
+          <Text style={styles.small}>{t('more_advanced_in_astro')}</Text>
+          <Pressable
+            onPress={() => setShown((s) => !s)}
+            style={[styles.toggle, { borderColor: colors.primary }]}
+            testID={`${testID}.toggle`}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.toggleText, { color: colors.primary }]}>
+              {shown ? t('Hide chart') : t('Show chart')}
+            </Text>
+          </Pressable>
+          {shown && wheel ? (
+            <ChartPicture
+              uri={wheel}
+              width={pictureWidth}
+              aspect={WHEEL_ASPECT}
+              testID={`${testID}.wheel`}
+            />
+          ) : null}
+          {shown && grid ? (
+            <ChartPicture
+              uri={grid}
+              width={pictureWidth}
+              aspect={GRID_ASPECT}
+              testID={`${testID}.grid`}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 40 },
+  intro: { fontSize: 15.5, lineHeight: 26 },
+  small: { fontSize: 13, lineHeight: 20, opacity: 0.7, marginTop: 16 },
+  toggle: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  toggleText: { fontFamily: Fonts.bold, fontSize: 15, lineHeight: 22 },
+});
