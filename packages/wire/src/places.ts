@@ -6,11 +6,17 @@ import { Type, type Static } from 'typebox';
 
 export const GEOCODE_PATH = '/6.2/geocode.json';
 
-/** Query of a place search, in the order the app sends it. */
-export interface GeocodeQuery {
-  apiKey: string;
-  searchtext: string;
-}
+/**
+ * Query of a place search, in the order the app sends it. The service checks the key before the
+ * text, as the published service does, so each parameter is optional here and its value is
+ * checked by the route; a repeated parameter (two values) is refused.
+ */
+export const GeocodeQuery = Type.Object({
+  apiKey: Type.Optional(Type.String()),
+  searchtext: Type.Optional(Type.String()),
+  maxresults: Type.Optional(Type.String()),
+});
+export type GeocodeQuery = Static<typeof GeocodeQuery>;
 
 /** Longest text a place search takes. */
 export const SEARCHTEXT_MAX = 200;
@@ -89,15 +95,19 @@ export type GeocodeInputError = Static<typeof GeocodeInputError>;
 
 export const TIMEZONE_PATH = '/v2.1/get-time-zone';
 
-/** Query of a time-zone lookup, in the order the app sends it; `time` in Unix seconds. */
-export interface TimeZoneQuery {
-  key: string;
-  by: 'position';
-  format: 'json';
-  lat: string;
-  lng: string;
-  time?: string;
-}
+/**
+ * Query of a time-zone lookup, in the order the app sends it; `time` in Unix seconds. As with the
+ * place search, values are checked by the route in the published service's order.
+ */
+export const TimeZoneQuery = Type.Object({
+  key: Type.Optional(Type.String()),
+  by: Type.Optional(Type.String()),
+  format: Type.Optional(Type.String()),
+  lat: Type.Optional(Type.String()),
+  lng: Type.Optional(Type.String()),
+  time: Type.Optional(Type.String()),
+});
+export type TimeZoneQuery = Static<typeof TimeZoneQuery>;
 
 export const TimeZoneAnswer = Type.Object({
   status: Type.Literal('OK'),

@@ -1,6 +1,7 @@
 // Builds the places service (without listening) from its settings and the loaded gazetteer.
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { createKitServer } from '@nightlore/server-kit';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Config } from './config';
 import type { Gazetteer } from './gazetteer/gazetteer';
 import { installErrorHandler } from './http/error-handler';
@@ -8,8 +9,8 @@ import { geocodeRoutes } from './routes/geocode';
 import { timeZoneRoutes } from './routes/time-zone';
 
 export interface AppOptions {
-  /** Fastify's logger: off in tests, on in main. */
-  logger?: boolean | { level: string };
+  /** The kit's logger: off in tests, on in main; a test that reads the log passes its own. */
+  logger?: boolean | FastifyBaseLogger;
   now?: () => number;
 }
 
@@ -18,11 +19,20 @@ export async function buildApp(
   gazetteer: Gazetteer,
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const server = await createKitServer({
+    settings: config.server,
+    // The query string (keys, what people search for, where they were born) never reaches the
+    // log; the keys are scrubbed wherever else they might appear.
+    secrets: [config.geocoderKey, config.timezoneKey],
+    logger: options.logger ?? false,
+    corsMethods: ['GET'],
+    // Parameters stay texts: the routes read them as the published services do.
+    fastify: { ajv: { customOptions: { coerceTypes: false } } },
+  });
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   installErrorHandler(app);
-  await app.register(cors, { origin: config.webOrigins, methods: ['GET'], maxAge: 600 });
 
-  app.get('/', async () => ({ name: 'nightlore-places', places: gazetteer.size }));
+  app.get('/', () => ({ name: 'nightlore-places', places: gazetteer.size }));
   await app.register(geocodeRoutes, { gazetteer, key: config.geocoderKey });
   await app.register(timeZoneRoutes, {
     gazetteer,

@@ -1,4 +1,28 @@
 // Settings of the places service, read once from the environment, with working local defaults.
+import {
+  CommonSettings,
+  DEFAULT_WEB_ORIGIN,
+  portSetting,
+  readSettings,
+  splitList,
+  type Env,
+} from '@nightlore/server-kit';
+import { Type, type Static } from 'typebox';
+
+// Local development keys, of the shapes the published services hand out.
+export const DEFAULT_GEOCODER_KEY = 'nLgeo7Kq2Vw9Xz4Rb6Tc8Ym3Pd5Hf1Js0Ua2Ne4Wi6G';
+export const DEFAULT_TIMEZONE_KEY = 'NLTZ4K8Q2W6X';
+export const DEFAULT_WEB_ORIGINS = splitList(DEFAULT_WEB_ORIGIN);
+
+export const PlacesSettings = Type.Object({
+  ...CommonSettings.properties,
+  PLACES_PORT: portSetting(4002),
+  /** Key the geocoder route accepts (`apiKey`). */
+  GEOCODER_KEY: Type.String({ minLength: 1, default: DEFAULT_GEOCODER_KEY }),
+  /** Key the time-zone route accepts (`key`). */
+  TIMEZONE_KEY: Type.String({ minLength: 1, default: DEFAULT_TIMEZONE_KEY }),
+});
+
 export interface Config {
   host: string;
   port: number;
@@ -9,35 +33,22 @@ export interface Config {
   /** Origins allowed by CORS. */
   webOrigins: string[];
   logLevel: string;
+  /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
+  server: CommonSettings;
 }
 
-type Env = Record<string, string | undefined>;
-
-// Local development keys, of the shapes the published services hand out.
-export const DEFAULT_GEOCODER_KEY = 'nLgeo7Kq2Vw9Xz4Rb6Tc8Ym3Pd5Hf1Js0Ua2Ne4Wi6G';
-export const DEFAULT_TIMEZONE_KEY = 'NLTZ4K8Q2W6X';
-export const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-
-const text = (env: Env, name: string, fallback: string): string => {
-  const raw = env[name];
-  return raw === undefined || raw === '' ? fallback : raw;
-};
-
 export function readConfig(env: Env = process.env): Config {
-  const port = Number(text(env, 'PLACES_PORT', '4002'));
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error('PLACES_PORT must be a port number');
-  const origins = env.WEB_ORIGIN
-    ? env.WEB_ORIGIN.split(',')
-        .map((o) => o.trim())
-        .filter(Boolean)
-    : DEFAULT_WEB_ORIGINS;
+  const s: Static<typeof PlacesSettings> = readSettings(PlacesSettings, env);
+  const server = {} as Record<string, unknown>;
+  for (const name of Object.keys(CommonSettings.properties))
+    server[name] = s[name as keyof typeof s];
   return {
-    host: text(env, 'HOST', '127.0.0.1'),
-    port,
-    geocoderKey: text(env, 'GEOCODER_KEY', DEFAULT_GEOCODER_KEY),
-    timezoneKey: text(env, 'TIMEZONE_KEY', DEFAULT_TIMEZONE_KEY),
-    webOrigins: origins,
-    logLevel: text(env, 'LOG_LEVEL', 'info'),
+    host: s.HOST,
+    port: s.PLACES_PORT,
+    geocoderKey: s.GEOCODER_KEY,
+    timezoneKey: s.TIMEZONE_KEY,
+    webOrigins: splitList(s.WEB_ORIGIN),
+    logLevel: s.LOG_LEVEL,
+    server: server as CommonSettings,
   };
 }

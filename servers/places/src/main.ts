@@ -1,18 +1,15 @@
 // Starts the places service: loads the gazetteer once, then listens.
+import { checkReachablePort, closeOnSignals, settingsOrExit } from '@nightlore/server-kit';
 import { buildApp } from './app';
 import { readConfig } from './config';
 import { loadGazetteer } from './gazetteer/gazetteer';
 
-const config = readConfig();
+const config = settingsOrExit('places', () => {
+  const read = readConfig();
+  checkReachablePort('PLACES_PORT', read.port);
+  return read;
+});
 const gazetteer = await loadGazetteer();
-const app = await buildApp(config, gazetteer, { logger: { level: config.logLevel } });
+const app = await buildApp(config, gazetteer, { logger: true });
+closeOnSignals(app, config.server.SHUTDOWN_GRACE_MS);
 await app.listen({ port: config.port, host: config.host });
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}

@@ -21,6 +21,7 @@ describe('refusals of the place search', () => {
     ],
     ['no key', '/6.2/geocode.json?searchtext=Paris', 401, { error: 'Unauthorized' }],
     ['an empty key', '/6.2/geocode.json?apiKey=&searchtext=Paris', 401, { error: 'Unauthorized' }],
+    ['a repeated key', `${g}&apiKey=x&searchtext=Paris`, 401, { error: 'Unauthorized' }],
     ['no searchtext', g, 400, { _type: 'ns2:Error', subtype: 'InvalidInputData' }],
     ['a blank searchtext', `${g}&searchtext=%20%20`, 400, { subtype: 'InvalidInputData' }],
     [

@@ -34,7 +34,10 @@ describe('place search', () => {
     ["St. John's", "St. John's, Newfoundland and Labrador, Canada"],
     ['st johns', "St. John's, Newfoundland and Labrador, Canada"],
     ['Kolkata', 'Kolkata, West Bengal, India'],
-    ['London', 'London, Surrey, United Kingdom'],
+    ['London', 'London, England, United Kingdom'],
+    ['Edinburgh', 'Edinburgh, Scotland, United Kingdom'],
+    ['Biên Hòa', 'Biên Hòa, Đồng Nai, Việt Nam'],
+    ['Sơn Tây', 'Sơn Tây, Hà Nội, Việt Nam'],
   ])('%s finds %s first', async (text, label) => {
     expect((await labels(text))[0]).toBe(label);
   });

@@ -1,10 +1,8 @@
-// Reading query parameters: a parameter given twice is as unusable as a missing one.
-export type RawQuery = Record<string, string | string[] | undefined>;
+// Reading query parameters (a repeated one is refused by the query schema already).
 
-/** The parameter's one value; undefined when missing, empty or repeated. */
-export function single(query: RawQuery, name: string): string | undefined {
-  const value = query[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** The parameter's value; undefined when missing or empty. */
+export function single(value: string | undefined): string | undefined {
+  return value !== undefined && value !== '' ? value : undefined;
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

@@ -5,13 +5,14 @@ import {
   GeocodeAnswer,
   GeocodeAuthError,
   GeocodeInputError,
+  GeocodeQuery,
   SEARCHTEXT_MAX,
 } from '@nightlore/wire';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Gazetteer } from '../gazetteer/gazetteer';
 import { invalidInput, missingKey, wrongKey } from '../http/geocode-errors';
 import { keyMatches } from '../http/keys';
-import { single, type RawQuery } from '../http/query';
+import { single } from '../http/query';
 import { geocodeResult } from '../search/geocode-result';
 
 export interface GeocodeOptions {
@@ -19,20 +20,25 @@ export interface GeocodeOptions {
   key: string;
 }
 
-export const geocodeRoutes: FastifyPluginAsync<GeocodeOptions> = async (
+export const geocodeRoutes: FastifyPluginAsyncTypebox<GeocodeOptions> = async (
   app,
   { gazetteer, key },
 ) => {
   app.get(
     GEOCODE_PATH,
-    { schema: { response: { 200: GeocodeAnswer, 400: GeocodeInputError, 401: GeocodeAuthError } } },
-    async (request) => {
-      const query = request.query as RawQuery;
-      const apiKey = single(query, 'apiKey');
+    {
+      schema: {
+        querystring: GeocodeQuery,
+        response: { 200: GeocodeAnswer, 400: GeocodeInputError, 401: GeocodeAuthError },
+      },
+    },
+    (request) => {
+      const query = request.query;
+      const apiKey = single(query.apiKey);
       if (apiKey === undefined) throw missingKey();
       if (!keyMatches(apiKey, key)) throw wrongKey();
 
-      const text = single(query, 'searchtext');
+      const text = single(query.searchtext);
       if (text === undefined || text.trim() === '')
         throw invalidInput('Missing or repeated parameter: searchtext', 'searchtext');
       if (text.length > SEARCHTEXT_MAX)
@@ -52,11 +58,20 @@ export const geocodeRoutes: FastifyPluginAsync<GeocodeOptions> = async (
   );
 };
 
-function maxResults(query: RawQuery): number {
+/** The published service's refusal of a parameter the query schema refused (a repeated one). */
+export function geocodeParameterRefusal(parameter: string) {
+  if (parameter === 'apiKey') return missingKey();
+  if (parameter === 'maxresults') return maxResultsRefusal();
+  return invalidInput(`Missing or repeated parameter: ${parameter}`, parameter);
+}
+
+const maxResultsRefusal = (raw?: string) =>
+  invalidInput(`maxresults must be 1 to ${GEOCODE_RESULTS_MAX}`, 'maxresults', raw);
+
+function maxResults(query: GeocodeQuery): number {
   if (query.maxresults === undefined) return GEOCODE_RESULTS_MAX;
-  const raw = single(query, 'maxresults');
+  const raw = single(query.maxresults);
   const value = raw !== undefined && /^\d{1,3}$/.test(raw) ? Number(raw) : NaN;
-  if (!(value >= 1 && value <= GEOCODE_RESULTS_MAX))
-    throw invalidInput(`maxresults must be 1 to ${GEOCODE_RESULTS_MAX}`, 'maxresults', raw);
+  if (!(value >= 1 && value <= GEOCODE_RESULTS_MAX)) throw maxResultsRefusal(raw);
   return value;
 }

@@ -1,11 +1,11 @@
 // GET /v2.1/get-time-zone?key=&by=position&format=json&lat=&lng=[&time=]: the zone of a position
 // and the offset in force at `time` (Unix seconds), or now.
-import { TIMEZONE_PATH, TimeZoneAnswer, TimeZoneFailure } from '@nightlore/wire';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { TIMEZONE_PATH, TimeZoneAnswer, TimeZoneFailure, TimeZoneQuery } from '@nightlore/wire';
 import { englishCountryName } from '../gazetteer/country-names';
 import type { Gazetteer } from '../gazetteer/gazetteer';
 import { keyMatches } from '../http/keys';
-import { decimal, single, type RawQuery } from '../http/query';
+import { decimal, single } from '../http/query';
 import { invalidKey, invalidParameter } from '../http/timezone-errors';
 import { zoneAt } from '../timezone/zone-at';
 
@@ -19,31 +19,47 @@ export interface TimeZoneOptions {
 const TIME_MIN = -62135596800;
 const TIME_MAX = 253402300799;
 
-export const timeZoneRoutes: FastifyPluginAsync<TimeZoneOptions> = async (app, options) => {
+const LOOKUP_METHOD = 'Invalid lookup method. Use by=position.';
+const FORMAT = 'Invalid format. Use format=json.';
+const VALUE: Record<string, string> = {
+  lat: 'Invalid latitude value.',
+  lng: 'Invalid longitude value.',
+  time: 'Invalid time value.',
+};
+
+/** The published service's refusal of a parameter the query schema refused (a repeated one). */
+export function timeZoneParameterRefusal(parameter: string) {
+  if (parameter === 'key') return invalidKey();
+  if (parameter === 'by') return invalidParameter(LOOKUP_METHOD);
+  if (parameter === 'format') return invalidParameter(FORMAT);
+  return invalidParameter(VALUE[parameter] ?? `Invalid ${parameter} value.`);
+}
+
+export const timeZoneRoutes: FastifyPluginAsyncTypebox<TimeZoneOptions> = async (app, options) => {
   app.get(
     TIMEZONE_PATH,
-    { schema: { response: { 200: TimeZoneAnswer, 400: TimeZoneFailure, 401: TimeZoneFailure } } },
-    async (request) => {
-      const query = request.query as RawQuery;
-      const key = single(query, 'key');
+    {
+      schema: {
+        querystring: TimeZoneQuery,
+        response: { 200: TimeZoneAnswer, 400: TimeZoneFailure, 401: TimeZoneFailure },
+      },
+    },
+    (request) => {
+      const query = request.query;
+      const key = single(query.key);
       if (key === undefined || !keyMatches(key, options.key)) throw invalidKey();
 
-      if (single(query, 'by') !== 'position')
-        throw invalidParameter('Invalid lookup method. Use by=position.');
-      if (query.format !== undefined && single(query, 'format') !== 'json')
-        throw invalidParameter('Invalid format. Use format=json.');
-      const lat = decimal(single(query, 'lat'));
-      if (lat === undefined || lat < -90 || lat > 90)
-        throw invalidParameter('Invalid latitude value.');
-      const lng = decimal(single(query, 'lng'));
-      if (lng === undefined || lng < -180 || lng > 180)
-        throw invalidParameter('Invalid longitude value.');
+      if (single(query.by) !== 'position') throw invalidParameter(LOOKUP_METHOD);
+      if (query.format !== undefined && single(query.format) !== 'json')
+        throw invalidParameter(FORMAT);
+      const lat = decimal(single(query.lat));
+      if (lat === undefined || lat < -90 || lat > 90) throw invalidParameter(VALUE.lat);
+      const lng = decimal(single(query.lng));
+      if (lng === undefined || lng < -180 || lng > 180) throw invalidParameter(VALUE.lng);
       const time =
-        query.time === undefined
-          ? Math.floor(options.now() / 1000)
-          : decimal(single(query, 'time'));
+        query.time === undefined ? Math.floor(options.now() / 1000) : decimal(single(query.time));
       if (time === undefined || !Number.isInteger(time) || time < TIME_MIN || time > TIME_MAX)
-        throw invalidParameter('Invalid time value.');
+        throw invalidParameter(VALUE.time);
 
       const zone = zoneAt(lat, lng, time);
       const place = options.gazetteer.nearest.find(lat, lng);

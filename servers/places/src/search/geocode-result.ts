@@ -1,13 +1,14 @@
 // A match in the published geocoder's result form.
 import type { GeocodeResult } from '@nightlore/wire';
-import { fold } from '../text/fold';
+import { compact, fold } from '../text/fold';
 import type { Place } from './place-index';
 import { WORST_QUALITY, type Match } from './search';
 
 /** "City, County, Country"; the county is left out where it is the city itself. */
 export function label(place: Place): string {
   const parts = [place.city];
-  if (place.county && fold(place.county) !== fold(place.city)) parts.push(place.county);
+  if (place.county && compact(fold(place.county)) !== compact(fold(place.city)))
+    parts.push(place.county);
   parts.push(place.country);
   return parts.join(', ');
 }

@@ -1,44 +1,35 @@
 // Offset, daylight saving, letters and local time of an IANA zone at a moment, from the runtime's
-// Intl. A formatter holds about 35 KB of native memory that the collector does not count, so a
-// bounded set is kept, and the dropped ones are collected after every few hundred made.
-import { collectGarbage } from '../memory/release-memory';
+// Intl. A formatter holds about 35 KB of native memory, so few are kept: one clock per zone in use,
+// and no letters formatter at all, since the letters found for a zone at an offset are kept
+// instead. A formatter made for letters dies young and goes with the next minor collection; no
+// collection is ever forced while a request is being answered.
 import { RecentCache } from './recent-cache';
 
-/** Nine formatters a zone (its clock and eight locales): the zones of a dozen places in use. */
-const FORMATTERS_KEPT = 128;
-/** Dropped formatters left to the collector: at most some 9 MB, and a full collection (about 15 ms) per 256 made. */
-const MADE_PER_COLLECTION = 256;
-const formatters = new RecentCache<Intl.DateTimeFormat>(FORMATTERS_KEPT);
-let madeSinceCollection = 0;
+/** Clocks kept: every zone of the boundaries fits, at most some 18 MB. */
+const CLOCKS_KEPT = 512;
+/** Letters kept by zone, offset and daylight saving: a few short texts each. */
+const LETTERS_KEPT = 8192;
+const clocks = new RecentCache<Intl.DateTimeFormat>(CLOCKS_KEPT);
+const letters = new RecentCache<string>(LETTERS_KEPT);
 
-function formatter(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeFormat {
-  let f = formatters.get(key);
-  if (f === undefined) {
-    formatters.set(key, (f = make()));
-    if (++madeSinceCollection >= MADE_PER_COLLECTION) {
-      madeSinceCollection = 0;
-      collectGarbage();
-    }
+function clockOf(zone: string): Intl.DateTimeFormat {
+  let clock = clocks.get(zone);
+  if (clock === undefined) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    clocks.set(zone, clock);
   }
-  return f;
+  return clock;
 }
-
-const clockOf = (zone: string) =>
-  formatter(
-    `clock|${zone}`,
-    () =>
-      new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        era: 'short',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      }),
-  );
 
 /** Milliseconds of a UTC calendar moment, for any year (Date.UTC reads 0 to 99 as 1900s). */
 function utcMs(year: number, month: number, day: number, h = 0, m = 0, s = 0): number {
@@ -94,16 +85,21 @@ export function wallClock(unixSeconds: number, offset: number): string {
 const LOCALES = ['en-US', 'en-GB', 'en-IN', 'en-AU', 'en-NZ', 'en-IE', 'en-ZA', 'en-CA'];
 
 function shortName(locale: string, zone: string, unixSeconds: number): string | undefined {
-  const f = formatter(
-    `${locale}|${zone}`,
-    () => new Intl.DateTimeFormat(locale, { timeZone: zone, timeZoneName: 'short' }),
-  );
+  const f = new Intl.DateTimeFormat(locale, { timeZone: zone, timeZoneName: 'short' });
   return f.formatToParts(Math.floor(unixSeconds) * 1000).find((p) => p.type === 'timeZoneName')
     ?.value;
 }
 
 /** Letters where a locale has them, else the numeric form of the zone database ("+07", "+0530"). */
 export function abbreviationAt(zone: string, unixSeconds: number, offset: number): string {
+  const dst = isDaylightSaving(zone, unixSeconds, offset);
+  const key = `${zone}|${offset}|${dst ? 1 : 0}`;
+  let found = letters.get(key);
+  if (found === undefined) letters.set(key, (found = lettersAt(zone, unixSeconds, offset)));
+  return found;
+}
+
+function lettersAt(zone: string, unixSeconds: number, offset: number): string {
   for (const locale of LOCALES) {
     const name = shortName(locale, zone, unixSeconds);
     if (name && /^[A-Z]{2,5}$/.test(name) && name !== 'GMT') return name;
