@@ -123,10 +123,10 @@ export const screens = [
     name: 'profile',
     reach: async ({ page }) => {
       await page
-        .getByTestId(/\.header\.profile$/)
+        .getByTestId(/(^|\.)header\.profile$/)
         .last()
         .click();
-      await show(page, 'comingSoon._Profile');
+      await show(page, 'profile.screen');
     },
   },
 ];

@@ -15,7 +15,8 @@ import { useMainTabs } from './use-main-tabs';
 
 const Tabs = createBottomTabNavigator<MainTabsParams>();
 
-const BAR_HEIGHT = 56;
+// 60 rather than 56: labels at 12 need the room, or their descenders are cut.
+const BAR_HEIGHT = 60;
 const BAR_SPACE = 3;
 
 const optionsOf = (item: TabItem, testID: string): BottomTabNavigationOptions => {
