@@ -25,6 +25,15 @@ export const CHART_PATHS = {
   moon: '/php_astrology_scripts/moon/moon.php',
 } as const;
 
+/** Longest picture code (`d`) accepted: a two-ring chart takes under 200 characters. */
+export const PICTURE_CODE_MAX = 400;
+
+/** Query of a chart picture (`/pictures/wheel.png?d=` and the rest): the chart in `d`. */
+export const PictureQuery = Type.Object({
+  d: Type.Optional(Type.String({ maxLength: PICTURE_CODE_MAX })),
+});
+export type PictureQuery = Static<typeof PictureQuery>;
+
 /** Placidus, Koch, Equal, Whole Sign, Porphyry, Regiomontanus, Campanus. */
 export const HouseSystemCode = Type.Union([
   Type.Literal('P'),

@@ -1,7 +1,8 @@
 // Builds the chart server without listening: tests inject requests into it, main.ts listens.
 import formbody from '@fastify/formbody';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { createKitServer } from '@nightlore/server-kit';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { ChartConfig } from './config';
 import { installErrorHandler } from './error-handler';
 import { FieldError } from './errors';
@@ -40,14 +41,23 @@ function prepareForm(body: unknown, schema: ObjectSchema | undefined): void {
   }
 }
 
-export async function buildApp(config: ChartConfig): Promise<FastifyInstance> {
-  const app = await createKitServer({
+export interface AppOptions {
+  /** A logger of the test's own, in place of the one the settings make. */
+  logger?: FastifyBaseLogger;
+}
+
+export async function buildApp(
+  config: ChartConfig,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  const server = await createKitServer({
     settings: config.server,
     // The segment is the server's one secret: no log line may hold it.
     secrets: [config.segment],
-    logger: config.logger,
+    logger: options.logger ?? config.logger,
     fastify: { bodyLimit: config.bodyLimit },
   });
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   installErrorHandler(app);
   const pictures = new PicturePool(config.pictures);
   app.addHook('onClose', () => pictures.close());

@@ -1,5 +1,6 @@
 // The compact form of a picture's data inside its address: a few bytes in base64url.
 // Longitudes are kept to a tenth of an arc minute, which is far below what a picture shows.
+import { PICTURE_CODE_MAX } from '@nightlore/wire';
 import { PICTURE_POINTS, type PictureData, type PictureKind, type Ring } from './picture-data';
 
 const VERSION = 1;
@@ -7,8 +8,8 @@ const STEPS_PER_DEGREE = 600;
 const FULL_CIRCLE = 360 * STEPS_PER_DEGREE;
 const KINDS: readonly PictureKind[] = ['natal', 'now', 'synastry', 'composite'];
 const SYSTEMS = 'PKaWORC';
-/** Longest address parameter accepted: a two-ring chart takes under 200 characters. */
-export const MAX_ENCODED_LENGTH = 400;
+/** Longest address parameter accepted. */
+export const MAX_ENCODED_LENGTH = PICTURE_CODE_MAX;
 
 const FLAG_INNER_TIME = 1;
 const FLAG_OUTER = 2;

@@ -1,8 +1,8 @@
 // Chart pictures, drawn when fetched from the data in their address.
-import type { FastifyInstance } from 'fastify';
-import { MAX_ENCODED_LENGTH } from '../pictures/codec';
+import { PictureQuery } from '@nightlore/wire';
 import type { PicturePool } from '../pictures/picture-pool';
 import { checkPictureCode, type PictureFormat, type PictureName } from '../pictures/service';
+import type { ChartApp } from './chart-app';
 
 export const PICTURES_PATH = '/pictures';
 
@@ -14,19 +14,12 @@ const TYPES: Record<PictureFormat, string> = {
 // The address is the whole input, so the picture never changes: any cache may keep it.
 const CACHE = 'public, max-age=31536000, immutable';
 
-export function pictureRoutes(app: FastifyInstance, pool: PicturePool): void {
+export function pictureRoutes(app: ChartApp, pool: PicturePool): void {
   for (const name of ['wheel', 'grid'] as PictureName[]) {
     for (const format of ['svg', 'png'] as PictureFormat[]) {
-      app.get<{ Querystring: { d?: string } }>(
+      app.get(
         `${PICTURES_PATH}/${name}.${format}`,
-        {
-          schema: {
-            querystring: {
-              type: 'object',
-              properties: { d: { type: 'string', maxLength: MAX_ENCODED_LENGTH } },
-            },
-          },
-        },
+        { schema: { querystring: PictureQuery } },
         async (req, reply) => {
           // Checked here, so that a bad address is refused without taking a thread.
           const drawn = await pool.draw(name, format, checkPictureCode(req.query.d));
