@@ -1,5 +1,5 @@
 // Settings of the API server, read once from the environment, with working local defaults.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -10,6 +10,7 @@ import {
   splitList,
 } from '@nightlore/server-kit';
 import { Type, type Static } from 'typebox';
+import { ensureFolder } from './db/sqlite-file';
 import { readSkySettings, type SkySettings } from './services/sky/settings';
 
 export interface ScryptParams {
@@ -130,7 +131,7 @@ export function resolveDatabaseUrl(url: string, base = REPO_ROOT): string {
   const file = url.slice('sqlite:'.length);
   if (file === ':memory:') return url;
   const absolute = path.resolve(base, file);
-  mkdirSync(path.dirname(absolute), { recursive: true });
+  ensureFolder(path.dirname(absolute));
   return `sqlite:${absolute}`;
 }
 

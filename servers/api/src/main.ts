@@ -12,7 +12,7 @@ const config = settingsOrExit('api', () => {
   checkReachablePort('API_PORT', read.port);
   return read;
 });
-const database = openDatabase(config.databaseUrl);
+const database = settingsOrExit('api', () => openDatabase(config.databaseUrl));
 await migrateToLatest(database.db, database.schema);
 await ensureCorpus(new ReportTextsRepository(database.db));
 const app = await buildApp(config, database, { logger: true });

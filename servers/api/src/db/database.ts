@@ -1,7 +1,9 @@
 // Opens the database named by DATABASE_URL: a SQLite file (better-sqlite3) or PostgreSQL (pg).
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteStatement } from 'kysely';
 import pg from 'pg';
+import { databaseFault } from './faults';
+import { checkWritable, openSqliteFile } from './sqlite-file';
 import type { Database } from './types';
 
 export type DialectName = 'sqlite' | 'postgres';
@@ -46,15 +48,52 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
   }
   if (!url.startsWith('sqlite:'))
     throw new Error('DATABASE_URL must start with sqlite: or postgres://');
-  const sqlite = new SQLite(url.slice('sqlite:'.length));
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('synchronous = NORMAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  const file = url.slice('sqlite:'.length);
+  const sqlite = openSqliteFile(() => new SQLite(file), file);
+  try {
+    if (file !== ':memory:') checkWritable(sqlite, file);
+    sqlite.pragma('journal_mode = WAL');
+    sqlite.pragma('synchronous = NORMAL');
+    sqlite.pragma('foreign_keys = ON');
+    sqlite.pragma('busy_timeout = 5000');
+  } catch (err) {
+    sqlite.close();
+    throw err;
+  }
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
   return { db, dialect: 'sqlite', destroy: () => db.destroy() };
+}
+
+/**
+ * After SQLITE_FULL (and a few other faults) SQLite has already rolled the transaction back, and
+ * Kysely's own ROLLBACK would fail with "no transaction is active", hiding the real error.
+ */
+const NO_TRANSACTION: SqliteStatement = {
+  reader: false,
+  all: () => [],
+  run: () => ({ changes: 0, lastInsertRowid: 0 }),
+  iterate: () => [][Symbol.iterator](),
+};
+
+/** A statement whose faults reach the caller as what they mean (see db/faults). */
+function faultAware(statement: SQLite.Statement): SqliteStatement {
+  const guard =
+    <A extends unknown[], R>(run: (...args: A) => R) =>
+    (...args: A): R => {
+      try {
+        return run(...args);
+      } catch (err) {
+        throw databaseFault(err);
+      }
+    };
+  return {
+    reader: statement.reader,
+    all: guard((...args: unknown[]) => statement.all(...args)),
+    run: guard((...args: unknown[]) => statement.run(...args)),
+    iterate: guard((...args: unknown[]) => statement.iterate(...args)),
+  };
 }
 
 /**
@@ -63,14 +102,23 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
  * time on this connection, so a statement is never in use twice.
  */
 function withStatementCache(sqlite: SQLite.Database, max = 500) {
-  const cache = new Map<string, SQLite.Statement>();
+  const cache = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
+    // Kysely reads it to tell a transaction SQLite rolled back by itself from a live one.
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
     prepare(text: string) {
+      if (text === 'rollback' && !sqlite.inTransaction) return NO_TRANSACTION;
       let statement = cache.get(text);
       if (!statement) {
         if (cache.size >= max) cache.clear();
-        statement = sqlite.prepare(text);
+        try {
+          statement = faultAware(sqlite.prepare(text));
+        } catch (err) {
+          throw databaseFault(err);
+        }
         cache.set(text, statement);
       }
       return statement;
