@@ -103,6 +103,9 @@ export const getDailyHoroscope = (query: Body<'getDailyHoroscope'>) =>
 
 export const getKeyEvents = (query: Body<'getKeyEvents'>) => call('getKeyEvents', query);
 
+/** One of our own promotions for a banner place of the web app. */
+export const getAdBanner = () => call('getAdBanner');
+
 export const getConversations = (query?: Body<'getConversations'>) =>
   call('getConversations', query);
 
@@ -132,6 +135,7 @@ export const Api = {
   getFullReportData,
   getDailyHoroscope,
   getKeyEvents,
+  getAdBanner,
   getConversations,
   getAstrologers,
   getMessages,

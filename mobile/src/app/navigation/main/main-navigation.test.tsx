@@ -28,7 +28,7 @@ describe('main navigation', () => {
     expect(
       await screen.findAllByTestId('tabs.horoDaily.icon.zodiac-sagittarius', hidden),
     ).not.toHaveLength(0);
-    expect(screen.getByTestId('comingSoon.Home')).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
 
     store.dispatch(actions.setSession({ sign: 'Leo' }));
     expect(await screen.findAllByTestId('tabs.horoDaily.icon.zodiac-leo', hidden)).not.toHaveLength(

@@ -1,19 +1,12 @@
 import type { ComponentType } from 'react';
 
-import BirthChartScreen from '../../../screens/astro/birth-chart/BirthChartScreen';
-import MyAstroScreen from '../../../screens/astro/dashboard/MyAstroScreen';
-import NatalLoveScreen from '../../../screens/astro/love/NatalLoveScreen';
-import ZodiacScreen from '../../../screens/astro/zodiac/ZodiacScreen';
 import DonateScreen from '../../../screens/profile/donate/DonateScreen';
 import AddProfileScreen from '../../../screens/profile/form/AddProfileScreen';
 import EditProfileScreen from '../../../screens/profile/form/EditProfileScreen';
 import ProfileScreen from '../../../screens/profile/ProfileScreen';
-import DataCommunityScreen from '../../../screens/report/community/DataCommunityScreen';
-import DataDetailScreen from '../../../screens/report/detail/DataDetailScreen';
-import AstrologerDetail from '../../../screens/chat/AstrologerDetail';
-import Chat from '../../../screens/chat/Chat';
-import ChatMain from '../../../screens/chat/ChatMain';
-import { ComingSoonScreen } from './ComingSoonScreen';
+import HoroDailyScreen from '../../../screens/daily/HoroDailyScreen';
+import HomeScreen from '../../../screens/home/HomeScreen';
+import { ComingSoonModal, ComingSoonScreen } from './ComingSoonScreen';
 import type {
   AstroStackParams,
   ChatStackParams,
@@ -27,14 +20,14 @@ type Screen = ComponentType<object>;
 // "not available" stand-in, and replacing its entry is all it takes to add the screen.
 
 export const tabScreens: Record<'Home' | 'HoroDaily', Screen> = {
-  Home: ComingSoonScreen,
-  HoroDaily: ComingSoonScreen,
+  Home: HomeScreen,
+  HoroDaily: HoroDailyScreen,
 };
 
 export const astroScreens: Record<keyof AstroStackParams, Screen> = {
-  MyAstro: MyAstroScreen,
-  BirthChart: BirthChartScreen,
-  NatalLove: NatalLoveScreen,
+  MyAstro: ComingSoonScreen,
+  BirthChart: ComingSoonScreen,
+  NatalLove: ComingSoonScreen,
 };
 
 export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen> = {
@@ -44,16 +37,16 @@ export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen
 };
 
 export const chatScreens: Record<keyof ChatStackParams, Screen> = {
-  ChatMain,
-  Chat,
+  ChatMain: ComingSoonScreen,
+  Chat: ComingSoonScreen,
 };
 
 export const modalScreens: Record<ModalRoute, Screen> = {
   _Profile: ProfileScreen,
-  _Zodiac: ZodiacScreen,
-  _DataDetail: DataDetailScreen,
-  DataCommunity: DataCommunityScreen,
-  AstrologerDetail,
+  _Zodiac: ComingSoonModal,
+  _DataDetail: ComingSoonModal,
+  DataCommunity: ComingSoonModal,
+  AstrologerDetail: ComingSoonModal,
   _AstroDataAdd: AddProfileScreen,
   _AstroDataEdit: EditProfileScreen,
   _Donate: DonateScreen,

@@ -1,0 +1,20 @@
+// The ad network's native module cannot run under jest: a banner that reports it has loaded.
+const React = require('react');
+const { View } = require('react-native');
+
+const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' };
+const TestIds = { ADAPTIVE_BANNER: 'test-adaptive-banner', BANNER: 'test-banner' };
+
+function BannerAd(props) {
+  const { onAdLoaded } = props;
+  React.useEffect(() => onAdLoaded && onAdLoaded(), [onAdLoaded]);
+  return React.createElement(View, { testID: 'ads.sdk.banner', accessibilityLabel: props.unitId });
+}
+
+module.exports = {
+  __esModule: true,
+  BannerAd,
+  BannerAdSize,
+  TestIds,
+  default: () => ({ initialize: () => Promise.resolve([]) }),
+};

@@ -1,0 +1,70 @@
+// The web: one of our own promotions from GET /ads/banner, where a phone shows an ad.
+import { useEffect } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+
+import { Text, TextBold, useAppTheme, withOpacity } from '../../components';
+import { getAdBanner } from '../../services/api';
+import { successData } from '../../services/query';
+import { advertFailed, advertLoaded } from './advert-log';
+import { BannerFrame } from './frame';
+
+/** Room the empty place keeps, as a phone's banner would. */
+const EMPTY_HEIGHT = 40;
+
+export function BannerAdView({ testID = 'banner' }: { testID?: string }) {
+  const { colors } = useAppTheme();
+  // Each place asks for its own banner and keeps it while it is shown.
+  const banner = useQuery({
+    queryKey: ['ads', 'banner', testID],
+    queryFn: async () => successData(await getAdBanner()),
+    staleTime: Infinity,
+  });
+
+  useEffect(() => {
+    if (banner.isSuccess) {
+      if (banner.data) advertLoaded();
+      else advertFailed('no banner to show');
+    } else if (banner.isError) advertFailed(banner.error);
+  }, [banner.isSuccess, banner.isError, banner.data, banner.error]);
+
+  const ad = banner.data;
+  if (!ad) return <BannerFrame testID={testID}>{<View style={styles.empty} />}</BannerFrame>;
+  const open = ad.url ? () => void Linking.openURL(ad.url) : undefined;
+  return (
+    <BannerFrame testID={testID}>
+      <Pressable
+        onPress={open}
+        disabled={!open}
+        accessibilityRole={open ? 'link' : undefined}
+        style={[
+          styles.card,
+          {
+            borderColor: withOpacity(colors.primary, 0.5),
+            backgroundColor: withOpacity(colors.primary, 0.12),
+          },
+        ]}
+        testID={`${testID}.house`}
+      >
+        <TextBold style={styles.title} testID={`${testID}.title`}>
+          {ad.title}
+        </TextBold>
+        <Text style={styles.text}>{ad.text}</Text>
+      </Pressable>
+    </BannerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: EMPTY_HEIGHT },
+  card: {
+    width: '100%',
+    maxWidth: 468,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 15, lineHeight: 22 },
+  text: { fontSize: 13, lineHeight: 19, opacity: 0.85 },
+});

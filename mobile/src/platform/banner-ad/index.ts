@@ -1,0 +1,1 @@
+export { BannerAdView } from './BannerAdView';

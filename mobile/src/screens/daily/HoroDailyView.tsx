@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { DecorativeBackground, DefaultView, H2, Header, useAppTheme } from '../../components';
+import { Icon } from '../../components/icon';
+import { t } from '../../i18n';
+import { BANNER_HEIGHT, TAB_BAR_HEIGHT } from './collapse';
+import { PeriodPage } from './PeriodPage';
+import { PeriodTabBar } from './PeriodTabBar';
+import { PERIOD_TABS, type PeriodTab } from './periods';
+import { SignBanner } from './SignBanner';
+import type { HoroDailyState } from './use-horo-daily';
+import { usePeriodPage } from './use-period-page';
+
+const ROUTES = PERIOD_TABS.map((tab) => ({ key: tab.key, title: tab.label }));
+
+function Page({
+  tab,
+  sign,
+  onScroll,
+}: {
+  tab: PeriodTab;
+  sign: string;
+  onScroll: HoroDailyState['onScroll'];
+}) {
+  const page = usePeriodPage(tab.kind, sign);
+  return (
+    <PeriodPage
+      tab={tab}
+      sign={sign}
+      busy={page.busy}
+      content={page.content}
+      top={BANNER_HEIGHT + TAB_BAR_HEIGHT}
+      onScroll={onScroll}
+    />
+  );
+}
+
+export function HoroDailyView(screen: HoroDailyState) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { sign, onScroll } = screen;
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const tab = PERIOD_TABS.find((p) => p.key === route.key) ?? PERIOD_TABS[0];
+      return <Page tab={tab} sign={sign} onScroll={onScroll} />;
+    },
+    [sign, onScroll],
+  );
+  return (
+    <DefaultView testID="horoDaily.screen">
+      <DecorativeBackground />
+      <Header
+        testID="horoDaily.header"
+        rightButton={
+          <Pressable
+            onPress={screen.swapSign}
+            accessibilityRole="button"
+            accessibilityLabel="swap"
+            hitSlop={8}
+            testID="horoDaily.swap"
+          >
+            <Icon name="swap-horizontal" size={30} color={colors.text} style={styles.swap} />
+          </Pressable>
+        }
+      />
+      <H2 style={styles.heading} testID="horoDaily.signName">
+        {t(sign)}
+      </H2>
+      <View style={styles.fill}>
+        <SignBanner
+          sign={sign}
+          dateRange={screen.dateRange}
+          height={screen.height}
+          opacity={screen.opacity}
+        />
+        <PeriodTabBar index={screen.index} onSelect={screen.setIndex} top={screen.height} />
+        <TabView
+          navigationState={{ index: screen.index, routes: ROUTES }}
+          renderScene={renderScene}
+          onIndexChange={screen.setIndex}
+          renderTabBar={() => null}
+          initialLayout={{ width }}
+          style={styles.fill}
+        />
+      </View>
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  swap: { opacity: 0.5 },
+  heading: { textAlign: 'center', marginTop: -6 },
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { HoroscopeContent } from '@nightlore/wire';
+
+import { getDailyHoroscope } from '../../services/api';
+import { queryKeys, successData } from '../../services/query';
+import { deviceZone } from '../home/sky-moment';
+import { periodRange, type PeriodKind } from './periods';
+
+export interface PeriodPageState {
+  busy: boolean;
+  /** The answer for the shown sign; none while loading, after a failure or a refusal. */
+  content: HoroscopeContent | undefined;
+}
+
+/**
+ * One period's horoscope of the shown sign. The query is keyed by the sign and the range, so an
+ * answer for a sign no longer shown never reaches the page, and only the current request's answer
+ * or failure ends the busy state.
+ */
+export function usePeriodPage(kind: PeriodKind, sign: string): PeriodPageState {
+  // The device's date when the sign is asked for.
+  const range = useMemo(() => periodRange(kind, new Date()), [kind, sign]);
+  const zone = deviceZone();
+  const query = useQuery({
+    queryKey: [...queryKeys.horoscopes.period(sign, kind, range.day_s), range.day_e, zone ?? null],
+    queryFn: async () => {
+      const body = { ...range, sign, ...(zone ? { tz: zone } : {}) };
+      return successData(await getDailyHoroscope(body as Parameters<typeof getDailyHoroscope>[0]));
+    },
+    staleTime: Infinity,
+  });
+  return { busy: query.isPending, content: query.data?.content };
+}

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  DecorativeBackground,
+  DefaultView,
+  Header,
+  LoadingOverlay,
+  ShadowedTitle,
+} from '../../components';
+import { KeyEventsBlock } from './KeyEventsBlock';
+import { MoonPhaseBlock } from './MoonPhaseBlock';
+import { PlanetsBlock } from './PlanetsBlock';
+import type { HomeState } from './use-home';
+
+const MAX_WIDTH = 640;
+
+export function HomeView(home: HomeState) {
+  const { width } = useWindowDimensions();
+  const inner = Math.min(width, MAX_WIDTH) - 32;
+  return (
+    <DefaultView testID="home.screen">
+      <DecorativeBackground />
+      <Header testID="home.header" />
+      {/* The product name, shown as written. */}
+      <ShadowedTitle style={styles.title} testID="home.title">
+        Nightlore
+      </ShadowedTitle>
+      <View style={styles.fill}>
+        {home.loading ? (
+          <LoadingOverlay testID="home.loading" />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
+            {home.shown && (
+              <View style={styles.column}>
+                {home.moonPhase && (
+                  <MoonPhaseBlock moon={home.moonPhase} moonSign={home.moonSign} lang={home.lang} />
+                )}
+                {home.keyEvents && (
+                  <KeyEventsBlock
+                    events={home.keyEvents}
+                    moment={home.moment}
+                    lang={home.lang}
+                    onOpen={home.openEvent}
+                    cardWidth={home.keyEvents.length > 1 ? Math.round(inner * 0.85) : inner}
+                  />
+                )}
+                <PlanetsBlock planets={home.planets} />
+              </View>
+            )}
+          </ScrollView>
+        )}
+      </View>
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { textAlign: 'center', fontSize: 24, marginBottom: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_WIDTH - 32 },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+import type { MoonPhaseAnswer } from '@nightlore/wire';
+
+import { DateUtils } from '../../app/helpers';
+import { H3, Text, TextBold, useAppTheme, withOpacity } from '../../components';
+import { Icon } from '../../components/icon';
+import { t } from '../../i18n';
+import { MoonFigure, type PrincipalPhase } from './MoonFigure';
+import { SkyGlyph } from './SkyGlyph';
+import { illuminationText, moonIconName } from './sky-texts';
+
+const PHASES: [PrincipalPhase, 'new_moon' | 'first_quarter' | 'full_moon' | 'last_quarter'][] = [
+  ['new', 'new_moon'],
+  ['first', 'first_quarter'],
+  ['full', 'full_moon'],
+  ['last', 'last_quarter'],
+];
+
+interface Props {
+  moon: MoonPhaseAnswer;
+  moonSign?: string;
+  lang: string;
+}
+
+export function MoonPhaseBlock({ moon, moonSign, lang }: Props) {
+  const { colors } = useAppTheme();
+  const border = withOpacity(colors.text, 0.25);
+  return (
+    <View style={styles.block} testID="home.moon">
+      <H3 style={styles.heading}>{t('Current moon phase')}</H3>
+      <View style={[styles.box, { borderColor: border }]}>
+        <Icon
+          name={moonIconName(moon.phase_name)}
+          size={60}
+          color={withOpacity(colors.text, 0.6)}
+          testID={`home.moon.icon.${moonIconName(moon.phase_name)}`}
+        />
+        <View style={styles.facts}>
+          <TextBold testID="home.moon.phaseName">{moon.phase_name}</TextBold>
+          {moonSign !== undefined && (
+            <View style={styles.signLine} testID="home.moon.sign">
+              <SkyGlyph name={moonSign} sign size={16} color={colors.text} />
+              <Text style={styles.small}>{` ${t('in')} ${t(moonSign)}`}</Text>
+            </View>
+          )}
+          <Text style={styles.small} testID="home.moon.illumination">
+            {`${t('Illumination')}: ${illuminationText(moon.illumination)}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        {PHASES.map(([figure, field]) => (
+          <View
+            key={field}
+            style={[styles.square, { borderColor: border }]}
+            testID={`home.moon.${field}`}
+          >
+            <MoonFigure phase={figure} color={colors.text} />
+            <Text style={styles.date} testID={`home.moon.${field}.date`}>
+              {DateUtils.toDayMonth(lang, new Date(moon[field] * 1000))}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 24 },
+  heading: { marginBottom: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    gap: 16,
+  },
+  facts: { flex: 1 },
+  signLine: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 15, lineHeight: 24 },
+  row: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  square: {
+    flex: 1,
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  date: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { H3, Text, useAppTheme, withOpacity } from '../../components';
+import { t, translations } from '../../i18n';
+import { SkyGlyph } from './SkyGlyph';
+import { positionText } from './sky-texts';
+import type { PlanetRow } from './use-home';
+
+/** A body the tables name is translated; another (a new point of the server's) reads as sent. */
+const nameOf = (body: string): string => (body in translations.en ? t(body) : body);
+
+export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.block} testID="home.planets">
+      <H3 style={styles.heading}>{t('Current planets position')}</H3>
+      <View style={[styles.box, { backgroundColor: withOpacity(colors.primary, 0.1) }]}>
+        {planets.map(({ body, position }) => (
+          <View key={body} style={styles.row} testID={`home.planets.row.${body}`}>
+            <SkyGlyph name={body} size={20} color={colors.text} />
+            <Text style={styles.name} numberOfLines={1}>
+              {nameOf(body)}
+            </Text>
+            <Text style={styles.position} testID={`home.planets.row.${body}.position`}>
+              {positionText(position.lng)}
+            </Text>
+            <SkyGlyph name={position.sign} sign size={18} color={colors.text} />
+            <Text style={styles.sign} numberOfLines={1} testID={`home.planets.row.${body}.sign`}>
+              {t(position.sign)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 24 },
+  heading: { marginBottom: 10 },
+  box: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  name: { flex: 1.3, fontSize: 15, lineHeight: 22 },
+  position: { flex: 1, fontSize: 15, lineHeight: 22, fontVariant: ['tabular-nums'] },
+  sign: { flex: 1, fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import type { ChartPosition, KeyEvent, MoonPhaseAnswer } from '@nightlore/wire';
+
+import { DateUtils } from '../../app/helpers';
+import { useGlobals } from '../../app/store';
+import { getKeyEvents } from '../../services/api';
+import { getMoonPhase, getNowChart } from '../../services/chart';
+import { queryKeys, successAnswer, successData } from '../../services/query';
+import { deviceZone, nowForm } from './sky-moment';
+import { useSkyPlace } from './use-sky-place';
+
+export interface PlanetRow {
+  body: string;
+  position: ChartPosition;
+}
+
+/** The sky of the moment the screen was built: moon phase, the day's events, the planets. */
+export function useHome() {
+  const [{ lang }] = useGlobals();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [moment] = useState(() => new Date());
+  const { place, settled } = useSkyPlace(moment);
+  const day = DateUtils.toAmerican(moment);
+  const zone = deviceZone();
+  const minute = Math.floor(moment.getTime() / 60000);
+
+  const sky = useQuery({
+    queryKey: [...queryKeys.charts.now(minute), place.lat, place.lng, place.offset],
+    queryFn: async () => successAnswer(await getNowChart(nowForm(moment, place))),
+    enabled: settled,
+    staleTime: Infinity,
+  });
+  const moon = useQuery({
+    queryKey: queryKeys.charts.moon(day),
+    queryFn: async (): Promise<MoonPhaseAnswer> => successAnswer(await getMoonPhase('now')),
+    enabled: settled,
+    staleTime: Infinity,
+  });
+  const events = useQuery({
+    queryKey: [...queryKeys.keyEvents.day(day), zone ?? null],
+    queryFn: async (): Promise<KeyEvent[]> =>
+      successData(await getKeyEvents(zone ? { day, tz: zone } : { day })),
+    enabled: settled,
+    staleTime: Infinity,
+  });
+
+  const chart = sky.data;
+  const planets: PlanetRow[] = chart
+    ? Object.entries(chart.planets_data).map(([body, position]) => ({ body, position }))
+    : [];
+  // The blocks below the title wait for the sky, as the moon and events read with it.
+  const shown = chart !== undefined;
+  const moonPhase = shown && moon.data && moon.data.phase_name ? moon.data : undefined;
+  const keyEvents = shown && events.data && events.data.length > 0 ? events.data : undefined;
+
+  return {
+    lang,
+    moment,
+    place,
+    loading: !settled || sky.isPending,
+    shown,
+    moonPhase,
+    moonSign: chart?.planets_data.Moon?.sign,
+    keyEvents,
+    planets,
+    openEvent: (event: KeyEvent) =>
+      navigation.navigate('_DataDetail', {
+        replace: true,
+        key: '_DataDetail',
+        doLoad: false,
+        rp_code: day,
+        rp_title: event.event,
+        rp_data: event.content,
+      }),
+  };
+}
+
+export type HomeState = ReturnType<typeof useHome>;
