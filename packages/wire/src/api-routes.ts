@@ -24,6 +24,7 @@ import {
   KeyEventsAnswer,
   KeyEventsQuery,
 } from './sky';
+import { AuthRoutes } from './auth';
 import { ChatRoutes } from './chat';
 import {
   RateAnswer,
@@ -84,6 +85,7 @@ export const ApiRoutes = {
     body: RegisterBody,
     answer: RegisterAnswer,
   }),
+  onLogout: route(AuthRoutes.onLogout),
   getMyAstroDataList: route({
     method: 'GET',
     path: '/user/astro_data/get_my',

@@ -3,6 +3,7 @@ export * from './api';
 export * from './chart';
 export * from './places';
 export * from './api-routes';
+export * from './auth';
 export * from './chat';
 export * from './reports';
 export * from './names';

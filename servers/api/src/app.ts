@@ -26,6 +26,7 @@ import { AccountsService } from './services/accounts';
 import { ProfilesService } from './services/profiles';
 import { ReportTextsService } from './services/report-texts';
 import { ReviewsService } from './services/reviews';
+import { ShareCodeLimiter } from './services/share-code-limiter';
 import { SignInLimiter } from './services/sign-in-limiter';
 import { TokenService } from './services/tokens';
 
@@ -57,10 +58,16 @@ export async function buildApp(
   const tokens = new TokenService(new TokensRepository(db), config.tokenTtlDays, now);
   const profiles = new ProfilesService(
     new AstroDataRepository(db, dialect),
-    config.maxProfilesPerUser,
+    {
+      maxPerUser: config.maxProfilesPerUser,
+      chartDataMaxBytes: config.chartDataMaxBytes,
+      otherFieldsMaxBytes: config.profileFieldsMaxBytes,
+    },
     now,
   );
-  const limiter = new SignInLimiter(new SignInAttemptsRepository(db), config.signIn, now);
+  const counters = new SignInAttemptsRepository(db);
+  const limiter = new SignInLimiter(counters, config.signIn, now);
+  const shareCodeLimiter = new ShareCodeLimiter(counters, config.shareCodeLookups, now);
   const accounts = new AccountsService(
     new UsersRepository(db),
     tokens,
@@ -83,11 +90,15 @@ export async function buildApp(
   installInputGuard(app);
 
   app.get('/', async () => ok({ name: 'nightlore-api' }));
-  await app.register(authRoutes, { accounts });
+  await app.register(authRoutes, { accounts, tokens });
   await app.register(adRoutes, { banners });
   await app.register(async (user) => {
     requireToken(user, tokens);
-    await user.register(astroDataRoutes, { profiles, bodyLimit: config.profileBodyLimit });
+    await user.register(astroDataRoutes, {
+      profiles,
+      shareCodeLimiter,
+      bodyLimit: config.profileBodyLimit,
+    });
     await user.register(reportTextRoutes, { texts, reviews });
     await user.register(skyRoutes, { sky });
   });

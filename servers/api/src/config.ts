@@ -1,5 +1,5 @@
 // Settings of the API server, read once from the environment, with working local defaults.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -10,6 +10,7 @@ import {
   splitList,
 } from '@nightlore/server-kit';
 import { Type, type Static } from 'typebox';
+import { ensureFolder } from './db/sqlite-file';
 import { readSkySettings, type SkySettings } from './services/sky/settings';
 
 export interface ScryptParams {
@@ -30,14 +31,27 @@ export interface Config {
   welcomeCoins: number;
   signIn: {
     windowSeconds: number;
-    /** Failed sign-ins per user name and window. */
+    /** Failed sign-ins per user name and window (the console's sign-in refuses past it). */
     maxFailuresPerUser: number;
+    /** Failed sign-ins per user name from one address and window; refused past it. */
+    maxFailuresPerUserAddress: number;
+    /** Failures of a user name from every address after which its attempts are slowed down. */
+    slowdownAfterFailures: number;
+    /** First wait of a slowed attempt, doubled by each further failure, up to the largest. */
+    slowdownStepMs: number;
+    slowdownMaxMs: number;
     /** Sign-in and registration attempts per client address and window. */
     maxAttemptsPerAddress: number;
   };
   /** Largest accepted body of a profile route, in bytes (413 above it). */
   profileBodyLimit: number;
   maxProfilesPerUser: number;
+  /** Largest `chartData` of a profile, in bytes (413 above it). */
+  chartDataMaxBytes: number;
+  /** Largest rest of a profile record, as JSON, in bytes (413 above it). */
+  profileFieldsMaxBytes: number;
+  /** Share-code look-ups per account and per address in a window (429 past them). */
+  shareCodeLookups: { windowSeconds: number; maxPerUser: number; maxPerAddress: number };
   /** Take the client address from X-Forwarded-For (only behind a trusted load balancer). */
   trustProxy: boolean;
   logLevel: string;
@@ -83,13 +97,22 @@ export const ApiSettings = Type.Object({
   SCRYPT_COST: whole(32768, 1024),
   SCRYPT_BLOCK_SIZE: whole(8, 1),
   SCRYPT_PARALLELISM: whole(3, 1),
-  TOKEN_TTL_DAYS: whole(30, 1),
+  TOKEN_TTL_DAYS: whole(90, 1),
   WELCOME_COINS: whole(100, 0),
   SIGNIN_WINDOW_SECONDS: whole(900, 1),
   SIGNIN_MAX_FAILURES_PER_USER: whole(10, 1),
   SIGNIN_MAX_PER_ADDRESS: whole(100, 1),
+  SIGNIN_MAX_FAILURES_PER_USER_AND_ADDRESS: whole(10, 1),
+  SIGNIN_SLOWDOWN_AFTER_FAILURES: whole(10, 1),
+  SIGNIN_SLOWDOWN_STEP_MS: whole(500, 0),
+  SIGNIN_SLOWDOWN_MAX_MS: whole(8000, 0),
   PROFILE_BODY_LIMIT: whole(512 * 1024, 1024),
-  MAX_PROFILES_PER_USER: whole(1000, 1),
+  MAX_PROFILES_PER_USER: whole(200, 1),
+  CHART_DATA_MAX_BYTES: whole(64 * 1024, 1024),
+  PROFILE_FIELDS_MAX_BYTES: whole(16 * 1024, 1024),
+  SHARE_CODE_WINDOW_SECONDS: whole(900, 1),
+  SHARE_CODE_MAX_PER_USER: whole(30, 1),
+  SHARE_CODE_MAX_PER_ADDRESS: whole(60, 1),
   TRUST_PROXY: Type.Boolean({ default: false }),
 });
 export type ApiSettings = Static<typeof ApiSettings>;
@@ -108,7 +131,7 @@ export function resolveDatabaseUrl(url: string, base = REPO_ROOT): string {
   const file = url.slice('sqlite:'.length);
   if (file === ':memory:') return url;
   const absolute = path.resolve(base, file);
-  mkdirSync(path.dirname(absolute), { recursive: true });
+  ensureFolder(path.dirname(absolute));
   return `sqlite:${absolute}`;
 }
 
@@ -129,9 +152,20 @@ export function readConfig(env: Env = process.env): Config {
       windowSeconds: s.SIGNIN_WINDOW_SECONDS,
       maxFailuresPerUser: s.SIGNIN_MAX_FAILURES_PER_USER,
       maxAttemptsPerAddress: s.SIGNIN_MAX_PER_ADDRESS,
+      maxFailuresPerUserAddress: s.SIGNIN_MAX_FAILURES_PER_USER_AND_ADDRESS,
+      slowdownAfterFailures: s.SIGNIN_SLOWDOWN_AFTER_FAILURES,
+      slowdownStepMs: s.SIGNIN_SLOWDOWN_STEP_MS,
+      slowdownMaxMs: s.SIGNIN_SLOWDOWN_MAX_MS,
     },
     profileBodyLimit: s.PROFILE_BODY_LIMIT,
     maxProfilesPerUser: s.MAX_PROFILES_PER_USER,
+    chartDataMaxBytes: s.CHART_DATA_MAX_BYTES,
+    profileFieldsMaxBytes: s.PROFILE_FIELDS_MAX_BYTES,
+    shareCodeLookups: {
+      windowSeconds: s.SHARE_CODE_WINDOW_SECONDS,
+      maxPerUser: s.SHARE_CODE_MAX_PER_USER,
+      maxPerAddress: s.SHARE_CODE_MAX_PER_ADDRESS,
+    },
     trustProxy: s.TRUST_PROXY,
     logLevel: s.LOG_LEVEL,
     sky: readSkySettings(env),

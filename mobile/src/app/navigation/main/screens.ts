@@ -1,12 +1,21 @@
 import type { ComponentType } from 'react';
 
+import BirthChartScreen from '../../../screens/astro/birth-chart/BirthChartScreen';
+import MyAstroScreen from '../../../screens/astro/dashboard/MyAstroScreen';
+import NatalLoveScreen from '../../../screens/astro/love/NatalLoveScreen';
+import ZodiacScreen from '../../../screens/astro/zodiac/ZodiacScreen';
 import DonateScreen from '../../../screens/profile/donate/DonateScreen';
 import AddProfileScreen from '../../../screens/profile/form/AddProfileScreen';
 import EditProfileScreen from '../../../screens/profile/form/EditProfileScreen';
 import ProfileScreen from '../../../screens/profile/ProfileScreen';
+import DataCommunityScreen from '../../../screens/report/community/DataCommunityScreen';
+import DataDetailScreen from '../../../screens/report/detail/DataDetailScreen';
+import AstrologerDetail from '../../../screens/chat/AstrologerDetail';
+import Chat from '../../../screens/chat/Chat';
+import ChatMain from '../../../screens/chat/ChatMain';
 import HoroDailyScreen from '../../../screens/daily/HoroDailyScreen';
 import HomeScreen from '../../../screens/home/HomeScreen';
-import { ComingSoonModal, ComingSoonScreen } from './ComingSoonScreen';
+import { ComingSoonScreen } from './ComingSoonScreen';
 import type {
   AstroStackParams,
   ChatStackParams,
@@ -25,9 +34,9 @@ export const tabScreens: Record<'Home' | 'HoroDaily', Screen> = {
 };
 
 export const astroScreens: Record<keyof AstroStackParams, Screen> = {
-  MyAstro: ComingSoonScreen,
-  BirthChart: ComingSoonScreen,
-  NatalLove: ComingSoonScreen,
+  MyAstro: MyAstroScreen,
+  BirthChart: BirthChartScreen,
+  NatalLove: NatalLoveScreen,
 };
 
 export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen> = {
@@ -37,16 +46,16 @@ export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen
 };
 
 export const chatScreens: Record<keyof ChatStackParams, Screen> = {
-  ChatMain: ComingSoonScreen,
-  Chat: ComingSoonScreen,
+  ChatMain,
+  Chat,
 };
 
 export const modalScreens: Record<ModalRoute, Screen> = {
   _Profile: ProfileScreen,
-  _Zodiac: ComingSoonModal,
-  _DataDetail: ComingSoonModal,
-  DataCommunity: ComingSoonModal,
-  AstrologerDetail: ComingSoonModal,
+  _Zodiac: ZodiacScreen,
+  _DataDetail: DataDetailScreen,
+  DataCommunity: DataCommunityScreen,
+  AstrologerDetail,
   _AstroDataAdd: AddProfileScreen,
   _AstroDataEdit: EditProfileScreen,
   _Donate: DonateScreen,

@@ -2,6 +2,7 @@
 import type { Migration } from 'kysely';
 import * as m0001 from './0001_accounts';
 import * as m0002 from './0002_astro_data';
+import * as m0003 from './0003_email_keys';
 import * as m0004 from './0004_report_texts';
 import * as m0005 from './0005_horoscopes';
 import * as m0006 from './0006_chat';
@@ -9,6 +10,7 @@ import * as m0006 from './0006_chat';
 export const migrations: Record<string, Migration> = {
   '0001_accounts': m0001,
   '0002_astro_data': m0002,
+  '0003_email_keys': m0003,
   '0004_report_texts': m0004,
   '0005_horoscopes': m0005,
   '0006_chat': m0006,
