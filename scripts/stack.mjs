@@ -6,6 +6,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS, stopBuilding } from './build-server.mjs';
+import { checkPorts } from './ports.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,6 +34,12 @@ export function stackSettings(env = process.env, overrides = {}) {
   s.placesUrl = origin(s.PLACES_PORT);
   s.webUrl = origin(s.WEB_PORT);
   return s;
+}
+
+/** The ports the stack listens on, by setting name. */
+export function stackPorts(s, withWeb = true) {
+  const ports = { API_PORT: s.API_PORT, CHART_PORT: s.CHART_PORT, PLACES_PORT: s.PLACES_PORT };
+  return withWeb ? { ...ports, WEB_PORT: s.WEB_PORT } : ports;
 }
 
 // Environment handed to every server process.
@@ -124,6 +131,7 @@ export async function buildServers() {
  * Resolves to { settings, stop }.
  */
 export async function startStack(s, { webDir, quiet = false } = {}) {
+  checkPorts(stackPorts(s, Boolean(webDir)));
   if (s.DATABASE_URL.startsWith('sqlite:')) {
     mkdirSync(path.dirname(s.DATABASE_URL.slice('sqlite:'.length)), { recursive: true });
   }

@@ -1,7 +1,11 @@
 // `npm start`: builds the web app, starts every server on its local defaults and serves the build.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildWeb, root, stackSettings, startStack } from './stack.mjs';
+import { requireNodeVersion } from './node-version.mjs';
+import { checkPorts } from './ports.mjs';
+import { buildWeb, root, stackPorts, stackSettings, startStack } from './stack.mjs';
+
+requireNodeVersion();
 
 // The demo astrologers' console password: a setting, with a local value for `npm start`.
 process.env.DEMO_ASTROLOGER_PASSWORD ||= 'nightlore-demo';
@@ -12,9 +16,21 @@ const demoAstrologers = JSON.parse(
 const settings = stackSettings();
 const webDir = path.join(root, 'mobile', 'dist');
 
+/** A setting or start-up fault ends the launcher with its message alone. */
+async function orExit(step) {
+  try {
+    return await step();
+  } catch (err) {
+    console.error(`npm start: ${err instanceof Error ? err.message : String(err)}`);
+    process.exit(1);
+  }
+}
+
+// Before the build, which takes a minute: an unusable port is refused at once.
+await orExit(() => checkPorts(stackPorts(settings)));
 console.log('Building the web app…');
-await buildWeb(settings, webDir);
-const { stop } = await startStack(settings, { webDir });
+await orExit(() => buildWeb(settings, webDir));
+const { stop } = await orExit(() => startStack(settings, { webDir }));
 
 console.log(`\nNightlore is running: open ${settings.webUrl}`);
 console.log(
