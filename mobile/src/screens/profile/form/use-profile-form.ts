@@ -37,6 +37,13 @@ export function useProfileForm(record?: AstroData) {
   const formRef = useRef(form);
   formRef.current = form;
   const id = typeof record?._id === 'string' ? record._id : undefined;
+  // One save or delete at a time, also for taps that come before the busy state is drawn.
+  const running = useRef(false);
+  const run = (kind: 'save' | 'delete') => {
+    if (running.current) return;
+    running.current = true;
+    busy.mutate(kind, { onSettled: () => (running.current = false) });
+  };
 
   const birth = {
     day: form.day,
@@ -132,12 +139,8 @@ export function useProfileForm(record?: AstroData) {
       if (next) update({ ...next });
     },
     setSex: (sex: string) => update({ sex }),
-    save: () => {
-      if (!busy.isPending) busy.mutate('save');
-    },
-    remove: () => {
-      if (!busy.isPending) busy.mutate('delete');
-    },
+    save: () => run('save'),
+    remove: () => run('delete'),
   };
 }
 
