@@ -53,7 +53,9 @@ export function castChart(input: ChartInput): ChartPoints {
     const cusps = Array.from({ length: 12 }, (_, i) => norm360(start + 30 * i));
     houses = { ...houses, system: 'W', cusps, fallback: false };
   } else if (houses.fallback) {
-    message = `${SYSTEM_NAMES[input.system]} houses cannot be drawn beyond the polar circles; Porphyry houses are shown instead.`;
+    const where =
+      input.system === 'R' || input.system === 'C' ? 'at the poles' : 'beyond the polar circles';
+    message = `${SYSTEM_NAMES[input.system]} houses cannot be drawn ${where}; Porphyry houses are shown instead.`;
   }
   const dayChart = isDayChart(bodies.Sun.lon, houses.ascendant);
   return {

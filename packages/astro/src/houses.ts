@@ -18,7 +18,10 @@ export interface HouseResult {
   midheaven: number;
   vertex: number;
   armc: number;
-  /** true when Placidus or Koch could not be drawn (polar latitudes) and Porphyry was used */
+  /**
+   * true when the system could not be drawn and Porphyry was used: Placidus and Koch beyond the
+   * polar circles, Regiomontanus and Campanus at the poles themselves
+   */
   fallback: boolean;
 }
 
@@ -150,6 +153,15 @@ function byCircles(sky: Sky, along: V, asc: number): number[] {
   return fill(asc, cusp(-30), cusp(-60), sky.throughNS(sky.Q, true), cusp(60), cusp(30));
 }
 
+/**
+ * True at a pole itself, where the horizon is the equator and there is no east point: the circles
+ * of Regiomontanus and Campanus all pass through the same points, and most cusps would collapse
+ * onto 0° or 180°.
+ */
+export function isAtPole(lat: number): boolean {
+  return Math.abs(lat) >= 90 - 1e-9;
+}
+
 /** True when Placidus and Koch cannot be drawn: inside a polar circle some ecliptic degrees never rise. */
 export function isPolar(lat: number, eps: number): boolean {
   return Math.abs(lat) >= 90 - eps;
@@ -182,10 +194,13 @@ export function housesFromArmc(
       cusps = porphyry(ascendant, midheaven);
       break;
     case 'R':
-      cusps = byCircles(sky, sky.Q, ascendant);
-      break;
     case 'C':
-      cusps = byCircles(sky, sky.Z, ascendant);
+      if (isAtPole(lat)) {
+        fallback = true;
+        cusps = porphyry(ascendant, midheaven);
+      } else {
+        cusps = byCircles(sky, system === 'R' ? sky.Q : sky.Z, ascendant);
+      }
       break;
     case 'P':
     case 'K': {

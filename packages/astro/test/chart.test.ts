@@ -120,6 +120,29 @@ describe('castChart', () => {
       castChart({ utc, lat: 48.85, lng: 2.35, system: 'P', timeKnown: true }).message,
     ).toBeUndefined();
   });
+  it.each([
+    ['R', 90, 'Regiomontanus'],
+    ['C', -90, 'Campanus'],
+  ] as const)('%s at %i° falls back to Porphyry and says so', (system, lat, name) => {
+    const c = castChart({ utc, lat, lng: 0, system, timeKnown: true });
+    expect(c.houses.fallback).toBe(true);
+    expect(c.message).toBe(
+      `${name} houses cannot be drawn at the poles; Porphyry houses are shown instead.`,
+    );
+    const porphyry = castChart({ utc, lat, lng: 0, system: 'O', timeKnown: true });
+    expect(c.houses.cusps).toEqual(porphyry.houses.cusps);
+    // Twelve distinct cusps, not eight collapsed onto 0° and 180°.
+    expect(new Set(c.houses.cusps.map((x) => x.toFixed(6))).size).toBe(12);
+  });
+
+  it('Regiomontanus and Campanus stay their own just short of the poles', () => {
+    for (const system of ['R', 'C'] as const) {
+      const c = castChart({ utc, lat: 89.5, lng: 0, system, timeKnown: true });
+      expect(c.houses.fallback).toBe(false);
+      expect(c.message).toBeUndefined();
+    }
+  });
+
   it('every system gives twelve finite cusps at any latitude, poles included', () => {
     for (const lat of [-90, -80, -66.6, 0, 45, 66.6, 80, 90]) {
       for (const s of HOUSE_SYSTEMS) {
