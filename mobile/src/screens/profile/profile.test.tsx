@@ -56,7 +56,7 @@ const show = () =>
     state: {
       session: { ...anna, unknown_time: true, city: 'Hà Nội', chartData: '{}', basicsDone: true },
       loggedUser: { _id: 'u1', username: 'anna', astro_data: [], bcoin: 42 },
-    } as never,
+    },
   });
 
 describe('profile screen', () => {

@@ -9,7 +9,7 @@ import { STORE_URL } from '../../app/config';
 import { actions, useGlobals } from '../../app/store';
 import { shareApp } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { APIServices, getAstroDataSharedCode } from '../../services/api';
+import { getAstroDataSharedCode, onLogout } from '../../services/api';
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { t } from '../../i18n';
 import { useMyProfiles } from './list/use-my-profiles';
@@ -84,9 +84,7 @@ export function useProfileScreen() {
     logout: () => {
       if (signingOut) return;
       setSigningOut(true);
-      void signOut(dispatch, queryClient, () =>
-        APIServices().makeAuthRequest({ url: '/auth/logout', method: 'POST' }),
-      );
+      void signOut(dispatch, queryClient, onLogout);
     },
   };
 }

@@ -77,6 +77,9 @@ export const onAuthenticate = (credentials: Body<'onAuthenticate'>) =>
 
 export const onRegister = (form: Body<'onRegister'>) => call('onRegister', form);
 
+/** Revokes the stored token on the server. */
+export const onLogout = () => call('onLogout');
+
 export const getMyAstroDataList = () => call('getMyAstroDataList');
 
 export const getAstroDataFromSharedCode = (query: Body<'getAstroDataFromSharedCode'>) =>
@@ -126,6 +129,7 @@ export const getRatesList = (kind: ReportKind, did: string, body: Loose = {}) =>
 export const Api = {
   onAuthenticate,
   onRegister,
+  onLogout,
   getMyAstroDataList,
   getAstroDataFromSharedCode,
   getAstroDataSharedCode,

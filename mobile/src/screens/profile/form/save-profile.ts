@@ -19,9 +19,9 @@ export function keptChart(answer: Record<string, unknown>): Record<string, unkno
 export async function saveProfile(form: ProfileForm, id?: string): Promise<boolean> {
   const { chartData: _old, ...fields } = form;
   void _old;
-  const chart = await getNatalChart(fields as never);
+  const chart = await getNatalChart(fields);
   if (refused(chart)) return false;
-  const record = { ...fields, chartData: keptChart(chart as Record<string, unknown>) };
+  const record = { ...fields, chartData: keptChart(chart) };
   const saved = id ? await updateAstroData(id, record) : await addAstroData(record as never);
   return !refused(saved);
 }

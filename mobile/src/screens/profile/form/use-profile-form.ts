@@ -5,9 +5,8 @@ import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
 import { usePlaceRecord } from '../../../components/place-search';
-import { getMyAstroDataList } from '../../../services/api';
+import { myProfilesQuery, queryKeys } from '../../../services/query';
 import { LocalStore, StorageKeys } from '../../../services/storage';
-import { myProfilesKey } from '../list/use-my-profiles';
 import { sessionFor } from '../switch-profile';
 import { birthOffsetLabel } from './offset-label';
 import {
@@ -76,7 +75,7 @@ export function useProfileForm(record?: AstroData) {
     },
     onSuccess: (done) => {
       if (!done) return;
-      void queryClient.invalidateQueries({ queryKey: myProfilesKey });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.profiles.mine() });
       navigation.goBack();
     },
     onError: (err) => console.warn('The profile was not saved', err),
@@ -95,8 +94,7 @@ export function useProfileForm(record?: AstroData) {
   // questionnaire starts again rather than leaving a session that names a deleted profile.
   async function afterDelete(deleted: string) {
     if (state.session._id !== deleted) return;
-    const list = await getMyAstroDataList().catch(() => undefined);
-    const rest = list?.status === 'success' && Array.isArray(list.data) ? list.data : [];
+    const rest = await queryClient.fetchQuery(myProfilesQuery()).catch(() => []);
     const next = rest.find((p) => p._id !== deleted);
     if (next) return makeCurrent(next);
     const cleared = { ...sessionFor(state.session, {} as AstroData), basicsDone: false };

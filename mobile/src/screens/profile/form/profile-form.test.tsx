@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { mockFetch } from '../../../test/fetch-mock';
+import { fireEvent, renderScreen, screen, waitFor } from '../../../test';
+import { LocalStore, StorageKeys } from '../../../services/storage';
+import { chartAnswer } from '../../../test/fixtures/chart';
+import AddProfileScreen from './AddProfileScreen';
+import EditProfileScreen from './EditProfileScreen';
+
+const paris = {
+  _id: 'p2',
+  uid: 'u1',
+  name: 'Claire',
+  day: 14,
+  month: 7,
+  year: 1989,
+  hour: 21,
+  minute: 5,
+  sex: 'female',
+  tzName: 'Europe/Paris',
+  timezone: 2,
+  country: 'France',
+  town: 'Paris',
+  lat: 48.85,
+  lng: 2.35,
+};
+const home = { ...paris, _id: 'p1', name: 'Anna', tzName: 'Asia/Bangkok', timezone: 7 };
+const ok = (data: unknown = null) => ({ body: { status: 'success', data, message: '' } });
+const chart = { body: chartAnswer({ message: 'm' }) };
+const parisZone = {
+  body: {
+    status: 'OK',
+    message: '',
+    countryCode: 'FR',
+    countryName: 'France',
+    regionName: 'Île-de-France',
+    cityName: 'Paris',
+    zoneName: 'Europe/Paris',
+    abbreviation: 'CEST',
+    gmtOffset: 7200,
+    dst: '1',
+    timestamp: 616456800,
+    formatted: '1989-07-14 12:00:00',
+  },
+};
+
+let http: ReturnType<typeof mockFetch>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = mockFetch();
+});
+afterEach(() => http.restore());
+
+const sent = (i: number) => JSON.parse(http.calls[i].body ?? '{}') as Record<string, unknown>;
+const edit = (record: Record<string, unknown>, session: Record<string, unknown>) =>
+  renderScreen(EditProfileScreen, {
+    name: '_AstroDataEdit',
+    params: { astroData: record, astroData_idx: 0 },
+    otherRoutes: ['Before'],
+    state: { session: { ...session, basicsDone: true } },
+  });
+
+describe('profile form', () => {
+  it('saves an untouched profile with its stored date, time and zone and a fresh chart', async () => {
+    http.reply(chart, ok());
+    edit({ ...paris, chartData: 'old' }, home);
+    expect(screen.getByTestId('profileEdit.offset')).toHaveTextContent('GMT+2, giờ mùa hè');
+    fireEvent.press(screen.getByTestId('profileEdit.save'));
+    await waitFor(() => expect(http.calls).toHaveLength(2));
+    expect(http.calls[1].url).toMatch(/\/user\/astro_data\/update$/);
+    expect(sent(1)).toMatchObject({
+      _id: 'p2',
+      day: 14,
+      month: 7,
+      year: 1989,
+      hour: 21,
+      minute: 5,
+      sign: 'Cancer',
+      tzName: 'Europe/Paris',
+      timezone: 2,
+      chartData: { status: 'success', chart_type: 'natal' },
+    });
+    expect(sent(1).chartData).not.toHaveProperty('message');
+  });
+
+  it('zeroes the time when it is unknown, keeps the time shown, and sends it so', async () => {
+    // Noon, the moment an unknown time is read at, has the zone asked again first (twice: the
+    // first answer's offset moves the moment).
+    http.reply(parisZone, parisZone, chart, ok());
+    edit(paris, home);
+    fireEvent.press(screen.getByTestId('profileEdit.unknownTime'));
+    expect(screen.getByTestId('profileEdit.time')).toHaveTextContent('21:05');
+    fireEvent.press(screen.getByTestId('profileEdit.save'));
+    await waitFor(() => expect(http.calls).toHaveLength(4));
+    expect(http.calls[0].url).toMatch(/get-time-zone.*&time=616420800$/);
+    expect(sent(3)).toMatchObject({ hour: 0, minute: 0, unknown_time: true, timezone: 2 });
+  });
+
+  it('waits for a place before a new profile can be added', () => {
+    renderScreen(AddProfileScreen, { name: '_AstroDataAdd' });
+    expect(screen.getByTestId('profileAdd.save')).toBeDisabled();
+    expect(screen.queryByTestId('profileAdd.offset')).toBeNull();
+  });
+
+  it.each([
+    ['the first one left becomes current', [home, paris], 'p1', true],
+    ['with none left the questionnaire starts again', [paris], undefined, false],
+  ])('deleting the current profile: %s', async (_, remaining, current, done) => {
+    http.reply(ok({ _id: 'p2' }), ok(remaining.filter((p) => p._id !== 'p2')));
+    await LocalStore.set(StorageKeys.session, paris);
+    const { store } = edit(paris, { ...paris, unknown_time: true });
+    fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    await waitFor(() => expect(store.actions.some((a) => a.type === 'setSession')).toBe(true));
+    expect(http.calls[0].url).toMatch(/\/user\/astro_data\/delete$/);
+    const session = store.getState().session as Record<string, unknown>;
+    expect(session._id).toBe(current);
+    expect(Boolean(session.basicsDone)).toBe(done);
+    expect(session.unknown_time).toBeUndefined();
+  });
+
+  it('runs one update or delete at a time', async () => {
+    http.reply('hang');
+    edit(paris, home);
+    fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    fireEvent.press(screen.getByTestId('profileEdit.save'));
+    fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    expect(await screen.findByTestId('profileEdit.busy')).toBeTruthy();
+    expect(http.calls).toHaveLength(1);
+    expect(http.calls[0].url).toMatch(/\/user\/astro_data\/delete$/);
+  });
+});
