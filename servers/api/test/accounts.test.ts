@@ -164,6 +164,26 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       expect(await tableCounts(api)).toEqual(before);
     });
 
+    it.each([
+      ['malformed JSON', '{"email": '],
+      ['a body too large', JSON.stringify({ username: 'x', password: 'p'.repeat(20000) })],
+      ['a NUL character', JSON.stringify({ username: 'a\u0000b', password: 'password1' })],
+    ])(
+      'answers a request with %s with 200 and the account refusal in English when asked',
+      async (_n, body) => {
+        for (const url of ['/auth/register', '/auth/login']) {
+          const res = await call(api, {
+            method: 'POST',
+            url,
+            payload: body,
+            headers: { 'x-language': 'en' },
+          });
+          expect(res.status).toBe(200);
+          expect(res.body).toEqual({ status: 'error', data: null, message: R.requestInvalid.en });
+        }
+      },
+    );
+
     it('says what is wrong and what to do, starting with the account message of the tables', () => {
       expect(R.usernameInvalid.vi).toBe(
         'Tên đăng nhập không hợp lệ. Hãy dùng từ 3 đến 32 ký tự gồm chữ cái không dấu, chữ số, dấu chấm, gạch dưới hoặc gạch ngang.',

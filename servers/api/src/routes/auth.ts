@@ -3,9 +3,9 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@nightlore/wire';
 import type { FastifyError, FastifyRequest } from 'fastify';
 import { ok } from '../http/envelope';
-import { AccountRefusal, UnauthorizedError } from '../http/errors';
+import { AccountRefusal, ApiError, UnauthorizedError } from '../http/errors';
 import { sendJsonPieces } from '../http/json-pieces';
-import { speakRequestLanguage, worded, type Texts } from '../http/refusals';
+import { inRequestLanguage, worded, type Texts } from '../http/refusals';
 import type { AccountsService } from '../services/accounts';
 import { ACCOUNT_REFUSALS as R } from '../services/messages';
 import type { TokenService } from '../services/tokens';
@@ -40,7 +40,15 @@ export const authRoutes: FastifyPluginAsyncTypebox<{
   accounts: AccountsService;
   tokens: TokenService;
 }> = async (app, { accounts, tokens }) => {
-  speakRequestLanguage(app);
+  // Requests refused before the handler (malformed JSON, a body too large, a NUL character) get an
+  // account refusal too, worded like the rest.
+  app.setErrorHandler((err: FastifyError, req) => {
+    const status = err.statusCode ?? 500;
+    if (!(err instanceof ApiError) && status >= 400 && status < 500) {
+      throw inRequestLanguage(worded(new AccountRefusal(''), R.requestInvalid), req);
+    }
+    throw inRequestLanguage(err, req);
+  });
   const { onRegister, onAuthenticate, onLogout } = ApiRoutes;
 
   app.route({

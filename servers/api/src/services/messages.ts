@@ -46,6 +46,10 @@ export const ACCOUNT_REFUSALS = {
     en: 'Username or password is invalid. Please fill in every field and try again.',
     vi: 'Tên đăng nhập hoặc mật khẩu không hợp lệ. Hãy điền đủ các ô rồi thử lại.',
   },
+  requestInvalid: {
+    en: 'Username or password is invalid. Please check what you typed and try again.',
+    vi: 'Tên đăng nhập hoặc mật khẩu không hợp lệ. Hãy kiểm tra lại thông tin đã nhập rồi thử lại.',
+  },
   signedOutAlready: {
     en: 'You are not signed in. Please sign in again.',
     vi: 'Bạn chưa đăng nhập. Hãy đăng nhập lại.',
