@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { onTokenRefused } from '../../services/api';
 import { useGlobals } from '../store';
 import { chooseTree, type RootTree } from './choose-tree';
+import { forgetSignIn } from './forget-sign-in';
 import { restoreUser } from './restore-user';
 import { useForegroundDay } from './use-foreground-day';
 
@@ -22,6 +25,17 @@ export function useRoot(): RootTree {
   }, [dispatch]);
 
   useForegroundDay(state.day, dispatch);
+
+  // A token the server no longer takes (revoked, expired) sends the user back to sign-in.
+  const queryClient = useQueryClient();
+  const signedIn = typeof state.loggedUser._id === 'string' && state.loggedUser._id !== '';
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    return onTokenRefused(() => {
+      queryClient.clear();
+      void forgetSignIn(dispatch);
+    });
+  }, [signedIn, dispatch, queryClient]);
 
   return chooseTree(loaded, state);
 }

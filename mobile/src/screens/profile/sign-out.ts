@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { actions, type Action } from '../../app/store';
-import { LocalStore, StorageKeys } from '../../services/storage';
+import { forgetSignIn } from '../../app/root/forget-sign-in';
+import type { Action } from '../../app/store';
 
 /**
  * Signs out: asks the server to revoke the token, then removes the three stored keys in order
@@ -18,11 +18,6 @@ export async function signOut(
   } catch (err) {
     console.warn('The server did not take the sign-out; the token is dropped here anyway', err);
   }
-  for (const key of [StorageKeys.session, StorageKeys.loggedUser, StorageKeys.token]) {
-    await LocalStore.delete(key).catch((err: unknown) =>
-      console.warn(`Could not remove ${key}`, err),
-    );
-  }
   queryClient.clear();
-  dispatch(actions.setLogOut());
+  await forgetSignIn(dispatch);
 }

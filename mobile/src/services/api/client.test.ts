@@ -13,6 +13,7 @@ import {
   getFullReportData,
   getMyAstroDataList,
   onAuthenticate,
+  onTokenRefused,
   rateData,
   updateAstroData,
 } from '.';
@@ -88,6 +89,18 @@ describe('failures', () => {
   it('gives an authorised caller the body of an error status', async () => {
     http.reply({ status: 400, body: refusal });
     await expect(addAstroData({ _id: 'x', uid: 'u' })).resolves.toEqual(refusal);
+  });
+
+  it('tells the signed-in state when the server refuses a stored token', async () => {
+    const refused = jest.fn();
+    const stop = onTokenRefused(refused);
+    http.reply({ status: 403, body: refusal }, { status: 401, body: refusal });
+    await addAstroData({ _id: 'x', uid: 'u' });
+    expect(refused).not.toHaveBeenCalled();
+    await LocalStore.set(StorageKeys.token, 'old token');
+    await expect(addAstroData({ _id: 'x', uid: 'u' })).resolves.toEqual(refusal);
+    expect(refused).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('fails an unauthorised call on an error status, body or not', async () => {

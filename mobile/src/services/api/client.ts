@@ -8,6 +8,7 @@ import {
   type Method,
 } from '../http';
 import { LocalStore, StorageKeys } from '../storage';
+import { tokenRefused } from './token-refused';
 
 export interface ApiRequest {
   /** Path after the base address. */
@@ -53,6 +54,8 @@ export function APIServices(baseUrl: string = API_URL): ApiClient {
       try {
         return (await send(outgoing(baseUrl, request, authorization))) as T;
       } catch (err) {
+        if (err instanceof RequestFailure && err.kind === 'http' && err.status === 401 && token)
+          tokenRefused();
         if (err instanceof RequestFailure && err.kind === 'http' && err.body !== undefined)
           return err.body as T;
         throw err;

@@ -1,2 +1,3 @@
 export { APIServices, type ApiClient, type ApiRequest } from './client';
 export * from './catalogue';
+export { onTokenRefused } from './token-refused';
