@@ -1,5 +1,12 @@
 // From validated forms to the birth moments and places charts are cast for.
-import type { HouseSystemCode, NatalForm, NowForm, TwoPersonForm } from '@nightlore/wire';
+import { birthFault, type BirthFault } from '@nightlore/astro';
+import {
+  CHART_LIMITS,
+  type HouseSystemCode,
+  type NatalForm,
+  type NowForm,
+  type TwoPersonForm,
+} from '@nightlore/wire';
 import { birthUtc, type BirthMoment } from '../astro';
 import { FieldError, fieldErrorFrom } from '../errors';
 
@@ -10,24 +17,33 @@ export interface BirthInput {
   timeKnown: boolean;
 }
 
-function knownZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
+/** The words of a refusal by the shared birth rule, naming the field with its suffix. */
+function faultMessage(fault: BirthFault, suffix: string): string {
+  const field = `${fault.field}${suffix}`;
+  switch (fault.reason) {
+    case 'year_out_of_range':
+      return `${field} must be from ${CHART_LIMITS.yearMin} to ${CHART_LIMITS.yearMax}`;
+    case 'no_such_month':
+      return `${field} must be from 1 to 12`;
+    case 'no_such_day':
+      return `${field} is not a day of that month`;
+    case 'no_such_time':
+      return `${field} is not a time of day`;
+    case 'unknown_zone':
+      return `${field} is not a known time zone`;
+    case 'no_zone':
+      return `timezone${suffix} or tzName${suffix} is required`;
+    case 'offset_out_of_range':
+      return `${field} must be from -14 to 14`;
   }
 }
 
 export const houseSystemOf = (code: HouseSystemCode | undefined): HouseSystemCode => code ?? 'P';
 
 function toInput(moment: BirthMoment, lat: number, lng: number, suffix = ''): BirthInput {
-  if (moment.tzName === undefined && moment.timezone === undefined) {
-    throw new FieldError(`timezone${suffix}`, `timezone${suffix} or tzName${suffix} is required`);
-  }
-  if (moment.tzName !== undefined && moment.timezone === undefined && !knownZone(moment.tzName)) {
-    throw new FieldError(`tzName${suffix}`, `tzName${suffix} is not a known time zone`);
-  }
+  // The same rule the API holds profiles to, so that it never stores one refused here.
+  const fault = birthFault(moment);
+  if (fault) throw new FieldError(`${fault.field}${suffix}`, faultMessage(fault, suffix));
   try {
     return { utc: birthUtc(moment), lat, lng, timeKnown: moment.hour !== undefined };
   } catch (err) {
