@@ -1,4 +1,5 @@
-// `npm run bench`: the API against a bare Fastify route over real loopback sockets, sign-ins per
+// `npm run bench`: the API against a bare Fastify route over real loopback sockets (a profile list
+// and 200 report-text previews), the start with and without building the report texts, sign-ins per
 // second at the configured scrypt cost, and the API's resident memory after 10,000 requests.
 // Servers run in child processes so that the load generator does not share their CPU.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -7,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PLANETS, SIGNS } from '@nightlore/astro';
+import { reportCodes } from '@nightlore/chart/report-codes';
 import { buildServer } from './scripts/build';
 import { Worker } from 'node:worker_threads';
 
@@ -20,24 +22,34 @@ const WARMUP = 2000;
 const MEASURED = 10000;
 const ROUNDS = 3;
 const SIGN_INS = 48;
+/** Report-text requests per round: each answer is some hundred kilobytes. */
+const CODES_WARMUP = 300;
+const CODES_MEASURED = 2000;
 
 // ---------------------------------------------------------------- client threads
 
-// Plain JavaScript, run by each load thread: keep-alive GETs over `concurrency` sockets.
+// Plain JavaScript, run by each load thread: keep-alive GETs (or POSTs of one JSON body) over
+// `concurrency` sockets.
 const CLIENT_THREAD = `
 const http = require('node:http');
 const { parentPort, workerData } = require('node:worker_threads');
-const { port, path, count, concurrency, token } = workerData;
+const { port, path, count, concurrency, token, body } = workerData;
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+const headers = { authorization: token };
+if (body) {
+  headers['content-type'] = 'application/json';
+  headers['content-length'] = Buffer.byteLength(body);
+}
 let left = count;
 let failed = 0;
 const one = () => new Promise((resolve) => {
-  const req = http.get({ host: '127.0.0.1', port, path, agent, headers: { authorization: token } }, (res) => {
+  const req = http.request({ host: '127.0.0.1', port, path, agent, method: body ? 'POST' : 'GET', headers }, (res) => {
     if (res.statusCode !== 200) failed++;
     res.resume();
     res.on('end', resolve);
   });
   req.on('error', () => { failed++; resolve(); });
+  req.end(body || undefined);
 });
 const lane = async () => { while (left > 0) { left--; await one(); } };
 Promise.all(Array.from({ length: concurrency }, lane)).then(() => {
@@ -46,8 +58,14 @@ Promise.all(Array.from({ length: concurrency }, lane)).then(() => {
 });
 `;
 
-/** Sends `count` GETs from several threads at once; gives requests per second. */
-async function load(port: number, url: string, count: number, token = ''): Promise<number> {
+/** Sends `count` GETs (POSTs of `body` when given) from several threads at once; gives requests per second. */
+async function load(
+  port: number,
+  url: string,
+  count: number,
+  token = '',
+  body?: string,
+): Promise<number> {
   const started = performance.now();
   const results = await Promise.all(
     Array.from(
@@ -63,6 +81,7 @@ async function load(port: number, url: string, count: number, token = ''): Promi
               count: count / CLIENT_THREADS,
               concurrency: CONCURRENCY / CLIENT_THREADS,
               token,
+              body,
             },
           });
           w.once('message', resolve);
@@ -82,16 +101,25 @@ function start(
   script: string,
   kind: 'api' | 'bare',
   env: NodeJS.ProcessEnv,
-): Promise<{ child: ChildProcess; port: number; info: unknown }> {
+): Promise<{ child: ChildProcess; port: number; info: unknown; corpus?: CorpusStart; ms: number }> {
+  const started = performance.now();
   const child = fork(script, [kind], {
     env,
     execArgv: PRODUCTION_NODE_FLAGS,
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   return new Promise((resolve, reject) => {
-    child.once('message', (msg: { port: number; info: unknown }) => resolve({ child, ...msg }));
+    child.once('message', (msg: { port: number; info: unknown; corpus?: CorpusStart }) =>
+      resolve({ child, ...msg, ms: performance.now() - started }),
+    );
     child.once('exit', (code) => reject(new Error(`${kind} server exited with ${code}`)));
   });
+}
+
+/** What the API did with its report texts while starting. */
+interface CorpusStart {
+  built: boolean;
+  ms: number;
 }
 
 const residentMemory = (child: ChildProcess): Promise<number> =>
@@ -162,7 +190,7 @@ async function main(): Promise<void> {
       password: 'bench password',
     };
     await json(api.port, 'POST', '/auth/register', credentials);
-    const { token } = await json(api.port, 'POST', '/auth/login', credentials);
+    const token = String((await json(api.port, 'POST', '/auth/login', credentials)).token);
     for (const [i, name] of ['Lan', 'Minh', 'Hoa'].entries()) {
       await json(
         api.port,
@@ -190,9 +218,24 @@ async function main(): Promise<void> {
     const list = await json(api.port, 'GET', '/user/astro_data/get_my', undefined, token);
     const bodyBytes = Buffer.byteLength(JSON.stringify(list));
 
+    // Previews of 200 codes of every kind, as a chart screen asks for them.
+    const codes = reportCodes()
+      .filter((_, i) => i % 14 === 0)
+      .slice(0, 200);
+    const codesBody = JSON.stringify({ codes, full: 0 });
+    const texts = await json(api.port, 'POST', '/user/data/codes/_', { codes, full: 0 }, token);
+    if (texts.status !== 'success') throw new Error('report texts failed during the bench');
+    const textsBytes = Buffer.byteLength(JSON.stringify(texts));
+
     const bodyFile = path.join(dir, 'body.json');
     writeFileSync(bodyFile, JSON.stringify(list));
-    const bare = await start(script, 'bare', { ...env, BENCH_BODY_FILE: bodyFile });
+    const codesFile = path.join(dir, 'codes.json');
+    writeFileSync(codesFile, JSON.stringify(texts));
+    const bare = await start(script, 'bare', {
+      ...env,
+      BENCH_BODY_FILE: bodyFile,
+      BENCH_CODES_FILE: codesFile,
+    });
     children.push(bare.child);
 
     await load(api.port, '/user/astro_data/get_my', WARMUP, token);
@@ -208,6 +251,19 @@ async function main(): Promise<void> {
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const apiRate = median(apiRates);
     const bareRate = median(bareRates);
+
+    await load(api.port, '/user/data/codes/_', CODES_WARMUP, token, codesBody);
+    await load(bare.port, '/user/data/codes/_', CODES_WARMUP, '', codesBody);
+    const apiCodes: number[] = [];
+    const bareCodes: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      apiCodes.push(await load(api.port, '/user/data/codes/_', CODES_MEASURED, token, codesBody));
+      bareCodes.push(await load(bare.port, '/user/data/codes/_', CODES_MEASURED, '', codesBody));
+    }
+
+    // A later start finds the texts current and only checks their version.
+    const again = await start(script, 'api', env);
+    again.child.kill('SIGINT');
 
     const signInStarted = performance.now();
     let next = 0;
@@ -226,6 +282,15 @@ async function main(): Promise<void> {
     console.log(`  API          ${apiRate.toFixed(0)} req/s`);
     console.log(`  bare Fastify ${bareRate.toFixed(0)} req/s`);
     console.log(`  ratio        ${(apiRate / bareRate).toFixed(2)} (aim >= 0.6)`);
+    console.log(
+      `POST /user/data/codes/_ on SQLite (200 codes, full 0, ${(textsBytes / 1024).toFixed(1)} KiB answer, ${CONCURRENCY} connections):`,
+    );
+    console.log(`  API          ${median(apiCodes).toFixed(0)} req/s`);
+    console.log(`  bare Fastify ${median(bareCodes).toFixed(0)} req/s (the same answer)`);
+    console.log(`  ratio        ${(median(apiCodes) / median(bareCodes)).toFixed(2)}`);
+    console.log(
+      `API start: first ${api.ms.toFixed(0)} ms (report texts built in ${api.corpus?.ms.toFixed(0)} ms), later ${again.ms.toFixed(0)} ms (texts checked in ${again.corpus?.ms.toFixed(0)} ms)`,
+    );
     console.log(
       `sign-ins per second at scrypt N=${scrypt.N} r=${scrypt.r} p=${scrypt.p}: ${signIns.toFixed(1)} (8 at once)`,
     );

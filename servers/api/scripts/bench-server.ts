@@ -7,25 +7,34 @@ import { buildApp } from '../src/app';
 import { readConfig } from '../src/config';
 import { openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import { ensureCorpus } from '../src/corpus/load';
+import { ReportTextsRepository } from '../src/repositories/report-texts';
 
-async function listen(): Promise<{ port: number; info?: unknown }> {
+async function listen(): Promise<{ port: number; info?: unknown; corpus?: unknown }> {
   if (process.argv[2] === 'bare') {
     const body: unknown = JSON.parse(readFileSync(process.env.BENCH_BODY_FILE!, 'utf8'));
     const app = Fastify();
     app.get('/user/astro_data/get_my', async () => body);
+    const codes: unknown = JSON.parse(readFileSync(process.env.BENCH_CODES_FILE!, 'utf8'));
+    app.post('/user/data/codes/_', async () => codes);
     await app.listen({ port: 0, host: '127.0.0.1' });
     return { port: (app.server.address() as { port: number }).port };
   }
   const config = readConfig(process.env);
   const database = openDatabase(config.databaseUrl);
   await migrateToLatest(database.db, database.schema);
+  const load = await ensureCorpus(new ReportTextsRepository(database.db));
   const app = await buildApp(config, database);
   await app.listen({ port: 0, host: '127.0.0.1' });
-  return { port: (app.server.address() as { port: number }).port, info: config.scrypt };
+  return {
+    port: (app.server.address() as { port: number }).port,
+    info: config.scrypt,
+    corpus: { built: load.built, ms: load.milliseconds },
+  };
 }
 
-const { port, info } = await listen();
-process.send!({ port, info });
+const { port, info, corpus } = await listen();
+process.send!({ port, info, corpus });
 process.on('message', (m: { cmd: string }) => {
   if (m.cmd === 'memory') process.send!({ memory: process.memoryUsage() });
 });

@@ -2,7 +2,7 @@
 // readings keep: long enough to preview, paged by sentence, never shared between two codes.
 import { reportCodes } from '@nightlore/chart/report-codes';
 import { describe, expect, it } from 'vitest';
-import { generateCorpus } from './generate';
+import { corpusVersion, generateCorpus } from './generate';
 import { sentencesOf } from './sentences';
 
 const corpus = generateCorpus();
@@ -89,5 +89,6 @@ describe('the corpus', () => {
 
   it('is the same on every run, so its hash tells a changed generator', () => {
     expect(generateCorpus().version).toBe(corpus.version);
+    expect(corpusVersion()).toBe(corpus.version);
   });
 });

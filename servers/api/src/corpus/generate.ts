@@ -12,28 +12,37 @@ export interface Corpus {
   sources: { source: SourceWrite; texts: TextWrite[] }[];
 }
 
-export function generateCorpus(): Corpus {
-  const entries = reportCodeEntries();
-  const vi: TextWrite[] = [];
-  const en: TextWrite[] = [];
-  for (const entry of entries) {
-    vi.push({ code: entry.code, content: writeNotebook(entry), trans: [] });
+const SOURCES = [SOURCE_VI, SOURCE_EN] as const;
+
+/** Each code's readings, one per source in the order of SOURCES. */
+function* readings(): Generator<TextWrite[]> {
+  for (const entry of reportCodeEntries()) {
     const almanac = writeAlmanac(entry);
-    en.push({
-      code: entry.code,
-      content: almanac.en,
-      trans: [{ lang: 'vi', content: almanac.vi }],
-    });
+    yield [
+      { code: entry.code, content: writeNotebook(entry), trans: [] },
+      { code: entry.code, content: almanac.en, trans: [{ lang: 'vi', content: almanac.vi }] },
+    ];
   }
-  const sources = [
-    { source: SOURCE_VI, texts: vi },
-    { source: SOURCE_EN, texts: en },
-  ];
+}
+
+function versionOf(texts: Iterable<TextWrite[]>): string {
   const hash = createHash('sha256');
-  for (const { source, texts } of sources) {
-    hash.update(JSON.stringify(source));
-    for (const t of texts)
+  for (const source of SOURCES) hash.update(JSON.stringify(source));
+  for (const perSource of texts) {
+    for (const t of perSource) {
       hash.update(`\u0000${t.code}\u0000${t.content}\u0000${JSON.stringify(t.trans)}`);
+    }
   }
-  return { version: hash.digest('hex').slice(0, 32), sources };
+  return hash.digest('hex').slice(0, 32);
+}
+
+/** The version alone, written and hashed text by text so that no text is kept. */
+export const corpusVersion = (): string => versionOf(readings());
+
+export function generateCorpus(): Corpus {
+  const all = [...readings()];
+  return {
+    version: versionOf(all),
+    sources: SOURCES.map((source, i) => ({ source, texts: all.map((perSource) => perSource[i]) })),
+  };
 }

@@ -1,7 +1,7 @@
 // Brings the stored corpus up to date: built on the first start, rebuilt when the generator's
-// output changes (its hash is stored), otherwise left alone at the cost of one query.
+// output changes (its hash is stored), otherwise left alone.
 import type { ReportTextsRepository, WriteCounts } from '../repositories/report-texts';
-import { generateCorpus } from './generate';
+import { corpusVersion, generateCorpus } from './generate';
 import { CORPUS_KIND, CORPUS_NAME } from './sources';
 
 export interface CorpusLoad {
@@ -17,11 +17,13 @@ export async function ensureCorpus(
   options: { force?: boolean } = {},
 ): Promise<CorpusLoad> {
   const started = performance.now();
-  const corpus = generateCorpus();
   const stored = await repo.corpusVersion(CORPUS_NAME);
-  if (stored === corpus.version && !options.force) {
-    return { built: false, version: corpus.version, milliseconds: performance.now() - started };
+  // Checking costs a pass of the generator but keeps none of its texts.
+  const version = corpusVersion();
+  if (stored === version && !options.force) {
+    return { built: false, version, milliseconds: performance.now() - started };
   }
+  const corpus = generateCorpus();
   const counts = await repo.replaceCorpus(
     CORPUS_NAME,
     corpus.version,

@@ -1,6 +1,6 @@
 // SQL of report texts: sources, interpretations by report code, their translations, and the
 // version of the built corpus.
-import type { Kysely, Transaction } from 'kysely';
+import { sql, type Kysely, type Transaction } from 'kysely';
 import type { Database } from '../db/types';
 import { newId } from '../services/ids';
 
@@ -46,8 +46,15 @@ type Db = Kysely<Database> | Transaction<Database>;
 export class ReportTextsRepository {
   constructor(private readonly db: Kysely<Database>) {}
 
-  /** The interpretations of these codes, in the order their sources were made. */
-  async findByCodes(kind: string, codes: readonly string[]): Promise<InterpretationRow[]> {
+  /**
+   * The interpretations of these codes, in the order their sources were made. With `headLength`
+   * only the first that many characters of each text are read (enough for a preview).
+   */
+  async findByCodes(
+    kind: string,
+    codes: readonly string[],
+    headLength?: number,
+  ): Promise<InterpretationRow[]> {
     if (codes.length === 0) return [];
     const rows = await this.db
       .selectFrom('interpretations as i')
@@ -56,7 +63,9 @@ export class ReportTextsRepository {
         'i.id',
         'i.code',
         'i.source_id',
-        'i.content',
+        headLength === undefined
+          ? 'i.content'
+          : sql<string>`substr(i.content, 1, ${headLength})`.as('content'),
         's.title',
         's.color',
         's.lang',
@@ -76,11 +85,17 @@ export class ReportTextsRepository {
     }));
   }
 
-  async translationsOf(ids: readonly string[]) {
+  async translationsOf(ids: readonly string[], headLength?: number) {
     if (ids.length === 0) return [];
     return this.db
       .selectFrom('interpretation_translations')
-      .select(['interpretation_id', 'lang', 'content'])
+      .select([
+        'interpretation_id',
+        'lang',
+        headLength === undefined
+          ? 'content'
+          : sql<string>`substr(content, 1, ${headLength})`.as('content'),
+      ])
       .where('interpretation_id', 'in', ids)
       .orderBy('interpretation_id')
       .orderBy('id')
@@ -95,6 +110,16 @@ export class ReportTextsRepository {
       .where('kind', '=', kind)
       .executeTakeFirst();
     return row !== undefined;
+  }
+
+  /** Changes whenever any stored text may have changed: a build or an import. */
+  async generation(): Promise<string> {
+    const rows = await this.db
+      .selectFrom('report_corpus')
+      .select(['name', 'version'])
+      .orderBy('name')
+      .execute();
+    return rows.map((r) => `${r.name}\u0000${r.version}`).join('\u0000');
   }
 
   async corpusVersion(name: string): Promise<string | undefined> {
@@ -164,7 +189,16 @@ export class ReportTextsRepository {
   ): Promise<WriteCounts> {
     return this.db.transaction().execute(async (trx) => {
       const sourceId = await upsertSource(trx, source, now);
-      return writeTexts(trx, sourceId, kind, texts, now, false);
+      const counts = await writeTexts(trx, sourceId, kind, texts, now, false);
+      // A new generation, so that running servers drop what they keep of the texts.
+      const name = `import:${source.slug}`;
+      const version = newId();
+      await trx
+        .insertInto('report_corpus')
+        .values({ name, version, built_at: now })
+        .onConflict((oc) => oc.column('name').doUpdateSet({ version, built_at: now }))
+        .execute();
+      return counts;
     });
   }
 

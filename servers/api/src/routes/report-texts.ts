@@ -2,7 +2,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@nightlore/wire';
 import type { FastifyRequest } from 'fastify';
-import { ok } from '../http/envelope';
+import { ok, okJson } from '../http/envelope';
 import { BadRequestError } from '../http/errors';
 import { requestLanguage } from '../http/language';
 import { reportMessage, type ReportMessage } from '../services/report-messages';
@@ -29,12 +29,20 @@ export const reportTextRoutes: FastifyPluginAsyncTypebox<{
     url: r.getFullReportData.path,
     schema: schemaOf(r.getFullReportData),
     attachValidation: true,
-    handler: async (req) => {
+    handler: async (req, reply) => {
       refuseInvalid(req, 'codesInvalid');
       const { codes, full } = req.body;
-      return ok(
-        await texts.read(req.params.kind, codes, full === 1, req.userId, requestLanguage(req)),
+      const data = await texts.read(
+        req.params.kind,
+        codes,
+        full === 1,
+        req.userId,
+        requestLanguage(req),
       );
+      // Answers run to hundreds of kilobytes of text, which JSON.stringify writes fastest; the
+      // record is the answer schema's, and Fastify sends a text as it is.
+      const json = okJson(JSON.stringify(data));
+      return reply.type('application/json; charset=utf-8').send(json as never);
     },
   });
 
