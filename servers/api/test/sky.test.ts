@@ -92,7 +92,8 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
     async (lang, name) => {
       const c = await content('Aries', '2026-12-24', '2026-12-24', lang);
       expect(c.overview).toContain(name);
-      // Cancer is the fourth sign from Aries.
+      expect(c.overview).not.toMatch(/Không có sự kiện lớn|No major event/);
+    // Cancer is the fourth sign from Aries.
       expect(c.overview).toMatch(lang === 'vi' ? /nhà 4 của bạn/ : /your house 4/);
     },
   );

@@ -49,7 +49,8 @@ export function PeriodPage({ tab, sign, busy, content, top, onScroll }: Props) {
     >
       <View style={styles.column}>
         <H3 style={styles.heading} testID={`${id}.heading`}>
-          {`${t(tab.heading)} ${t(sign)}:`}
+          {/* The heading texts end in a space of their own; one space stands before the sign. */}
+          {`${t(tab.heading).trimEnd()} ${t(sign)}:`}
         </H3>
         {overview.length > 0 ? (
           <View testID={`${id}.overview`}>

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme, withOpacity } from '../../components';
+import { Text, useAppTheme } from '../../components';
 import { t } from '../../i18n';
 import { TAB_BAR_HEIGHT } from './collapse';
 import { PERIOD_TABS } from './periods';
@@ -16,7 +16,7 @@ export function PeriodTabBar({ index, onSelect, top }: Props) {
   const { colors } = useAppTheme();
   return (
     <Animated.View
-      style={[styles.bar, { top, backgroundColor: withOpacity(colors.background, 0.92) }]}
+      style={[styles.bar, { top, backgroundColor: colors.background }]}
       testID="horoDaily.tabs"
       accessibilityRole="tablist"
     >

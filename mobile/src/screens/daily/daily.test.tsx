@@ -59,7 +59,7 @@ describe('the horoscope tab', () => {
     );
     const page = within(screen.getByTestId('horoDaily.page.today'));
     expect(page.getByTestId('horoDaily.page.today.heading')).toHaveTextContent(
-      'Ngày hôm nay của  Sư Tử:',
+      'Ngày hôm nay của Sư Tử:',
     );
     expect(page.getByTestId('horoDaily.page.today.overview.p.0')).toHaveTextContent(
       /^Leo \d{4}-\d{2}-\d{2}: đoạn một\.$/,

@@ -273,7 +273,7 @@ export const en: SkyWords = {
   aspect: (l) =>
     `${The(l.a)} ${ASPECT[l.aspect]} ${the(l.b)} ${l.when} links your houses ${l.house} and ${l.houseB}: ${TONE[l.aspect](PART[l.a], PART[l.b])}.`,
   sunBackdrop: (l) =>
-    `No major event marks the sky today. The Sun at ${l.degree} ${l.sign} still lights ${house(l.house)}, the backdrop of the whole day.`,
+    `${l.quiet ? 'No major event marks the sky today. ' : ''}The Sun at ${l.degree} ${l.sign} still lights ${house(l.house)}, the backdrop of the whole day.`,
   advice: (n, seed) =>
     pick(
       [`Do: ${DO[n]}. Avoid: ${AVOID[n]}.`, `Try to ${DO[n]}, and be careful about ${AVOID[n]}.`],
@@ -291,7 +291,6 @@ export const en: SkyWords = {
   dating: (p) => `Mars at ${p.degree}° ${p.sign} is in your house ${p.house}: ${MARS[p.house]}.`,
   bonus: (p) =>
     `Jupiter, the planet of luck, is in ${p.sign} in your house ${p.house}: ${JUPITER[p.house]}.`,
-  quietLove: () => 'No big shifts in love, so let things take their course.',
   retrogradeNote: (b) =>
     `${The(b)} is retrograde, so read twice before you send, confirm appointments and do not rush big decisions.`,
 

@@ -289,7 +289,7 @@ export const vi: SkyWords = {
   aspect: (l) =>
     `${BODY[l.a]} ${ASPECT[l.aspect]} ${BODY[l.b]} ${l.when} nối nhà ${l.house} với nhà ${l.houseB} của bạn: ${TONE[l.aspect](PART[l.a], PART[l.b])}.`,
   sunBackdrop: (l) =>
-    `Không có sự kiện lớn nào trên bầu trời hôm nay. Mặt Trời ở ${l.degree} ${SIGN[l.sign]} vẫn soi sáng ${house(l.house)}, đó là nền của cả ngày.`,
+    `${l.quiet ? 'Không có sự kiện lớn nào trên bầu trời hôm nay. ' : ''}Mặt Trời ở ${l.degree} ${SIGN[l.sign]} vẫn soi sáng ${house(l.house)}, đó là nền của cả ngày.`,
   advice: (n, seed) =>
     pick(
       [
@@ -312,7 +312,6 @@ export const vi: SkyWords = {
     `Hỏa tinh ở ${p.degree}° ${SIGN[p.sign]}, trong nhà ${p.house} của bạn: ${MARS[p.house]}.`,
   bonus: (p) =>
     `Mộc tinh, hành tinh của vận may, đang ở ${SIGN[p.sign]} trong nhà ${p.house} của bạn: ${JUPITER[p.house]}.`,
-  quietLove: () => 'Không có biến động lớn nào trong tình cảm, hãy để mọi thứ tự nhiên.',
   retrogradeNote: (b) =>
     `${BODY[b]} đang đi lùi, nên hãy đọc kỹ trước khi gửi, xác nhận lại lịch hẹn và đừng vội quyết định điều quan trọng.`,
 

@@ -78,14 +78,14 @@ export interface SkyWords {
   ingress: (l: IngressLine) => string;
   station: (l: StationLine) => string;
   aspect: (l: AspectLine) => string;
-  sunBackdrop: (l: { house: number; sign: SignName; degree: string }) => string;
+  /** `quiet`: no event at all marks the day (a lunation may have been told without others). */
+  sunBackdrop: (l: { house: number; sign: SignName; degree: string; quiet: boolean }) => string;
   advice: (house: number, seed: number) => string;
   contact: (l: ContactLine) => string;
   love: (p: Placed) => string;
   work: (p: Placed) => string;
   dating: (p: Placed) => string;
   bonus: (p: Placed) => string;
-  quietLove: () => string;
   retrogradeNote: (b: SkyBody) => string;
 
   // A week or a month.

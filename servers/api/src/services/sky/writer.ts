@@ -193,7 +193,12 @@ function dayHoroscope(w: SkyWords, f: SignFacts, seed: number): HoroscopeContent
   const overview = paragraphs(
     first,
     wr.told(others, MAX_EVENTS.day) ??
-      w.sunBackdrop({ house: sun.house, sign: sun.sign, degree: sunDegree }),
+      w.sunBackdrop({
+        house: sun.house,
+        sign: sun.sign,
+        degree: sunDegree,
+        quiet: lunation === undefined,
+      }),
   );
   return {
     overview,
