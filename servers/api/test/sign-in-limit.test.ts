@@ -1,6 +1,8 @@
 // The sign-in limit holds for parallel guesses, keys on user name and address together, and slows
 // a much-guessed name down instead of locking its owner out.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/database';
 import { slowdownMs } from '../src/services/sign-in-limiter';
 import { call, dialects, startApi, uniqueName, type TestApi } from './helpers';
 
@@ -55,6 +57,36 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
 
     api.clock.now += 61_000;
     expect((await login(username, 'password1', '10.1.0.1')).body.status).toBe('success');
+  });
+
+  it('holds across two instances over one database', async () => {
+    const username = await newUser();
+    const database = openDatabase(api.config.databaseUrl, {
+      pgSchema: dialect === 'postgres' ? api.database.schema : undefined,
+      pgPoolSize: 4,
+    });
+    const other = await buildApp(api.config, database, { now: () => api.clock.now });
+    try {
+      const burst = await Promise.all(
+        Array.from({ length: 60 }, (_, i) =>
+          (i % 2 ? other : api.app).inject({
+            method: 'POST',
+            url: '/auth/login',
+            payload: { username, password: `guess ${i}` },
+            remoteAddress: '10.6.0.1',
+          }),
+        ),
+      );
+      const bodies = burst.map((r) => ({
+        status: r.statusCode,
+        body: r.json<{ status: string }>(),
+      }));
+      expect(bodies.filter(checked)).toHaveLength(10);
+      expect(bodies.filter((r) => r.status === 429)).toHaveLength(50);
+    } finally {
+      await other.close();
+      await database.destroy();
+    }
   });
 
   it('lets the owner in from another address while a stranger is refused', async () => {

@@ -54,10 +54,12 @@ export class SignInAttemptsRepository {
     await this.db.deleteFrom('sign_in_attempts').where('key', '=', key).execute();
   }
 
-  async deleteStale(now: number, windowMs: number): Promise<void> {
+  /** Forgets the ended windows of the keys that begin with one of `prefixes` (each counter kind has its own window). */
+  async deleteStale(now: number, windowMs: number, prefixes: string[]): Promise<void> {
     await this.db
       .deleteFrom('sign_in_attempts')
       .where('window_start', '<=', now - windowMs)
+      .where((eb) => eb.or(prefixes.map((p) => eb('key', 'like', `${p}%`))))
       .execute();
   }
 }

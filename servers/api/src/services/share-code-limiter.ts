@@ -5,6 +5,7 @@ import { RateLimitedError } from '../http/refusals';
 import type { SignInAttemptsRepository } from '../repositories/sign-in-attempts';
 
 export class ShareCodeLimiter {
+  private lastPurge = 0;
   private readonly windowMs: number;
 
   constructor(
@@ -18,6 +19,10 @@ export class ShareCodeLimiter {
   /** Counts one look-up; refuses it past either limit. */
   async admit(uid: string, address: string): Promise<void> {
     const now = this.now();
+    if (now - this.lastPurge >= this.windowMs) {
+      this.lastPurge = now;
+      await this.counters.deleteStale(now, this.windowMs, ['s:']);
+    }
     const user = await this.counters.hit(`s:u:${uid}`, now, this.windowMs);
     const from = await this.counters.hit(`s:a:${address}`, now, this.windowMs);
     const over = [

@@ -91,7 +91,7 @@ export class SignInLimiter {
   private async purge(now: number): Promise<void> {
     if (now - this.lastPurge < this.windowMs) return;
     this.lastPurge = now;
-    await this.attempts.deleteStale(now, this.windowMs);
+    await this.attempts.deleteStale(now, this.windowMs, ['a:', 'u:', 'p:']);
   }
 }
 
