@@ -1,0 +1,124 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { completeFirstRun, localStore, storedJson, uniqueName, watchToken } from '../support/app';
+import { E2E_API_URL } from '../support/env';
+
+const id = (page: Page, testId: string) => page.getByTestId(testId);
+
+async function openProfile(page: Page) {
+  await page.locator('[data-testid$="header.profile"]:visible').first().click();
+  await expect(id(page, 'profile.list')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Turns a focused wheel column by whole steps: ArrowDown goes forward, ArrowUp back. */
+async function turn(page: Page, column: Locator, steps: number) {
+  await column.focus();
+  for (let i = 0; i < Math.abs(steps); i++)
+    await page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+}
+
+test('profiles: add one born abroad in summer, switch to it, edit, share, delete, sign out', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const token = watchToken(page, E2E_API_URL);
+  await completeFirstRun(page, uniqueName('acct'));
+  const firstSession = (await storedJson(page, 'session')) as Record<string, unknown>;
+
+  // A second profile: Paris, in July 1989 (the add screen starts at today's date and time).
+  await openProfile(page);
+  await expect(id(page, 'profile.row.0')).toContainText('Thu Hà (11/5/1990)');
+  await id(page, 'profile.add').click();
+  await id(page, 'profileAdd.name').fill('Claire');
+  await id(page, 'profileAdd.date').click();
+  const now = new Date();
+  await turn(page, id(page, 'profileAdd.datePicker.year'), 1989 - now.getFullYear());
+  await turn(page, id(page, 'profileAdd.datePicker.month'), 7 - (now.getMonth() + 1));
+  await turn(page, id(page, 'profileAdd.datePicker.day'), 14 - now.getDate());
+  await expect(id(page, 'profileAdd.date')).toContainText('14/07/1989');
+  await id(page, 'profileAdd.place.input').fill('Paris');
+  await id(page, 'profileAdd.place.row.0').click();
+  await expect(id(page, 'profileAdd.offset')).toHaveText('GMT+2, giờ mùa hè');
+  await id(page, 'profileAdd.sex.female').click();
+  await id(page, 'profileAdd.save').click();
+  await expect(id(page, 'profile.row.1')).toContainText('Claire (14/7/1989)');
+
+  const headers = { Authorization: token()! };
+  const mine = async () =>
+    (await (await request.get(`${E2E_API_URL}/user/astro_data/get_my`, { headers })).json())
+      .data as Record<string, unknown>[];
+  const claire = (await mine()).find((p) => p.name === 'Claire')!;
+  expect(claire).toMatchObject({ tzName: 'Europe/Paris', timezone: 2, sign: 'Cancer' });
+
+  // Switching: the header, the stored session and the second tab follow, with nothing of Thu Hà.
+  await id(page, 'profile.row.1.choose').click();
+  await expect(id(page, 'profile.header.name')).toHaveText('Claire (Cự Giải)');
+  const session = (await storedJson(page, 'session')) as Record<string, unknown>;
+  expect(session._id).toBe(claire._id);
+  for (const key of Object.keys(firstSession).filter((k) => !(k in claire) && k !== 'basicsDone'))
+    expect(session[key], key).toBeUndefined();
+  await id(page, 'profile.close').click();
+  await expect(page.getByRole('tab', { name: 'Cự Giải' })).toBeVisible();
+
+  // Editing reloads the list; the share code finds the profile from another account.
+  await openProfile(page);
+  await id(page, 'profile.row.1.edit').click();
+  await id(page, 'profileEdit.name').fill('Claire M');
+  await id(page, 'profileEdit.save').click();
+  await expect(id(page, 'profile.row.1')).toContainText('Claire M (14/7/1989)');
+  await id(page, 'profile.row.1.copy').click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  const code = await page.evaluate(() => navigator.clipboard.readText());
+  expect(code).toMatch(/^[A-Z0-9]{4}-[A-Z0-9]{6}$/);
+  const other = uniqueName('friend');
+  await request.post(`${E2E_API_URL}/auth/register`, {
+    data: { email: `${other}@example.com`, username: other, password: 'correct horse 1' },
+  });
+  const friend = await (
+    await request.post(`${E2E_API_URL}/auth/login`, {
+      data: { username: other, password: 'correct horse 1' },
+    })
+  ).json();
+  const found = await (
+    await request.post(`${E2E_API_URL}/user/astro_data/from_shared_code`, {
+      headers: { Authorization: friend.token as string },
+      data: { code },
+    })
+  ).json();
+  expect(found.data.astro_data).toMatchObject({ name: 'Claire M', _id: claire._id });
+
+  // Deleting the current profile makes the first one current again.
+  await id(page, 'profile.row.1.edit').click();
+  await id(page, 'profileEdit.delete').click();
+  await expect(id(page, 'profile.row.1')).toHaveCount(0);
+  await expect(id(page, 'profile.header.name')).toHaveText('Thu Hà (Kim Ngưu)');
+  expect((await mine()).map((p) => p.name)).toEqual(['Thu Hà']);
+
+  // Signing out: no stored key, the token refused, the sign-in screen.
+  const last = token()!;
+  await id(page, 'profile.logout').click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  const stored = await localStore(page);
+  for (const key of ['session', 'loggedUser_key', 'token_key']) expect(stored[key]).toBeUndefined();
+  const after = await request.get(`${E2E_API_URL}/user/astro_data/get_my`, {
+    headers: { Authorization: last },
+  });
+  expect(after.status()).toBe(401);
+});
+
+test('a token the server no longer takes sends the app back to sign-in', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const token = watchToken(page, E2E_API_URL);
+  await completeFirstRun(page, uniqueName('revoked'));
+  await expect.poll(() => token()).toBeTruthy();
+  // Signed out elsewhere: the token is revoked behind the app's back.
+  await request.post(`${E2E_API_URL}/auth/logout`, { headers: { Authorization: token()! } });
+  await page.locator('[data-testid$="header.profile"]:visible').first().click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+  expect((await localStore(page)).token_key).toBeUndefined();
+});
