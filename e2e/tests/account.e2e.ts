@@ -1,8 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIResponse, type Locator, type Page } from '@playwright/test';
 import { completeFirstRun, localStore, storedJson, uniqueName, watchToken } from '../support/app';
 import { E2E_API_URL } from '../support/env';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
+const json = async <T>(response: APIResponse) => (await response.json()) as T;
+type Envelope<T> = { status: string; data: T; message: string };
+type Profile = Record<string, unknown>;
 
 async function openProfile(page: Page) {
   await page.locator('[data-testid$="header.profile"]:visible').first().click();
@@ -47,8 +50,11 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
 
   const headers = { Authorization: token()! };
   const mine = async () =>
-    (await (await request.get(`${E2E_API_URL}/user/astro_data/get_my`, { headers })).json())
-      .data as Record<string, unknown>[];
+    (
+      await json<Envelope<Profile[]>>(
+        await request.get(`${E2E_API_URL}/user/astro_data/get_my`, { headers }),
+      )
+    ).data;
   const claire = (await mine()).find((p) => p.name === 'Claire')!;
   expect(claire).toMatchObject({ tzName: 'Europe/Paris', timezone: 2, sign: 'Cancer' });
 
@@ -76,17 +82,17 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   await request.post(`${E2E_API_URL}/auth/register`, {
     data: { email: `${other}@example.com`, username: other, password: 'correct horse 1' },
   });
-  const friend = await (
+  const friend = await json<{ token: string }>(
     await request.post(`${E2E_API_URL}/auth/login`, {
       data: { username: other, password: 'correct horse 1' },
-    })
-  ).json();
-  const found = await (
+    }),
+  );
+  const found = await json<Envelope<{ astro_data: Profile }>>(
     await request.post(`${E2E_API_URL}/user/astro_data/from_shared_code`, {
-      headers: { Authorization: friend.token as string },
+      headers: { Authorization: friend.token },
       data: { code },
-    })
-  ).json();
+    }),
+  );
   expect(found.data.astro_data).toMatchObject({ name: 'Claire M', _id: claire._id });
 
   // Deleting the current profile makes the first one current again.
