@@ -77,6 +77,17 @@ export const ASPECT_VI: Record<string, string> = {
   'Semi-sextile': 'bán lục hợp',
 };
 
+/** The aspect as a noun: "góc vuông", not "góc vuông góc". */
+export const ASPECT_NOUN_VI: Record<string, string> = {
+  Conjunct: 'góc trùng tụ',
+  Sextile: 'góc lục hợp',
+  Square: 'góc vuông',
+  Trine: 'góc tam hợp',
+  Opposite: 'góc đối đỉnh',
+  Quincunx: 'góc ngũ chiếu',
+  'Semi-sextile': 'góc bán lục hợp',
+};
+
 export const ASPECT_EN: Record<string, string> = {
   Conjunct: 'conjunction',
   Sextile: 'sextile',

@@ -214,7 +214,7 @@ export const AL_BODY: Record<PointName, AlmanacBody> = {
 
 export interface AlmanacSign {
   image: Pair;
-  /** An adverbial phrase ("boldly and without waiting"). */
+  /** An adverbial phrase ("boldly and without waiting", "một cách táo bạo"). */
   style: Pair;
   gift: Pair;
   shadow: Pair;
@@ -223,7 +223,7 @@ export interface AlmanacSign {
 export const AL_SIGN: Record<SignName, AlmanacSign> = {
   Aries: {
     image: ['a spark struck in the dark', 'một tia lửa vừa bật lên trong bóng tối'],
-    style: ['boldly and without waiting', 'táo bạo và không chờ đợi'],
+    style: ['boldly and without waiting', 'một cách táo bạo, không chờ đợi'],
     gift: [
       'the nerve to begin what others only imagine',
       'can đảm khởi đầu điều người khác chỉ dám nghĩ',
@@ -235,7 +235,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
   },
   Taurus: {
     image: ['a field ripening in late spring', 'một cánh đồng đang chín vào cuối xuân'],
-    style: ['slowly and with all five senses', 'chậm rãi và bằng cả năm giác quan'],
+    style: ['slowly and with all five senses', 'một cách chậm rãi, bằng cả năm giác quan'],
     gift: ['a calm that others lean on', 'sự điềm tĩnh để người khác tựa vào'],
     shadow: [
       'a stubbornness that mistakes comfort for safety',
@@ -247,13 +247,13 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'a breeze carrying two conversations at once',
       'một làn gió mang theo hai câu chuyện cùng lúc',
     ],
-    style: ['curiously and in quick turns', 'tò mò và xoay chuyển thật nhanh'],
+    style: ['curiously and in quick turns', 'một cách tò mò, xoay chuyển thật nhanh'],
     gift: ['a wit that makes ideas travel', 'trí lanh lợi giúp ý tưởng bay xa'],
     shadow: ['a restlessness that only skims the surface', 'sự bồn chồn chỉ lướt trên bề mặt'],
   },
   Cancer: {
     image: ['a lit window on a rainy night', 'một ô cửa sáng đèn trong đêm mưa'],
-    style: ['tenderly and with a long memory', 'dịu dàng và với một trí nhớ dài lâu'],
+    style: ['tenderly and with a long memory', 'một cách dịu dàng, nhớ lâu từng cảm xúc'],
     gift: [
       'a devotion that makes people feel at home',
       'sự tận tụy khiến người khác thấy như được về nhà',
@@ -262,7 +262,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
   },
   Leo: {
     image: ['the midday sun on a summer stage', 'mặt trời giữa trưa trên một sân khấu mùa hè'],
-    style: ['warmly, generously and out loud', 'ấm áp, hào phóng và rộn ràng'],
+    style: ['warmly, generously and out loud', 'một cách ấm áp, hào phóng và rộn ràng'],
     gift: ['a heart big enough to light up a room', 'trái tim đủ lớn để thắp sáng cả căn phòng'],
     shadow: [
       'a pride that is easily wounded when ignored',
@@ -271,7 +271,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
   },
   Virgo: {
     image: ['a garden tended row by row', 'một khu vườn được chăm từng luống'],
-    style: ['carefully and with clever hands', 'cẩn trọng và bằng đôi tay khéo léo'],
+    style: ['carefully and with clever hands', 'một cách cẩn trọng, khéo léo đến từng chi tiết'],
     gift: ['a talent for making things work better', 'tài khiến mọi thứ vận hành tốt hơn'],
     shadow: [
       'an inner critic that is never quite satisfied',
@@ -283,7 +283,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'a pair of scales at rest in the evening light',
       'chiếc cân thăng bằng trong ánh chiều',
     ],
-    style: ['gracefully and with an eye for balance', 'duyên dáng và với con mắt của sự cân bằng'],
+    style: ['gracefully and with an eye for balance', 'một cách duyên dáng, luôn giữ thế cân bằng'],
     gift: [
       'a sense of fairness that brings people together',
       'ý thức công bằng kéo mọi người lại gần nhau',
@@ -295,7 +295,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
   },
   Scorpio: {
     image: ['a deep lake that keeps its own counsel', 'một hồ nước sâu giữ kín lòng mình'],
-    style: ['intensely and with quiet focus', 'mãnh liệt và tập trung lặng lẽ'],
+    style: ['intensely and with quiet focus', 'một cách mãnh liệt, tập trung lặng lẽ'],
     gift: ['a loyalty that does not flinch', 'lòng trung thành không hề nao núng'],
     shadow: [
       'a guardedness that tests people before trusting them',
@@ -304,7 +304,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
   },
   Sagittarius: {
     image: ['an arrow already flying toward the horizon', 'một mũi tên đang bay về phía chân trời'],
-    style: ['freely and with a laugh', 'tự do và kèm một tràng cười'],
+    style: ['freely and with a laugh', 'một cách phóng khoáng, kèm theo tiếng cười'],
     gift: ['a faith that makes the future feel wide', 'niềm tin khiến tương lai trở nên rộng mở'],
     shadow: [
       'promises made faster than they can be kept',
@@ -316,7 +316,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'a mountain path climbed one bend at a time',
       'con đường núi được leo qua từng khúc quanh',
     ],
-    style: ['steadily and with the long view', 'đều đặn và với tầm nhìn xa'],
+    style: ['steadily and with the long view', 'một cách đều đặn, với tầm nhìn xa'],
     gift: ['a staying power that outlasts doubt', 'sức bền vượt qua mọi hoài nghi'],
     shadow: ['a sternness that forgets to rest', 'sự nghiêm khắc quên cả nghỉ ngơi'],
   },
@@ -325,7 +325,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'a clear winter sky full of distant stars',
       'bầu trời đông trong vắt đầy những vì sao xa',
     ],
-    style: ['inventively and on your own terms', 'sáng tạo và theo luật của riêng bạn'],
+    style: ['inventively and on your own terms', 'một cách sáng tạo, theo luật của riêng bạn'],
     gift: [
       'a vision of how things could be fairer for everyone',
       'hình dung về một thế giới công bằng hơn cho mọi người',
@@ -340,7 +340,7 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'the sea at dusk, where every colour runs together',
       'biển lúc hoàng hôn, nơi mọi sắc màu hòa vào nhau',
     ],
-    style: ['intuitively and with an open heart', 'bằng trực giác và một trái tim rộng mở'],
+    style: ['intuitively and with an open heart', 'một cách đầy trực giác, với trái tim rộng mở'],
     gift: ['a compassion that understands without words', 'lòng trắc ẩn thấu hiểu không cần lời'],
     shadow: [
       'a drift away from the shore whenever life feels hard',

@@ -10,131 +10,155 @@ export interface NotebookBody {
   area: string;
   /** What it does (a verb phrase, after "cần", "muốn", "biết"). */
   verb: string;
+  /** The point in a word or two, for sentences that name two points. */
+  short: string;
   /** What it means between two people (a noun phrase); points of two-person charts only. */
   us?: string;
 }
 
 export const NB_BODY: Record<PointName, NotebookBody> = {
   Sun: {
+    short: 'ý chí sống',
     core: 'ý chí sống và bản sắc riêng',
     area: 'những lựa chọn bạn đưa ra vì chính mình',
     verb: 'khẳng định mình là ai',
     us: 'niềm tự hào chung',
   },
   Moon: {
+    short: 'cảm xúc',
     core: 'cảm xúc, nhu cầu an toàn và những thói quen nuôi dưỡng tâm hồn',
     area: 'cách bạn tự chăm sóc mình lúc mệt mỏi',
     verb: 'tìm lại cảm giác bình yên',
     us: 'sự gắn bó cảm xúc',
   },
   Mercury: {
+    short: 'lối nghĩ',
     core: 'lối nghĩ, cách học và cách trò chuyện',
     area: 'những cuộc trao đổi, tin nhắn và quyết định nhỏ mỗi ngày',
     verb: 'sắp xếp suy nghĩ thành lời',
     us: 'cách hai người trò chuyện',
   },
   Venus: {
+    short: 'tình cảm',
     core: 'điều bạn yêu, điều bạn thấy đẹp và những giá trị bạn trân trọng',
     area: 'các mối quan hệ thân thiết và những khoản chi cho niềm vui',
     verb: 'yêu thương và đón nhận yêu thương',
     us: 'sự trìu mến',
   },
   Mars: {
+    short: 'sức hành động',
     core: 'sức hành động, lòng ham muốn và cách đấu tranh',
     area: 'những lúc bạn phải giành lấy điều mình muốn',
     verb: 'biến mong muốn thành hành động',
     us: 'sức hút đầy lửa',
   },
   Jupiter: {
+    short: 'niềm tin',
     core: 'niềm tin, sự rộng lượng và nơi may mắn dễ mỉm cười',
     area: 'những cơ hội học hỏi, đi xa và mở rộng tầm nhìn',
     verb: 'tin rằng mọi việc có thể tốt hơn',
     us: 'sự hào phóng dành cho nhau',
   },
   Saturn: {
+    short: 'tinh thần kỷ luật',
     core: 'kỷ luật, trách nhiệm và những bài học cần thời gian',
     area: 'những cam kết dài hạn và giới hạn bạn phải tôn trọng',
     verb: 'xây dựng điều bền vững',
     us: 'tinh thần trách nhiệm',
   },
   Uranus: {
+    short: 'khát khao tự do',
     core: 'khát khao tự do và những bước ngoặt bất ngờ',
     area: 'những lúc bạn muốn phá lệ và làm theo cách của riêng mình',
     verb: 'đổi mới chính mình',
     us: 'khoảng trời tự do của mỗi người',
   },
   Neptune: {
+    short: 'trực giác',
     core: 'trực giác, giấc mơ và lòng trắc ẩn',
     area: 'những khoảnh khắc bạn mơ mộng, sáng tạo hoặc muốn trốn khỏi thực tại',
     verb: 'cảm nhận điều không nói thành lời',
     us: 'giấc mơ chung',
   },
   Pluto: {
+    short: 'bản năng chuyển hóa',
     core: 'sức mạnh chuyển hóa và những gì nằm sâu dưới bề mặt',
     area: 'những khủng hoảng buộc bạn phải thay đổi tận gốc',
     verb: 'buông bỏ để tái sinh',
     us: 'sức mạnh chuyển hóa',
   },
   'True Node': {
+    short: 'hướng phát triển',
     core: 'hướng phát triển mà cuộc đời đang mời gọi',
     area: 'những lựa chọn giúp bạn trưởng thành dù lúc đầu thấy lạ lẫm',
     verb: 'bước ra khỏi vùng quen thuộc',
     us: 'hướng đi chung',
   },
   'South Node': {
+    short: 'thói quen cũ',
     core: 'những tài năng và thói quen mang sẵn từ trước',
     area: 'những việc bạn làm giỏi đến mức không cần nghĩ',
     verb: 'dựa vào điều đã quen',
   },
   Chiron: {
+    short: 'vết thương cũ',
     core: 'vết thương cũ và khả năng chữa lành từ chính vết thương ấy',
     area: 'những chỗ bạn dễ tổn thương nhưng lại hiểu người khác sâu sắc',
     verb: 'biến nỗi đau thành sự thấu hiểu',
     us: 'những vết thương cần chữa lành',
   },
   Ceres: {
+    short: 'bản năng chăm sóc',
     core: 'cách nuôi dưỡng và mong muốn được nuôi dưỡng',
     area: 'bữa ăn, giấc ngủ và sự chăm sóc dành cho người thân',
     verb: 'chăm lo cho người khác',
   },
   Pallas: {
+    short: 'trí tuệ chiến lược',
     core: 'trí tuệ chiến lược và khả năng nhìn ra quy luật',
     area: 'những bài toán cần một kế hoạch khéo léo',
     verb: 'tìm ra lời giải thông minh',
   },
   Juno: {
+    short: 'lòng chung thủy',
     core: 'cam kết, lòng chung thủy và kiểu người đồng hành bạn cần',
     area: 'những thỏa thuận trong một mối quan hệ lâu dài',
     verb: 'gắn bó trọn vẹn với một người',
   },
   Vesta: {
+    short: 'sự tận tụy',
     core: 'ngọn lửa tận tụy và điều đáng để dành trọn tâm sức',
     area: 'những giờ làm việc tập trung không ai làm phiền',
     verb: 'dốc lòng cho một mục tiêu',
   },
   Lilith: {
+    short: 'phần hoang dã',
     core: 'phần hoang dã, không chịu khuất phục bên trong',
     area: 'những lúc bạn bị ép phải ngoan ngoãn theo ý người khác',
     verb: 'giữ lấy quyền được là chính mình',
   },
   Ascendant: {
+    short: 'dáng vẻ bên ngoài',
     core: 'dáng vẻ bên ngoài và ấn tượng đầu tiên bạn để lại',
     area: 'cách bạn bước vào một căn phòng lạ',
     verb: 'bắt đầu một điều mới',
     us: 'hình ảnh hai người trước mắt người ngoài',
   },
   Midheaven: {
+    short: 'khát vọng sự nghiệp',
     core: 'sự nghiệp, danh tiếng và hình ảnh bạn muốn xã hội ghi nhớ',
     area: 'những mục tiêu nghề nghiệp bạn đặt ra',
     verb: 'khẳng định vị trí của mình',
     us: 'mục tiêu hai người cùng theo đuổi',
   },
   'Part of Fortune': {
+    short: 'niềm vui tự nhiên',
     core: 'nơi niềm vui và sự suôn sẻ đến với bạn tự nhiên nhất',
     area: 'những việc khiến bạn thấy nhẹ nhõm và đủ đầy',
     verb: 'đón nhận điều tốt lành',
   },
   Vertex: {
+    short: 'duyên gặp gỡ',
     core: 'những cuộc gặp gỡ định mệnh và bước ngoặt do người khác mang tới',
     area: 'những người bước vào đời bạn đúng lúc',
     verb: 'mở lòng trước duyên gặp gỡ',
@@ -312,7 +336,7 @@ export const NB_HOUSE: Record<number, NotebookHouse> = {
   },
   11: {
     field: 'bạn bè, cộng đồng và những ước mơ cho tương lai',
-    example: 'những nhóm bạn bạn tham gia',
+    example: 'những hội nhóm bạn tham gia',
     gain: 'sự nâng đỡ của bạn bè',
     risk: 'việc hòa tan vào đám đông',
   },

@@ -3,7 +3,16 @@
 // its gift and its shadow, and ends on a question.
 import type { ReportCodeEntry } from '@nightlore/chart/report-codes';
 import { AL_ASPECT, AL_BODY, AL_HOUSE, AL_LOVE, AL_SIGN, type Pair } from '../fragments/almanac';
-import { ASPECT_EN, ASPECT_VI, BODY_EN, BODY_VI, SIGN_VI, cap, ordinal } from '../names';
+import {
+  ASPECT_EN,
+  ASPECT_NOUN_VI,
+  ASPECT_VI,
+  BODY_EN,
+  BODY_VI,
+  SIGN_VI,
+  cap,
+  ordinal,
+} from '../names';
 import { pick } from '../pick';
 
 type Frame = () => Pair;
@@ -19,6 +28,11 @@ function compose(code: string, slots: Record<string, Frame[]>): { en: string; vi
 /** "Sun" from "the Sun", for "your Sun". */
 const bare = (name: string) => name.replace(/^the /, '');
 const article = (word: string) => (/^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`);
+/** "A của bạn và B của bạn" said once: "A và B của bạn". */
+const joinVi = (a: string, word: string, b: string) =>
+  a.endsWith(' của bạn') && b.endsWith(' của bạn')
+    ? `${a.slice(0, -' của bạn'.length)} ${word} ${b}`
+    : `${a} ${word} ${b}`;
 /** "your heart" as the other person's: "their heart", "trái tim người ấy". */
 const theirs = (short: string) => short.replace(/^your /, 'their ').replace(/ bạn$/, ' người ấy');
 
@@ -48,8 +62,12 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         gift: [
           () => [
-            `Its gift is ${s.gift[0]}, offered through ${b.short[0]}.`,
-            `Món quà của nó là ${s.gift[1]}, được trao đi qua ${b.short[1]}.`,
+            `Here ${en} offers you ${s.gift[0]}.`,
+            `Ở vị trí này, ${vi} trao cho bạn ${s.gift[1]}.`,
+          ],
+          () => [
+            `The gift ${en} finds in ${e.sign} is ${s.gift[0]}.`,
+            `Món quà ${vi} tìm thấy ở cung ${sv} là ${s.gift[1]}.`,
           ],
         ],
         shadow: [
@@ -62,6 +80,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           () => [
             `So ask yourself, in the spirit of ${e.sign}: ${b.ask[0]}?`,
             `Vậy hãy tự hỏi, theo tinh thần của ${sv}: ${b.ask[1]}?`,
+          ],
+          () => [
+            `A question to carry through the week, the ${e.sign} way: ${b.ask[0]}?`,
+            `Một câu hỏi để mang theo suốt tuần, theo cách của ${sv}: ${b.ask[1]}?`,
           ],
         ],
       });
@@ -76,6 +98,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           () => [
             `${cap(en)} in the ${ordinal(n)} house brings ${b.core[0]} into ${h.field[0]}.`,
             `${cap(vi)} ở Nhà ${n} mang ${b.core[1]} đến với ${h.field[1]}.`,
+          ],
+          () => [
+            `In the ${ordinal(n)} house, the house of ${h.field[0]}, ${en} is ${b.core[0]}.`,
+            `Ở Nhà ${n}, ngôi nhà của ${h.field[1]}, ${vi} là ${b.core[1]}.`,
           ],
         ],
         daily: [
@@ -228,7 +254,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           daily: [
             () => [
               `You enter a room and make your choices in the same way, ${s.style[0]}.`,
-              `Bạn bước vào một căn phòng và đưa ra lựa chọn theo cùng một cách, ${s.style[1]}.`,
+              `Bạn bước vào một căn phòng và đưa ra lựa chọn đều ${s.style[1]}.`,
             ],
           ],
           gift: [
@@ -290,23 +316,28 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       const k = AL_ASPECT[e.kind];
       const [an, bn, ae, be] = [BODY_VI[e.a], BODY_VI[e.b], BODY_EN[e.a], BODY_EN[e.b]];
       const [ke, kv] = [ASPECT_EN[e.kind], ASPECT_VI[e.kind]];
+      const kn = ASPECT_NOUN_VI[e.kind];
       return compose(e.code, {
         intro: [
           () => [
             `${cap(ae)} in ${ke} with ${be}: ${a.core[0]} and ${b.core[0]} are ${k.dynamic[0]}.`,
             `${cap(an)} ${kv} ${bn}: ${a.core[1]} và ${b.core[1]} đang ${k.dynamic[1]}.`,
           ],
+          () => [
+            `Picture ${a.core[0]} beside ${b.core[0]}: in the ${ke} of ${ae} and ${be} the two are ${k.dynamic[0]}.`,
+            `Hãy hình dung ${a.core[1]} bên cạnh ${b.core[1]}: trong ${kn} giữa ${an} và ${bn}, cả hai đang ${k.dynamic[1]}.`,
+          ],
         ],
         daily: [
           () => [
             `You feel it whenever ${a.short[0]} and ${b.short[0]} want different things on the same afternoon, and the ${ke} decides how that goes.`,
-            `Bạn cảm nhận điều đó mỗi khi ${a.short[1]} và ${b.short[1]} muốn những điều khác nhau trong cùng một buổi chiều, và góc ${kv} quyết định chuyện ấy diễn ra thế nào.`,
+            `Bạn cảm nhận điều đó mỗi khi ${joinVi(a.short[1], 'và', b.short[1])} muốn những điều khác nhau trong cùng một buổi chiều, và ${kn} quyết định chuyện ấy diễn ra thế nào.`,
           ],
         ],
         gift: [
           () => [
             `The ${ke} offers ${k.gift[0]}, joining ${a.short[0]} to ${b.short[0]}.`,
-            `Góc ${kv} mang lại ${k.gift[1]}, nối ${a.short[1]} với ${b.short[1]}.`,
+            `${cap(kn)} mang lại ${k.gift[1]}, nối ${joinVi(a.short[1], 'với', b.short[1])}.`,
           ],
         ],
         shadow: [
@@ -318,7 +349,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         question: [
           () => [
             `When did ${ae} and ${be} last meet in your week, and what did the ${ke} teach you?`,
-            `Lần gần nhất ${an} và ${bn} gặp nhau trong tuần của bạn là khi nào, và góc ${kv} đã dạy bạn điều gì?`,
+            `Lần gần nhất ${an} và ${bn} gặp nhau trong tuần của bạn là khi nào, và ${kn} đã dạy bạn điều gì?`,
           ],
         ],
       });
@@ -329,6 +360,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       const k = AL_ASPECT[e.kind];
       const [an, bn, ae, be] = [BODY_VI[e.a], BODY_VI[e.b], BODY_EN[e.a], BODY_EN[e.b]];
       const [ke, kv] = [ASPECT_EN[e.kind], ASPECT_VI[e.kind]];
+      const kn = ASPECT_NOUN_VI[e.kind];
       const [au, bu] = [a.us!, b.us!];
       return compose(e.code, {
         intro: [
@@ -340,25 +372,25 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         daily: [
           () => [
             `As a couple you meet this ${ke} in plain moments, whenever ${au[0]} asks something of ${bu[0]}.`,
-            `Là một cặp đôi, hai bạn gặp góc ${kv} này trong những khoảnh khắc giản dị, mỗi khi ${au[1]} đòi hỏi điều gì đó từ ${bu[1]}.`,
+            `Là một cặp đôi, hai bạn gặp ${kn} này trong những khoảnh khắc giản dị, mỗi khi ${au[1]} đòi hỏi điều gì đó từ ${bu[1]}.`,
           ],
         ],
         gift: [
           () => [
-            `Together you are given ${k.gift[0]} around ${au[0]} and ${bu[0]}.`,
-            `Cùng nhau, hai bạn được trao ${k.gift[1]} quanh ${au[1]} và ${bu[1]}.`,
+            `Together you are given ${k.gift[0]} wherever ${ae} and ${be} meet in your shared life.`,
+            `Cùng nhau, hai bạn được trao ${k.gift[1]} ở bất cứ nơi nào ${an} và ${bn} gặp nhau trong đời sống chung.`,
           ],
         ],
         shadow: [
           () => [
-            `Together you must also watch for ${k.shadow[0]} between ${au[0]} and ${bu[0]}.`,
-            `Cùng nhau, hai bạn cũng cần coi chừng ${k.shadow[1]} giữa ${au[1]} và ${bu[1]}.`,
+            `Watch, too, for ${k.shadow[0]}: the risk that this ${ke} between ${ae} and ${be} carries for you both.`,
+            `Hãy coi chừng cả ${k.shadow[1]}, rủi ro mà ${kn} giữa ${an} và ${bn} mang đến cho cả hai.`,
           ],
         ],
         question: [
           () => [
             `What does your bond need so that ${au[0]} and ${bu[0]} can both thrive under this ${ke}?`,
-            `Mối quan hệ của hai bạn cần gì để ${au[1]} và ${bu[1]} cùng lớn lên dưới góc ${kv} này?`,
+            `Mối quan hệ của hai bạn cần gì để ${au[1]} và ${bu[1]} cùng lớn lên dưới ${kn} này?`,
           ],
         ],
       });
@@ -370,6 +402,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       const [an, bn] = [BODY_VI[e.a], BODY_VI[e.b]];
       const [ae, be] = [bare(BODY_EN[e.a]), bare(BODY_EN[e.b])];
       const [ke, kv] = [ASPECT_EN[e.kind], ASPECT_VI[e.kind]];
+      const kn = ASPECT_NOUN_VI[e.kind];
       return compose(e.code, {
         intro: [
           () => [
@@ -380,7 +413,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         daily: [
           () => [
             `You will notice it in small exchanges, when your ${ae} answers their ${be} before either of you has thought about it, and the ${ke} colours the reply.`,
-            `Bạn sẽ nhận ra điều này trong những trao đổi nhỏ, khi ${an} của bạn đáp lời ${bn} của người ấy trước cả khi ai kịp nghĩ, và góc ${kv} tô màu cho câu trả lời.`,
+            `Bạn sẽ nhận ra điều này trong những trao đổi nhỏ, khi ${an} của bạn đáp lời ${bn} của người ấy trước cả khi ai kịp nghĩ, và ${kn} tô màu cho câu trả lời.`,
           ],
         ],
         gift: [
@@ -398,7 +431,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         question: [
           () => [
             `What would change if you told them how their ${be} touches your ${ae} through this ${ke}?`,
-            `Điều gì sẽ thay đổi nếu bạn nói cho người ấy biết ${bn} của họ chạm tới ${an} của bạn ra sao qua góc ${kv} này?`,
+            `Điều gì sẽ thay đổi nếu bạn nói cho người ấy biết ${bn} của họ chạm tới ${an} của bạn ra sao qua ${kn} này?`,
           ],
         ],
       });
@@ -529,14 +562,14 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         gift: [
           () => [
-            `In love your ${en} brings ${s.gift[0]}.`,
-            `Trong tình yêu, ${vi} của bạn mang đến ${s.gift[1]}.`,
+            `With someone you love, your ${en} brings ${s.gift[0]}.`,
+            `Bên người mình yêu, ${vi} của bạn mang đến ${s.gift[1]}.`,
           ],
         ],
         shadow: [
           () => [
-            `In love your ${en} must also learn to soften ${s.shadow[0]}.`,
-            `Trong tình yêu, ${vi} của bạn cũng phải học cách làm dịu ${s.shadow[1]}.`,
+            `Your ${en} must also learn to soften ${s.shadow[0]}.`,
+            `${cap(vi)} của bạn cũng cần học cách làm dịu ${s.shadow[1]}.`,
           ],
         ],
         question: [

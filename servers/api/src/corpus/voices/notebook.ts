@@ -3,7 +3,7 @@
 // pitfall and a small thing to try.
 import type { ReportCodeEntry } from '@nightlore/chart/report-codes';
 import { NB_ASPECT, NB_BODY, NB_HOUSE, NB_LOVE, NB_SIGN } from '../fragments/notebook';
-import { ASPECT_VI, BODY_VI, SIGN_VI, cap } from '../names';
+import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap } from '../names';
 import { pick } from '../pick';
 
 type Frame = () => string;
@@ -43,7 +43,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () => `Sức mạnh lớn nhất vị trí này mang lại là ${s.strength} mỗi khi bạn cần ${b.verb}.`,
         ],
         pitfall: [
-          () => `Điều cần để ý là ${s.pitfall}, nhất là trong ${b.area}.`,
+          () => `Điều cần để ý là ${s.pitfall}, nhất là khi chuyện liên quan đến ${b.area}.`,
           () => `Cạm bẫy nằm ở ${s.pitfall}, và nó len vào ${b.area} dễ hơn bạn nghĩ.`,
         ],
         tip: [
@@ -227,12 +227,14 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
+      const noun = ASPECT_NOUN_VI[e.kind];
       return compose(e.code, {
         intro: [
           () =>
-            `${cap(an)} ${kind} ${bn} trong lá số của bạn cho thấy ${a.core} và ${b.core} ${k.relation}.`,
+            `${cap(an)} ${kind} ${bn} trong lá số của bạn cho thấy ${a.short} và ${b.short} của bạn ${k.relation}.`,
           () =>
-            `Góc ${kind} giữa ${an} và ${bn} nói rằng trong bạn, ${a.core} và ${b.core} ${k.relation}.`,
+            `${cap(noun)} giữa ${an} và ${bn} nói rằng trong bạn, ${a.short} và ${b.short} ${k.relation}.`,
+          () => `Trong lá số của bạn, ${an} ${kind} ${bn}: ${a.short} và ${b.short} ${k.relation}.`,
         ],
         daily: [
           () =>
@@ -242,7 +244,9 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         strength: [
           () =>
-            `Món quà của góc ${kind} này là ${k.strength}, khi việc ${a.verb} tiếp sức cho việc ${b.verb}.`,
+            `Món quà của ${noun} này là ${k.strength}, khi việc ${a.verb} tiếp sức cho việc ${b.verb}.`,
+          () =>
+            `Điểm mạnh bạn có được từ ${an} và ${bn} là ${k.strength}, nhất là khi bạn cần ${b.verb}.`,
         ],
         pitfall: [
           () => `Với ${an} và ${bn}, thử thách nằm ở ${k.pitfall}.`,
@@ -250,7 +254,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         tip: [
           () =>
-            `Hãy để ý những lúc góc ${kind} giữa ${an} và ${bn} lên tiếng, và ghi lại điều bạn học được.`,
+            `Hãy để ý những lúc ${noun} giữa ${an} và ${bn} lên tiếng, và ghi lại điều bạn học được.`,
           () =>
             `Mỗi khi cảm thấy ${k.feel}, hãy nhớ rằng đó là ${an} và ${bn} đang tìm cách sống chung trong bạn.`,
         ],
@@ -263,6 +267,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
+      const noun = ASPECT_NOUN_VI[e.kind];
       return compose(e.code, {
         intro: [
           () =>
@@ -275,9 +280,13 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Ngày thường, mỗi lần hai bạn bàn về ${a.us} là ${b.us} cũng bị chạm tới, và chúng ${k.short}.`,
         ],
         strength: [
-          () => `Thế mạnh của cặp đôi là ${k.strength}, nhờ ${a.us} và ${b.us} cùng chung sức.`,
+          () =>
+            `Thế mạnh của cặp đôi là ${k.strength}, nhờ ${noun} giữa ${an} và ${bn} trong lá số chung.`,
         ],
-        pitfall: [() => `Cặp đôi cần cẩn thận với ${k.pitfall} quanh ${a.us} và ${b.us}.`],
+        pitfall: [
+          () =>
+            `Cặp đôi cần cẩn thận với ${k.pitfall}, nhất là khi ${a.us} bị đặt lên bàn cân cùng ${b.us}.`,
+        ],
         tip: [
           () => `Mỗi khi thấy ${k.feel}, hai bạn hãy cùng nhìn lại ${a.us} và ${b.us} của mình.`,
           () =>
@@ -292,11 +301,12 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
+      const noun = ASPECT_NOUN_VI[e.kind];
       return compose(e.code, {
         intro: [
           () =>
             `Khi ${an} của bạn ${kind} ${bn} của người ấy, hai nguồn năng lượng này ${k.relation}.`,
-          () => `Góc ${kind} nối ${an} của bạn với ${bn} của người ấy, và hai phía ${k.relation}.`,
+          () => `${cap(noun)} nối ${an} của bạn với ${bn} của người ấy, và hai phía ${k.relation}.`,
         ],
         daily: [
           () =>
@@ -380,13 +390,16 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [() => `Trong chuyện tình cảm, ${name} ở cung ${sign} nói về ${l.love}.`],
         manner: [
-          () => `Người ấy sẽ cảm nhận ${l.love} qua một phong thái ${s.manner}.`,
+          () => `Người ấy sẽ nhận ra ${name} của bạn qua một phong thái ${s.manner}.`,
           () => `Ở cung ${sign}, phần ấy của bạn hiện ra ${s.manner}, nhất là khi bạn ${l.verb}.`,
         ],
         strength: [() => `Trong tình yêu, ${s.strength} là món quà bạn mang đến khi ${l.verb}.`],
-        pitfall: [() => `Điều dễ gây sóng gió là ${s.pitfall} mỗi khi bạn ${l.verb}.`],
+        pitfall: [
+          () => `Điều dễ gây sóng gió cho ${name} ở cung ${sign} là ${s.pitfall}.`,
+          () => `Điều dễ gây sóng gió là ${s.pitfall} mỗi khi bạn ${l.verb}.`,
+        ],
         tip: [
-          () => `Với người thương, hãy thử ${s.tip} khi bạn ${l.verb}.`,
+          () => `Với người thương, mỗi khi ${name} trong bạn lên tiếng, hãy thử ${s.tip}.`,
           () =>
             `Lần tới khi ${l.verb}, hãy ${s.tip}, và để ${name} ở cung ${sign} được là chính nó.`,
         ],
