@@ -77,6 +77,8 @@ export const NatalForm = Type.Object(
     unknown: Type.Optional(Type.Boolean()),
     unknown_time: Type.Optional(Type.Boolean()),
     h_sys: Type.Optional(HouseSystemCode),
+    /** Only the two-hour period is known (0 giờ Tý … 11 giờ Hợi); the hour is its middle. */
+    birth_period: Type.Optional(Type.Integer({ minimum: 0, maximum: 11 })),
   },
   { additionalProperties: true },
 );
@@ -267,6 +269,8 @@ export const ChartResult = Type.Object({
   planets_data2: Type.Optional(PositionMap),
   asteroids_data2: Type.Optional(PositionMap),
   houses_data2: Type.Optional(HouseMap),
+  /** With `birth_period`: the signs the Ascendant passes through during the period, in order. */
+  rising_range: Type.Optional(Type.Array(Type.String())),
 });
 export type ChartResult = Static<typeof ChartResult>;
 

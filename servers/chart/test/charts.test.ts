@@ -241,6 +241,31 @@ describe('natal chart', () => {
     expect(maps.houses_data['1']).toMatchObject({ sign: 'Taurus', rp_code: 'house-1-in-taurus' });
   });
 
+  it('names the rising signs a two-hour birth period allows, from its start to its end', async () => {
+    // Giờ Dần (03:00–05:00), cast for its middle.
+    const period = await chart('natal_form_wheel.php', {
+      ...HANOI_PROFILE,
+      hour: 4,
+      minute: 0,
+      birth_period: 2,
+    });
+    const at = async (hour: number, minute: number) =>
+      (await chart('natal_form_wheel.php', { ...HANOI_PROFILE, hour, minute })).dinhs_data.Ascendant
+        .sign;
+    const range = period.rising_range!;
+    expect(range[0]).toBe(await at(3, 0));
+    expect(range[range.length - 1]).toBe(await at(5, 0));
+    expect(range).toContain(period.dinhs_data.Ascendant.sign);
+    // Consecutive signs in zodiac order: the Ascendant only moves forward.
+    range
+      .slice(1)
+      .forEach((sign, i) =>
+        expect((SIGNS.indexOf(sign) - SIGNS.indexOf(range[i]) + 12) % 12).toBe(1),
+      );
+    const plain = await chart('natal_form_wheel.php', HANOI_PROFILE);
+    expect(plain.rising_range).toBeUndefined();
+  });
+
   it('uses the house system asked for', async () => {
     const c = await chart('natal_form_wheel.php', { ...HANOI_PROFILE, h_sys: 'a' });
     expect(c.house_system).toBe('a');

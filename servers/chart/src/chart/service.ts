@@ -3,12 +3,18 @@ import type { ChartResult, NatalForm, NowForm, TwoPersonForm } from '@nightlore/
 import { castAt, type Cast } from '../astro';
 import { houseSystemOf, natalInput, nowInput, personInput, type BirthInput } from '../forms/birth';
 import { compositeResult, natalResult, synastryResult } from './results';
+import { risingRange } from './rising-range';
 
 const cast = (input: BirthInput, system: ReturnType<typeof houseSystemOf>): Cast =>
   castAt(input.utc, input.lat, input.lng, system, input.timeKnown);
 
 export function natalChart(form: NatalForm, pictureBase: string): ChartResult {
-  return natalResult('natal', cast(natalInput(form), houseSystemOf(form.h_sys)), pictureBase);
+  const input = natalInput(form);
+  const result = natalResult('natal', cast(input, houseSystemOf(form.h_sys)), pictureBase);
+  // A birth known only to its two-hour period says which rising signs it allows.
+  if (form.birth_period !== undefined && input.timeKnown)
+    result.rising_range = risingRange(input.utc, input.lat, input.lng);
+  return result;
 }
 
 export function nowChart(form: NowForm, pictureBase: string): ChartResult {
