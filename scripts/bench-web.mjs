@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { describeBytes, firstVisitBytes } from './bench-first-visit.mjs';
 import { buildWeb, stackSettings, startStack } from './stack.mjs';
 
 const PORTS = { API_PORT: 4300, CHART_PORT: 4301, PLACES_PORT: 4302, WEB_PORT: 8381 };
@@ -73,6 +74,8 @@ try {
   }
   const login = median(loginTimes);
   console.log(`navigation to Login, cold: ${login} ms (median of ${RUNS})`);
+
+  console.log(describeBytes(await firstVisitBytes(browser, settings)));
 
   const { mainNavAfterReload } = await import('./bench-first-run.mjs').catch(() => ({}));
   if (mainNavAfterReload) {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS, stopBuilding } from './build-server.mjs';
 import { checkPorts } from './ports.mjs';
+import { precompress } from './precompress.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -94,6 +95,7 @@ export async function buildWeb(s, outDir) {
     cwd: path.join(root, 'mobile'),
     env: webEnv(s),
   });
+  precompress(outDir);
 }
 
 async function waitForHttp(url, child, name, timeoutMs = 60000) {
@@ -170,7 +172,12 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
     if (webDir) {
       if (!existsSync(path.join(webDir, 'index.html')))
         throw new Error(`no web build in ${webDir}`);
-      web = createServer(serveStatic(webDir));
+      web = createServer(
+        serveStatic(webDir, {
+          connect: [s.apiUrl, s.chartOrigin, s.placesUrl],
+          images: [s.chartOrigin],
+        }),
+      );
       await new Promise((resolve, reject) => {
         web.once('error', reject);
         web.listen(s.WEB_PORT, s.HOST, resolve);
