@@ -4,6 +4,7 @@ import { importTexts, ImportFileError } from '../src/corpus/import';
 import { ensureCorpus } from '../src/corpus/load';
 import { SOURCE_VI } from '../src/corpus/sources';
 import { ReportTextsRepository } from '../src/repositories/report-texts';
+import type { Interpretation, ReportTexts } from '@nightlore/wire';
 import { call, dialects, signUp, startApi, type TestApi } from './helpers';
 
 const source = { slug: 'co-lan', title: 'Cô Lan', color: '#d4ae3d', lang: 'vi' };
@@ -25,6 +26,17 @@ describe.each(dialects)('texts:import on %s', (dialect) => {
     token = (await signUp(api)).token;
   });
   afterAll(() => api.close());
+
+  const byOperator = (x: Interpretation) => x.source?.title === 'Cô Lan';
+  const readings = async (codes: string[]) => {
+    const res = await call(api, {
+      method: 'POST',
+      url: '/user/data/codes/_',
+      token,
+      payload: { codes, full: 1 },
+    });
+    return (res.body as { data: ReportTexts }).data;
+  };
 
   it('adds valid texts beside ours, refuses the others with their reason, and changes nothing when run again', async () => {
     const texts = [
@@ -52,35 +64,18 @@ describe.each(dialects)('texts:import on %s', (dialect) => {
     const again = await importTexts(repo, file(texts));
     expect(again).toMatchObject({ added: 0, replaced: 0, unchanged: 2 });
 
-    const res = await call(api, {
-      method: 'POST',
-      url: '/user/data/codes/_',
-      token,
-      payload: { codes: ['sun-in-aries', 'moon-in-cancer'], full: 1 },
-    });
-    const list = res.body.data['sun-in-aries'];
+    const data = await readings(['sun-in-aries', 'moon-in-cancer']);
+    const list = data['sun-in-aries'];
     expect(list).toHaveLength(3);
-    expect(list.map((x: { source: { title: string } }) => x.source.title)).toContain('Cô Lan');
-    const cancer = res.body.data['moon-in-cancer'].find(
-      (x: { source: { title: string } }) => x.source.title === 'Cô Lan',
-    );
+    expect(list.map((x) => x.source?.title)).toContain('Cô Lan');
+    const cancer = data['moon-in-cancer'].find(byOperator)!;
     expect(cancer.trans).toEqual([{ lang: 'en', content: 'The Moon in Cancer.' }]);
   });
 
   it('replaces an edited text of its own source, keeping its id', async () => {
     const before = await importTexts(repo, file([{ code: 'mars-in-leo', content: 'Bản đầu.' }]));
     expect(before.added).toBe(1);
-    const read = async () =>
-      (
-        await call(api, {
-          method: 'POST',
-          url: '/user/data/codes/_',
-          token,
-          payload: { codes: ['mars-in-leo'], full: 1 },
-        })
-      ).body.data['mars-in-leo'].find(
-        (x: { source: { title: string } }) => x.source.title === 'Cô Lan',
-      );
+    const read = async () => (await readings(['mars-in-leo']))['mars-in-leo'].find(byOperator)!;
     const old = await read();
     const after = await importTexts(repo, file([{ code: 'mars-in-leo', content: 'Bản sửa.' }]));
     expect(after).toMatchObject({ added: 0, replaced: 1 });

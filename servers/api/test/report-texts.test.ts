@@ -3,12 +3,25 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureCorpus } from '../src/corpus/load';
 import { CORPUS_KIND, CORPUS_NAME, SOURCE_EN, SOURCE_VI } from '../src/corpus/sources';
 import { ReportTextsRepository } from '../src/repositories/report-texts';
+import type { Interpretation, ReportTexts, Review } from '@nightlore/wire';
 import { call, dialects, signUp, startApi, type TestApi } from './helpers';
 
 const codesRoute = '/user/data/codes/_';
 
+interface Answer<T> {
+  status: string;
+  data: T;
+  message: string;
+}
+
+/** `call`, with the envelope typed as the route answers it. */
+async function send<T>(api: TestApi, opts: Parameters<typeof call>[1]) {
+  const res = await call(api, opts);
+  return { status: res.status, body: res.body as Answer<T> };
+}
+
 async function readings(api: TestApi, token: string, codes: string[], full: 0 | 1, lang = 'vi') {
-  const res = await call(api, {
+  const res = await send<ReportTexts>(api, {
     method: 'POST',
     url: codesRoute,
     token,
@@ -104,11 +117,12 @@ describe.each(dialects)('report texts on %s', (dialect) => {
   ])('with X-Language %s puts the readings in %s first', async (header, lang) => {
     const data = await readings(api, alice.token, ['moon-in-house-4'], 1, header);
     const list = data['moon-in-house-4'];
-    expect(list[0].source.lang).toBe(lang);
-    const english = list.find((x: { source: { lang: string } }) => x.source.lang === 'en');
-    expect(english.source.title).toBe(SOURCE_EN.title);
-    expect(english.trans).toEqual([{ lang: 'vi', content: expect.any(String) }]);
-    const vietnamese = list.find((x: { source: { lang: string } }) => x.source.lang === 'vi');
+    const langOf = (x: Interpretation) => x.source?.lang;
+    expect(langOf(list[0])).toBe(lang);
+    const english = list.find((x) => langOf(x) === 'en')!;
+    expect(english.source?.title).toBe(SOURCE_EN.title);
+    expect(english.trans.map((t) => t.lang)).toEqual(['vi']);
+    const vietnamese = list.find((x) => langOf(x) === 'vi')!;
     expect(vietnamese.source).toEqual({
       title: SOURCE_VI.title,
       color: SOURCE_VI.color,
@@ -129,7 +143,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     ['an unknown kind', { codes: ['sun-in-aries'], full: 0 }, '/user/data/codes/tarot'],
   ])('refuses %s with a clear envelope error', async (_name, payload, url) => {
     for (const lang of ['vi', 'en']) {
-      const res = await call(api, {
+      const res = await send<null>(api, {
         method: 'POST',
         url,
         token: alice.token,
@@ -161,7 +175,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     const code = 'mars-in-house-10';
     const [target] = (await readings(api, alice.token, [code], 1))[code];
     const rate = (token: string, rate: number, content: string) =>
-      call(api, {
+      send<Review>(api, {
         method: 'POST',
         url: '/user/data/rate/_',
         token,
@@ -183,22 +197,22 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     await rate(bob.token, 5, 'Đúng là tôi!');
 
     const mine = (await readings(api, alice.token, [code], 0))[code].find(
-      (x: { _id: string }) => x._id === target._id,
-    );
+      (x: Interpretation) => x._id === target._id,
+    )!;
     expect(mine).toMatchObject({ didIRate: true, totalRates: 2, ratingAvg: 4.5 });
     expect(mine.myRates).toEqual([second.body.data]);
     const others = (await readings(api, alice.token, [code], 0))[code].filter(
-      (x: { _id: string }) => x._id !== target._id,
+      (x: Interpretation) => x._id !== target._id,
     );
-    expect(others.every((x: { totalRates: number }) => x.totalRates === 0)).toBe(true);
+    expect(others.every((x: Interpretation) => x.totalRates === 0)).toBe(true);
 
-    const list = await call(api, {
+    const list = await send<Review[]>(api, {
       method: 'POST',
       url: '/user/data/rates/_',
       token: bob.token,
       payload: { did: target._id },
     });
-    expect(list.body.data.map((r: { uid: string; rate: number }) => [r.uid, r.rate])).toEqual([
+    expect(list.body.data.map((r: Review) => [r.uid, r.rate])).toEqual([
       [bob.id, 5],
       [alice.id, 4],
     ]);
@@ -215,7 +229,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
   ])('refuses a review with %s and stores nothing', async (_name, fields) => {
     const [target] = (await readings(api, alice.token, ['venus-in-libra'], 1))['venus-in-libra'];
     const before = await reviewCount(api);
-    const res = await call(api, {
+    const res = await send<Review>(api, {
       method: 'POST',
       url: '/user/data/rate/_',
       token: alice.token,
@@ -229,7 +243,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
 
   it('accepts a review text of exactly 1,000 characters', async () => {
     const [target] = (await readings(api, bob.token, ['venus-in-libra'], 1))['venus-in-libra'];
-    const res = await call(api, {
+    const res = await send<Review>(api, {
       method: 'POST',
       url: '/user/data/rate/_',
       token: bob.token,
@@ -244,7 +258,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     ['/user/data/rates/_', { did: 'no-such-reading' }],
   ])('%s with an unknown reading is a 404 envelope that stores nothing', async (url, payload) => {
     const before = await reviewCount(api);
-    const res = await call(api, {
+    const res = await send<null>(api, {
       method: 'POST',
       url,
       token: alice.token,
@@ -252,10 +266,8 @@ describe.each(dialects)('report texts on %s', (dialect) => {
       payload,
     });
     expect(res.status).toBe(404);
-    expect(res.body).toMatchObject({
-      status: 'error',
-      message: expect.stringMatching(/could not be found/),
-    });
+    expect(res.body.status).toBe('error');
+    expect(res.body.message).toMatch(/could not be found/);
     expect(await reviewCount(api)).toBe(before);
   });
 
