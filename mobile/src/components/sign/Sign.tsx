@@ -47,7 +47,14 @@ export function Sign({
   const Picture = known ? Zodiac[sign] : null;
   const heading = title ?? (known ? t(sign) : undefined);
   return (
-    <Pressable onPress={() => onPress?.(sign)} style={[styles.container, style]} testID={testID}>
+    <Pressable
+      onPress={() => onPress?.(sign)}
+      style={[styles.container, style]}
+      testID={testID}
+      aria-label={known ? t(sign) : undefined}
+      // A sign that only shows is no stop for the keyboard.
+      {...(onPress ? { role: 'button' as const } : { tabIndex: -1 as const })}
+    >
       <View
         style={[styles.round, { width: signWidth, height: signHeight }, signShadow]}
         testID={`${testID}.picture`}

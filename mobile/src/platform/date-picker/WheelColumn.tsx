@@ -112,6 +112,7 @@ export function WheelColumn({
   };
   // The web's key events reach a view through react-native-web; the native types lack them.
   const keyboard = { onKeyDown } as object;
+  const notATabStop = { tabIndex: -1 } as object;
 
   return (
     <View
@@ -136,7 +137,8 @@ export function WheelColumn({
         scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: ROW_HEIGHT * above }}
-        focusable={false}
+        // Browsers make a scroller with no focusable rows a tab stop of its own.
+        {...notATabStop}
       >
         {values.map((value) => {
           const chosen = value === selected;
@@ -145,7 +147,7 @@ export function WheelColumn({
               key={value}
               testID={`${testID}.${value}`}
               focusable={false}
-              aria-hidden
+              {...notATabStop}
               onPress={() => {
                 if (!chosen) onSelect(value);
               }}

@@ -36,8 +36,7 @@ describe('web wheel', () => {
     renderWithProviders(
       <SpinnerPicker mode="date" value={new Date(1990, 4, 11)} onChange={onChange} testID="p" />,
     );
-    // Rows are for pointers; assistive technology reads the column as one spin button.
-    fireEvent.press(screen.getByTestId('p.year.1995', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('p.year.1995'));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 4, 11));
   });
 

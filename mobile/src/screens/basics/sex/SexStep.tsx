@@ -46,7 +46,8 @@ export function SexView({ name, sex, onChoose, canContinue, onContinue }: SexVie
           <Pressable
             key={value}
             onPress={() => onChoose(value)}
-            accessibilityRole="radio"
+            role="radio"
+            aria-checked={sex === value}
             accessibilityState={{ checked: sex === value }}
             aria-label={t(value)}
             {...spaceToggles(() => onChoose(value))}
