@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { LoggedUser } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
-import { getMyAstroDataList } from '../../../services/api';
+import { myProfilesQuery, queryKeys } from '../../../services/query';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 
-export const myProfilesKey = ['astroData', 'mine'] as const;
-
-async function fetchMyProfiles(): Promise<AstroData[]> {
-  const answer = await getMyAstroDataList();
-  if (answer?.status !== 'success' || !Array.isArray(answer.data))
-    throw new Error(answer?.message || 'the profile list was refused');
-  return answer.data;
-}
+/** The profile list's key, shared with the first run's refresh and the add and edit screens. */
+export const myProfilesKey = queryKeys.profiles.mine();
 
 /**
  * The user's profiles, asked for again each time the screen gains focus. A newer focus cancels
@@ -25,7 +19,7 @@ export function useMyProfiles() {
   const [state, dispatch] = useGlobals();
   const user = useRef<LoggedUser>(state.loggedUser);
   user.current = state.loggedUser;
-  const query = useQuery({ queryKey: myProfilesKey, queryFn: fetchMyProfiles, enabled: false });
+  const query = useQuery({ ...myProfilesQuery(), enabled: false });
   const { refetch } = query;
 
   useFocusEffect(
