@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { H2, useCompactHeight } from '../../components';
+import { H2, Text, useCompactHeight } from '../../components';
 import { t } from '../../i18n';
 import { SpinnerPicker, type PickerMode } from '../../platform/date-picker';
 
@@ -15,6 +16,10 @@ export interface PickerPanelProps {
   onOpen: () => void;
   onClose: () => void;
   onPick: (date: Date) => void;
+  /** A line under the value (the Gregorian date of a lunar one). */
+  note?: string;
+  /** Drawn instead of the platform's spinner while open. */
+  wheel?: ReactNode;
 }
 
 /** "Press to change", the picked value in large type, and the spinner while it is open. */
@@ -27,6 +32,8 @@ export function PickerPanel({
   onOpen,
   onClose,
   onPick,
+  note,
+  wheel,
 }: PickerPanelProps) {
   const compact = useCompactHeight();
   return (
@@ -37,7 +44,13 @@ export function PickerPanel({
       <H2 style={[styles.value, compact && styles.compactValue]} testID={`${testID}.value`}>
         {shown}
       </H2>
-      {open && (
+      {note !== undefined && (
+        <Text style={styles.note} testID={`${testID}.note`}>
+          {note}
+        </Text>
+      )}
+      {open && wheel}
+      {open && !wheel && (
         <SpinnerPicker
           mode={mode}
           value={value}
@@ -55,4 +68,5 @@ const styles = StyleSheet.create({
   compactPanel: { marginTop: 4 },
   value: { fontSize: 34, lineHeight: 46, marginVertical: 8 },
   compactValue: { fontSize: 28, lineHeight: 36, marginVertical: 2 },
+  note: { opacity: 0.75, marginBottom: 4 },
 });

@@ -123,8 +123,50 @@ describe('BirthDate', () => {
   });
 });
 
+describe('BirthDate in the lunar calendar', () => {
+  it('turns the lunar wheel and keeps the Gregorian date it stands for', async () => {
+    const { store } = await toStep('birthDate');
+    press('basics.birthDate.calendar.lunar');
+    // 11 May 1990 is the 17th of the fourth lunar month of Canh Ngọ.
+    expect(screen.getByTestId('basics.birthDate.value')).toHaveTextContent('17/4 Canh Ngọ');
+    // Rows are hidden from assistive tech (the column is the spin button), so ask for them.
+    const row = (id: string) =>
+      fireEvent.press(
+        screen.getByTestId(`basics.birthDate.lunarPicker.${id}`, { includeHiddenElements: true }),
+      );
+    row('month.8');
+    row('day.15');
+    // The year has a leap fifth month, so the ninth row is the eighth month.
+    expect(screen.getByTestId('basics.birthDate.value')).toHaveTextContent('15/8 Canh Ngọ');
+    expect(screen.getByTestId('basics.birthDate.note')).toHaveTextContent('Dương lịch: 03-10-1990');
+    expect(screen.getByTestId('sign.Libra')).toBeTruthy();
+    press('basics.birthDate.continue');
+    expect(store.getState().session).toMatchObject({
+      day: 3,
+      month: 10,
+      year: 1990,
+      sign: 'Libra',
+    });
+  });
+});
+
 describe('BirthTime', () => {
   const moment = new Date(DEFAULT_BIRTH_MOMENT);
+
+  it('takes a two-hour period for its middle and gives way to an unknown time', async () => {
+    const { store } = await toStep('birthTime');
+    const session = () => store.getState().session as Record<string, unknown>;
+    press('basics.birthTime.periodOnly');
+    press('basics.birthTime.period.2');
+    expect(screen.getByText('Giờ Dần')).toBeTruthy();
+    expect(screen.getByText('03:00–05:00')).toBeTruthy();
+    expect(session()).toMatchObject({ hour: 4, minute: 0, unknown: false, birth_period: 2 });
+    press('basics.birthTime.period.0');
+    expect(session()).toMatchObject({ hour: 0, minute: 0, birth_period: 0 });
+    press('basics.birthTime.unknown');
+    expect(session()).toMatchObject({ hour: 0, minute: 0, unknown: true, birth_period: undefined });
+    expect(screen.queryByTestId('basics.birthTime.period')).toBeNull();
+  });
 
   it('writes the shown time at once, 0:00 and unknown when ticked, and the shown time again when unticked', async () => {
     const { store } = await toStep('birthTime');

@@ -1,12 +1,32 @@
-// Dates of the lunisolar calendar, wherever a birth date is shown.
+// Dates of the lunisolar calendar, wherever a birth date is shown or entered.
 const table = {
   en: {
     lunar_date: 'lunar {{day}}/{{month}}, {{year}} year',
     lunar_date_leap: 'lunar {{day}}/{{month}} (leap month), {{year}} year',
+    lunar_short: '{{day}}/{{month}} {{year}}',
+    lunar_short_leap: '{{day}}/{{month}} (leap) {{year}}',
+    lunar_month_leap: '{{month}} (leap)',
+    calendar_solar: 'Gregorian',
+    calendar_lunar: 'Lunar',
+    calendar_choice: 'Calendar of the birth date',
+    solar_equivalent: 'Gregorian date: {{date}}',
+    period_only: 'I only know the lunar hour',
+    period_name: 'Hour of the {{name}}',
+    period_hours: '{{start}}–{{end}}',
   },
   vi: {
     lunar_date: '{{day}}/{{month}} âm lịch, năm {{year}}',
     lunar_date_leap: '{{day}}/{{month}} nhuận âm lịch, năm {{year}}',
+    lunar_short: '{{day}}/{{month}} {{year}}',
+    lunar_short_leap: '{{day}}/{{month}} nhuận {{year}}',
+    lunar_month_leap: '{{month}} nhuận',
+    calendar_solar: 'Dương lịch',
+    calendar_lunar: 'Âm lịch',
+    calendar_choice: 'Lịch của ngày sinh',
+    solar_equivalent: 'Dương lịch: {{date}}',
+    period_only: 'Tôi chỉ biết giờ âm lịch',
+    period_name: 'Giờ {{name}}',
+    period_hours: '{{start}}–{{end}}',
   },
 };
 

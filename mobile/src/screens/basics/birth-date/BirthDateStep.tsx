@@ -2,6 +2,13 @@ import { View } from 'react-native';
 
 import { DateUtils } from '../../../app/helpers';
 import { ConstellationSimple, CornerFigureB, Sign, useCompactHeight } from '../../../components';
+import {
+  CalendarSwitch,
+  LunarDateWheel,
+  lunarShortText,
+  solarEquivalentText,
+  type CalendarKind,
+} from '../../../components/lunar-date';
 import { t } from '../../../i18n';
 import { PickerPanel } from '../PickerPanel';
 import { StepLayout } from '../StepLayout';
@@ -12,6 +19,8 @@ export interface BirthDateViewProps {
   date: Date;
   sign: string | null;
   open: boolean;
+  calendar: CalendarKind;
+  onCalendar: (calendar: CalendarKind) => void;
   onOpen: () => void;
   onClose: () => void;
   onPick: (date: Date) => void;
@@ -23,11 +32,14 @@ export function BirthDateView({
   date,
   sign,
   open,
+  calendar,
+  onCalendar,
   onOpen,
   onClose,
   onPick,
   onContinue,
 }: BirthDateViewProps) {
+  const lunar = calendar === 'lunar';
   // The sign gives way first on short windows, so the date and the wheel keep their room.
   const signSize = useCompactHeight() ? 88 : 140;
   return (
@@ -47,11 +59,18 @@ export function BirthDateView({
           <Sign sign={sign} signWidth={signSize} signHeight={signSize} showTitle={false} />
         )}
       </View>
+      <CalendarSwitch value={calendar} onChange={onCalendar} testID="basics.birthDate.calendar" />
       <PickerPanel
         testID="basics.birthDate"
         mode="date"
         value={date}
-        shown={DateUtils.toEuropean(date)}
+        shown={lunar ? lunarShortText(date) : DateUtils.toEuropean(date)}
+        note={lunar ? solarEquivalentText(date) : undefined}
+        wheel={
+          lunar ? (
+            <LunarDateWheel value={date} onChange={onPick} testID="basics.birthDate.lunarPicker" />
+          ) : undefined
+        }
         open={open}
         onOpen={onOpen}
         onClose={onClose}
@@ -69,6 +88,8 @@ export default function BirthDateStep() {
       date={step.date}
       sign={step.sign}
       open={step.open}
+      calendar={step.calendar}
+      onCalendar={step.setCalendar}
       onOpen={step.openPicker}
       onClose={step.closePicker}
       onPick={step.pick}

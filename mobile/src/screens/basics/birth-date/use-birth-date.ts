@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { actions, useGlobals } from '../../../app/store';
 import { sunSign } from '../../../app/zodiac';
+import type { CalendarKind } from '../../../components/lunar-date';
 import { DEFAULT_BIRTH_MOMENT, useBasicsNavigation } from '../routes';
 
 export function useBirthDate() {
@@ -10,6 +11,8 @@ export function useBirthDate() {
   const [date, setDate] = useState(() => new Date(DEFAULT_BIRTH_MOMENT));
   // Open when the step is first shown.
   const [open, setOpen] = useState(true);
+  // The wheel may speak the lunar calendar; what is kept is always the Gregorian date.
+  const [calendar, setCalendar] = useState<CalendarKind>('solar');
   const sign = sunSign(date.getDate(), date.getMonth() + 1);
 
   return {
@@ -17,6 +20,8 @@ export function useBirthDate() {
     date,
     sign,
     open,
+    calendar,
+    setCalendar,
     openPicker: () => setOpen(true),
     closePicker: () => setOpen(false),
     pick: setDate,

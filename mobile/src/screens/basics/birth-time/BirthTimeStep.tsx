@@ -1,5 +1,6 @@
 import { DateUtils } from '../../../app/helpers';
 import { Checkbox, ConstellationSimple, CornerFigureB } from '../../../components';
+import { BirthPeriodGrid } from '../../../components/lunar-date';
 import { t } from '../../../i18n';
 import { PickerPanel } from '../PickerPanel';
 import { StepLayout } from '../StepLayout';
@@ -9,6 +10,9 @@ export interface BirthTimeViewProps {
   name: string;
   time: Date;
   unknown: boolean;
+  period?: number;
+  onTogglePeriod: () => void;
+  onPeriod: (index: number) => void;
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -21,6 +25,9 @@ export function BirthTimeView({
   name,
   time,
   unknown,
+  period,
+  onTogglePeriod,
+  onPeriod,
   open,
   onOpen,
   onClose,
@@ -47,7 +54,17 @@ export function BirthTimeView({
         iconSize={24}
         testID="basics.birthTime.unknown"
       />
-      {!unknown && (
+      <Checkbox
+        label={t('period_only')}
+        checked={period !== undefined}
+        onPress={onTogglePeriod}
+        iconSize={24}
+        testID="basics.birthTime.periodOnly"
+      />
+      {period !== undefined && (
+        <BirthPeriodGrid selected={period} onSelect={onPeriod} testID="basics.birthTime.period" />
+      )}
+      {!unknown && period === undefined && (
         <PickerPanel
           testID="basics.birthTime"
           mode="time"
@@ -70,6 +87,9 @@ export default function BirthTimeStep() {
       name={step.name}
       time={step.time}
       unknown={step.unknown}
+      period={step.period}
+      onTogglePeriod={step.togglePeriod}
+      onPeriod={step.choosePeriod}
       open={step.open}
       onOpen={step.openPicker}
       onClose={step.closePicker}

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { BIRTH_PERIODS, birthPeriodOf } from '@nightlore/astro/src/calendar';
+
 import { actions, useGlobals } from '../../../app/store';
 import { DEFAULT_BIRTH_MOMENT, useBasicsNavigation } from '../routes';
 
@@ -10,19 +12,38 @@ export function useBirthTime() {
   const [hour, setHour] = useState(() => time.getHours());
   const [minute, setMinute] = useState(() => time.getMinutes());
   const [unknown, setUnknown] = useState(false);
+  // Only the two-hour period is known: the chart is cast for its middle.
+  const [period, setPeriod] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
 
   // Once when shown, then on every change.
   useEffect(() => {
-    dispatch(actions.setSession({ hour, minute, unknown }));
-  }, [hour, minute, unknown, dispatch]);
+    dispatch(actions.setSession({ hour, minute, unknown, birth_period: period }));
+  }, [hour, minute, unknown, period, dispatch]);
 
   const toggleUnknown = () => {
     const next = !unknown;
     setUnknown(next);
+    setPeriod(undefined);
     // Unticking brings back the picked time, not 0:00.
     setHour(next ? 0 : time.getHours());
     setMinute(next ? 0 : time.getMinutes());
+  };
+
+  const choosePeriod = (index: number) => {
+    setUnknown(false);
+    setPeriod(index);
+    setHour(BIRTH_PERIODS[index].middleHour);
+    setMinute(0);
+  };
+
+  const togglePeriod = () => {
+    if (period === undefined) choosePeriod(birthPeriodOf(time.getHours()).index);
+    else {
+      setPeriod(undefined);
+      setHour(time.getHours());
+      setMinute(time.getMinutes());
+    }
   };
 
   const pick = (picked: Date) => {
@@ -35,13 +56,16 @@ export function useBirthTime() {
     name: state.session.name ?? '',
     time,
     unknown,
+    period,
+    togglePeriod,
+    choosePeriod,
     open,
     openPicker: () => setOpen(true),
     closePicker: () => setOpen(false),
     pick,
     toggleUnknown,
     onContinue: () => {
-      dispatch(actions.setSession({ hour, minute, unknown }));
+      dispatch(actions.setSession({ hour, minute, unknown, birth_period: period }));
       navigation.push('BirthPlace');
     },
   };

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import { t } from '../../i18n';
+
+export type CalendarKind = 'solar' | 'lunar';
+
+export interface CalendarSwitchProps {
+  value: CalendarKind;
+  onChange: (value: CalendarKind) => void;
+  testID: string;
+}
+
+/** "Dương lịch / Âm lịch": which calendar the birth date is entered in. */
+export function CalendarSwitch({ value, onChange, testID }: CalendarSwitchProps) {
+  return (
+    <SegmentedButtons
+      value={value}
+      onValueChange={(v) => onChange(v === 'lunar' ? 'lunar' : 'solar')}
+      style={styles.switch}
+      buttons={[
+        {
+          value: 'solar',
+          label: t('calendar_solar'),
+          accessibilityLabel: `${t('calendar_choice')}: ${t('calendar_solar')}`,
+          testID: `${testID}.solar`,
+        },
+        {
+          value: 'lunar',
+          label: t('calendar_lunar'),
+          accessibilityLabel: `${t('calendar_choice')}: ${t('calendar_lunar')}`,
+          testID: `${testID}.lunar`,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ switch: { alignSelf: 'center', maxWidth: 320 } });
