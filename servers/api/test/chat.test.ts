@@ -231,7 +231,15 @@ describe.each(dialects)('chat on %s', (dialect) => {
     expect((await send(api, user.token, command(ta, 'start', api.clock.now))).status).toBe(200);
     const second = await send(api, user.token, command(tb, 'start', api.clock.now));
     expect(second.status).toBe(409);
-    expect(second.body.message).toMatch(/coins/);
+    expect(second.body.message).toMatch(/không đủ xu/);
+    const inEnglish = await call(api, {
+      method: 'POST',
+      url: '/user/chat/chat',
+      token: user.token,
+      headers: { 'x-language': 'en' },
+      payload: command(tb, 'start', api.clock.now),
+    });
+    expect(inEnglish.body.message).toMatch(/not enough coins/);
   });
 
   it('stops a session whose length has run out with no one there, billing its length once', async () => {

@@ -1,9 +1,18 @@
 // The chat routes under /user: topics, astrologers, messages and the send operation.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { ApiRoutes } from '@nightlore/wire';
 import { ok } from '../http/envelope';
+import { requestLanguage } from '../http/language';
 import type { ChatService } from '../services/chat';
+import { ChatRefusal } from '../services/chat-refusals';
 import { schemaOf } from './schema';
+
+/** Runs a handler's work, giving its chat refusals in the language the app asks in. */
+const inLanguage = <T>(req: FastifyRequest, work: () => Promise<T>): Promise<T> =>
+  work().catch((err: unknown) => {
+    throw err instanceof ChatRefusal ? err.in(requestLanguage(req)) : err;
+  });
 
 /** A message of 2,000 characters with its fields fits many times over. */
 const CHAT_BODY_LIMIT = 64 * 1024;
@@ -23,7 +32,8 @@ export const chatRoutes: FastifyPluginAsyncTypebox<{ chat: ChatService }> = asyn
     url: getConversations.path,
     bodyLimit: CHAT_BODY_LIMIT,
     schema: schemaOf(getConversations),
-    handler: async (req) => ok(await chat.topics(req.userId, req.body?.topicID)),
+    handler: (req) =>
+      inLanguage(req, async () => ok(await chat.topics(req.userId, req.body?.topicID))),
   });
 
   app.route({
@@ -39,8 +49,10 @@ export const chatRoutes: FastifyPluginAsyncTypebox<{ chat: ChatService }> = asyn
     url: getMessages.path,
     bodyLimit: CHAT_BODY_LIMIT,
     schema: schemaOf(getMessages),
-    handler: async (req) =>
-      ok(await chat.messages(req.userId, req.body.topic_id, req.body.lastUpdatedID)),
+    handler: (req) =>
+      inLanguage(req, async () =>
+        ok(await chat.messages(req.userId, req.body.topic_id, req.body.lastUpdatedID)),
+      ),
   });
 
   app.route({
@@ -48,9 +60,10 @@ export const chatRoutes: FastifyPluginAsyncTypebox<{ chat: ChatService }> = asyn
     url: sendChat.path,
     bodyLimit: CHAT_BODY_LIMIT,
     schema: schemaOf(sendChat),
-    handler: async (req) => {
-      const { data, mycoin, topic } = await chat.send(req.userId, req.body);
-      return { ...ok(data), mycoin, ...(topic ? { topic } : {}) };
-    },
+    handler: (req) =>
+      inLanguage(req, async () => {
+        const { data, mycoin, topic } = await chat.send(req.userId, req.body);
+        return { ...ok(data), mycoin, ...(topic ? { topic } : {}) };
+      }),
   });
 };

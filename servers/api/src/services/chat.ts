@@ -9,7 +9,6 @@ import {
 } from '@nightlore/wire';
 import type { ChatSettings } from '../chat/settings';
 import { bookingLimit } from '../chat/settings';
-import { BadRequestError, ConflictError, ForbiddenError, NotFoundError } from '../http/errors';
 import {
   PrivateTopicExistsError,
   type ChatRepository,
@@ -19,6 +18,7 @@ import {
   type TopicRow,
 } from '../repositories/chat';
 import { messageRecord, topicRecord } from './chat-records';
+import { ChatRefusal } from './chat-refusals';
 import { startSession, stopSession } from './chat-sessions';
 import { newId } from './ids';
 
@@ -32,24 +32,6 @@ export interface SendResult {
   mycoin: number;
   topic?: ChatTopic;
 }
-
-export const CHAT_MESSAGES = {
-  topicUnknown: 'This conversation does not exist.',
-  notYours: 'This conversation belongs to other people.',
-  closed: 'This topic is closed.',
-  empty: 'Write a message before sending it.',
-  astrologerUnknown: 'No astrologer has this id.',
-  greetByUser: 'Astrologers answer from their console; only users open conversations.',
-  bookByUser: 'Only the user of the conversation books its sessions.',
-  privateOnly: 'Sessions are booked in your own conversations with an astrologer.',
-  bookTime: 'Choose a start time that has not passed yet.',
-  bookLate: 'Sessions can be booked until the last bookable day; choose an earlier day.',
-  bookLength: `A session lasts from 1 to ${CHAT_LIMITS.sessionMaxMinutes} minutes.`,
-  coins: 'There are not enough coins for the whole session; top up or choose a shorter one.',
-  running: 'A session is already running in this conversation; stop it first.',
-  noBooking: 'Book a session before starting it.',
-  topicMissing: 'Name the conversation to write in.',
-} as const;
 
 export class ChatService {
   constructor(
@@ -96,7 +78,7 @@ export class ChatService {
   async send(me: string, body: SendChatBody): Promise<SendResult> {
     const cmd = body.cmd || null;
     if (cmd === 'hello') return this.greet(me, body);
-    if (!body.topic_id) throw new BadRequestError(CHAT_MESSAGES.topicMissing);
+    if (!body.topic_id) throw new ChatRefusal(400, 'topicMissing');
     const topic = await this.ownTopic(me, body.topic_id);
     const now = this.now();
     let data: MessageRow | undefined;
@@ -144,9 +126,9 @@ export class ChatService {
 
   private async greet(me: string, body: SendChatBody): Promise<SendResult> {
     const people = await this.repo.people([me]);
-    if (people.get(me)?.role === 'astrologer') throw new ForbiddenError(CHAT_MESSAGES.greetByUser);
+    if (people.get(me)?.role === 'astrologer') throw new ChatRefusal(403, 'greetByUser');
     const astrologer = body.to ? await this.repo.astrologer(body.to) : undefined;
-    if (!astrologer) throw new NotFoundError(CHAT_MESSAGES.astrologerUnknown);
+    if (!astrologer) throw new ChatRefusal(404, 'astrologerUnknown');
     const now = this.now();
     let topic = await this.repo.findPrivateTopic(me, astrologer.id);
     let data: MessageRow | undefined;
@@ -179,7 +161,7 @@ export class ChatService {
   }
 
   private async plain(me: string, topic: TopicRow, content: string, now: number) {
-    if (!content.trim()) throw new BadRequestError(CHAT_MESSAGES.empty);
+    if (!content.trim()) throw new ChatRefusal(400, 'empty');
     return this.repo.transaction(async (tx) => {
       await this.lockOpen(tx, topic, now);
       return tx.insertMessage({
@@ -196,23 +178,23 @@ export class ChatService {
   }
 
   private async book(me: string, topic: TopicRow, body: SendChatBody, now: number) {
-    if (me !== topic.userId) throw new ForbiddenError(CHAT_MESSAGES.bookByUser);
-    if (topic.type !== 'private') throw new ConflictError(CHAT_MESSAGES.privateOnly);
+    if (me !== topic.userId) throw new ChatRefusal(403, 'bookByUser');
+    if (topic.type !== 'private') throw new ChatRefusal(409, 'privateOnly');
     const planned = Date.parse(body.content);
     if (!Number.isFinite(planned) || planned < now - BOOKING_SLACK_MS)
-      throw new BadRequestError(CHAT_MESSAGES.bookTime);
-    if (planned >= bookingLimit(this.settings)) throw new BadRequestError(CHAT_MESSAGES.bookLate);
+      throw new ChatRefusal(400, 'bookTime');
+    if (planned >= bookingLimit(this.settings)) throw new ChatRefusal(400, 'bookLate');
     const length = Number(body.session_len ?? Number.NaN);
     if (!Number.isInteger(length) || length <= 0 || length > CHAT_LIMITS.sessionMaxMinutes)
-      throw new BadRequestError(CHAT_MESSAGES.bookLength);
+      throw new ChatRefusal(400, 'bookLength');
     const astrologer = await this.repo.astrologer(topic.astrologerId);
     const price = astrologer?.price ?? 0;
     return this.repo.transaction(async (tx) => {
       await this.lockOpen(tx, topic, now);
-      if (await tx.runningSession(topic.id)) throw new ConflictError(CHAT_MESSAGES.running);
+      if (await tx.runningSession(topic.id)) throw new ChatRefusal(409, 'running');
       const balances = await tx.lockBalances([topic.userId]);
       const free = (balances.get(topic.userId) ?? 0) - (await tx.committedCoins(topic.userId));
-      if (free < price * length) throw new ConflictError(CHAT_MESSAGES.coins);
+      if (free < price * length) throw new ChatRefusal(409, 'coins');
       return tx.insertMessage({
         ...this.command(topic.id, me, other(topic, me), 'book', now),
         content: new Date(planned).toISOString(),
@@ -222,14 +204,14 @@ export class ChatService {
   }
 
   private async start(me: string, topic: TopicRow, now: number) {
-    if (topic.type !== 'private') throw new ConflictError(CHAT_MESSAGES.privateOnly);
+    if (topic.type !== 'private') throw new ChatRefusal(409, 'privateOnly');
     const astrologer = await this.repo.astrologer(topic.astrologerId);
     return this.repo.transaction(async (tx) => {
       await this.lockOpen(tx, topic, now);
       const started = await startSession(tx, topic, me, astrologer?.price ?? 0, now);
-      if (started === 'running') throw new ConflictError(CHAT_MESSAGES.running);
-      if (started === 'no_booking') throw new ConflictError(CHAT_MESSAGES.noBooking);
-      if (started === 'coins') throw new ConflictError(CHAT_MESSAGES.coins);
+      if (started === 'running') throw new ChatRefusal(409, 'running');
+      if (started === 'no_booking') throw new ChatRefusal(409, 'noBooking');
+      if (started === 'coins') throw new ChatRefusal(409, 'coins');
       return started;
     });
   }
@@ -259,7 +241,7 @@ export class ChatService {
 
   private async lockOpen(tx: ChatTx, topic: TopicRow, now: number): Promise<void> {
     const status = await tx.lockTopic(topic.id, now);
-    if (status === 'close') throw new ConflictError(CHAT_MESSAGES.closed);
+    if (status === 'close') throw new ChatRefusal(409, 'closed');
   }
 
   private command(topicId: string, from: string, to: string, cmd: string, now: number) {
@@ -277,9 +259,8 @@ export class ChatService {
 
   private async ownTopic(me: string, topicId: string): Promise<TopicRow> {
     const topic = await this.repo.findTopic(topicId);
-    if (!topic) throw new NotFoundError(CHAT_MESSAGES.topicUnknown);
-    if (topic.userId !== me && topic.astrologerId !== me)
-      throw new ForbiddenError(CHAT_MESSAGES.notYours);
+    if (!topic) throw new ChatRefusal(404, 'topicUnknown');
+    if (topic.userId !== me && topic.astrologerId !== me) throw new ChatRefusal(403, 'notYours');
     return topic;
   }
 
