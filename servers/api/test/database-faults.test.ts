@@ -12,7 +12,15 @@ import { buildApp } from '../src/app';
 import { readConfig } from '../src/config';
 import { openDatabase, type DatabaseHandle } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
-import { call, questionnaireProfile, signUp, TEST_ENV, type TestApi } from './helpers';
+import {
+  call,
+  dialects,
+  questionnaireProfile,
+  signUp,
+  startApi,
+  TEST_ENV,
+  type TestApi,
+} from './helpers';
 
 const HERE = path.dirname(new URL(import.meta.url).pathname);
 
@@ -152,5 +160,39 @@ describe('a full disk', () => {
       payload: questionnaireProfile({ chartData: big }),
     });
     expect(after.status).toBe(200);
+  });
+});
+
+describe.skipIf(!dialects.includes('postgres'))('a full disk under PostgreSQL', () => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi('postgres');
+  });
+  afterAll(() => api.close());
+
+  it('answers 507 with the envelope when the server cannot extend a table', async () => {
+    const user = await signUp(api);
+    // What PostgreSQL raises when its disk is full, from a trigger on the profiles table.
+    await sql`
+      create function disk_full() returns trigger language plpgsql as $$
+      begin
+        raise exception 'could not extend file: No space left on device' using errcode = '53100';
+      end $$`.execute(api.database.db);
+    await sql`create trigger disk_full before insert on astro_data
+      for each row execute function disk_full()`.execute(api.database.db);
+    const res = await call(api, {
+      method: 'POST',
+      url: '/user/astro_data/add',
+      token: user.token,
+      payload: questionnaireProfile(),
+      headers: { 'x-language': 'en' },
+    });
+    expect(res.status).toBe(507);
+    expect(res.body).toEqual({
+      status: 'error',
+      data: null,
+      message:
+        'The server has no room left to store this. Nothing was saved; please try again later.',
+    });
   });
 });

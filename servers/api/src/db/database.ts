@@ -1,6 +1,13 @@
 // Opens the database named by DATABASE_URL: a SQLite file (better-sqlite3) or PostgreSQL (pg).
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, type SqliteStatement } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type PostgresPool,
+  type PostgresPoolClient,
+  type SqliteStatement,
+} from 'kysely';
 import pg from 'pg';
 import { databaseFault } from './faults';
 import { checkWritable, openSqliteFile } from './sqlite-file';
@@ -38,7 +45,9 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
       types: pgTypes,
       ...(options.pgSchema ? { options: `-c search_path=${options.pgSchema}` } : {}),
     });
-    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    const db = new Kysely<Database>({
+      dialect: new PostgresDialect({ pool: faultAwarePool(pool) }),
+    });
     return {
       db,
       dialect: 'postgres',
@@ -64,6 +73,30 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
   return { db, dialect: 'sqlite', destroy: () => db.destroy() };
+}
+
+/** A pool whose clients' query faults reach the caller as what they mean (see db/faults). */
+function faultAwarePool(pool: pg.Pool): PostgresPool {
+  const wrapped = new WeakMap<pg.PoolClient, PostgresPoolClient>();
+  const wrap = (client: pg.PoolClient): PostgresPoolClient => {
+    let done = wrapped.get(client);
+    if (!done) {
+      done = {
+        query: ((...args: Parameters<pg.PoolClient['query']>) => {
+          const result = (client.query as (...a: unknown[]) => unknown)(...args);
+          return result instanceof Promise
+            ? result.catch((err: unknown) => {
+                throw databaseFault(err);
+              })
+            : result;
+        }) as PostgresPoolClient['query'],
+        release: (destroy?: boolean) => client.release(destroy),
+      };
+      wrapped.set(client, done);
+    }
+    return done;
+  };
+  return { connect: async () => wrap(await pool.connect()), end: () => pool.end() };
 }
 
 /**
