@@ -18,6 +18,12 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../../components';
+import {
+  CalendarSwitch,
+  LunarDateWheel,
+  lunarShortText,
+  solarEquivalentText,
+} from '../../../components/lunar-date';
 import { PlaceSearchField } from '../../../components/place-search';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
@@ -39,8 +45,10 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
   const { colors } = useAppTheme();
   const { form } = screen;
   const sexes = screen.editing ? ['male', 'female'] : ['Male', 'Female'];
-  const dateText =
-    form.day && form.month && form.year ? `${two(form.day)}/${two(form.month)}/${form.year}` : '';
+  const lunar = screen.calendar === 'lunar';
+  const hasDate = Boolean(form.day && form.month && form.year);
+  const solarText = hasDate ? `${two(form.day ?? 0)}/${two(form.month ?? 0)}/${form.year}` : '';
+  const dateText = lunar && hasDate ? lunarShortText(screen.dateShown) : solarText;
   return (
     <DefaultView testID={`${id}.screen`}>
       <Telescope width={200} height={200} color={colors.text} style={styles.telescope} />
@@ -59,6 +67,11 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           />
         </Field>
         <Field label={t('Birthday')}>
+          <CalendarSwitch
+            value={screen.calendar}
+            onChange={screen.setCalendar}
+            testID={`${id}.calendar`}
+          />
           <Button
             mode="outlined"
             onPress={screen.dateOpen ? screen.closeDate : screen.openDate}
@@ -67,13 +80,25 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           >
             {dateText}
           </Button>
+          {lunar && hasDate && (
+            <Text style={styles.note} testID={`${id}.dateNote`}>
+              {solarEquivalentText(screen.dateShown)}
+            </Text>
+          )}
           {form.sign && isSignName(form.sign) && (
             <View style={styles.sign} testID={`${id}.sign`}>
               <SignPicture sign={form.sign} width={30} height={30} />
               <Text>{t(form.sign)}</Text>
             </View>
           )}
-          {screen.dateOpen && (
+          {screen.dateOpen && lunar && (
+            <LunarDateWheel
+              value={screen.dateShown}
+              onChange={screen.pickDate}
+              testID={`${id}.lunarPicker`}
+            />
+          )}
+          {screen.dateOpen && !lunar && (
             <SpinnerPicker
               mode="date"
               value={screen.dateShown}
@@ -191,6 +216,7 @@ const styles = StyleSheet.create({
   label: { opacity: 0.85 },
   pickButton: { justifyContent: 'flex-start' },
   sign: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  note: { fontSize: 13, opacity: 0.8 },
   offset: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   offsetText: { fontSize: 13, opacity: 0.85 },
   sexes: { flexDirection: 'row', gap: 12 },

@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
+import type { CalendarKind } from '../../../components/lunar-date';
 import { usePlaceRecord } from '../../../components/place-search';
 import { myProfilesQuery, queryKeys } from '../../../services/query';
 import { LocalStore, StorageKeys } from '../../../services/storage';
@@ -31,6 +32,7 @@ export function useProfileForm(record?: AstroData) {
   );
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  const [calendar, setCalendar] = useState<CalendarKind>('solar');
   // The time shown stays as picked when "unknown" zeroes the form's hour and minute.
   const [timeShown, setTimeShown] = useState(() => displayMoment(form));
   const formRef = useRef(form);
@@ -109,6 +111,8 @@ export function useProfileForm(record?: AstroData) {
     timeShown,
     dateOpen,
     timeOpen,
+    calendar,
+    setCalendar,
     placeBusy: place.busy,
     offsetLabel:
       place.record && typeof place.record.timezone === 'number'
