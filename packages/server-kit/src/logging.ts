@@ -7,6 +7,8 @@ import { prettyFactory } from 'pino-pretty';
 import { SECRET_FIELDS, loggableUrl, scrubLine } from './redact';
 
 export interface LoggerSettings {
+  /** The server's name, on every line. */
+  name?: string;
   level: string;
   format: 'auto' | 'pretty' | 'json';
   /** Values that must never be written: keys, the secret path segment. */
@@ -34,6 +36,7 @@ export function createLogger(settings: LoggerSettings): Logger {
   };
   return pino(
     {
+      ...(settings.name ? { name: settings.name } : {}),
       level: settings.level,
       redact: {
         paths: SECRET_FIELDS.flatMap((f) => [f, `*.${f}`, `req.headers.${f}`]),

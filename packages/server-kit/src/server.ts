@@ -15,6 +15,8 @@ import { createLogger, logOneLinePerRequest } from './logging';
 import { SettingsError, splitList } from './settings';
 
 export interface ServerOptions {
+  /** Named on every log line, so that the launcher's mixed output tells the servers apart. */
+  name?: string;
   settings: CommonSettings;
   /** Values no log line may hold (keys, a secret path segment). */
   secrets?: readonly string[];
@@ -62,7 +64,7 @@ export async function createKitServer(options: ServerOptions): Promise<FastifyIn
     options.logger === false
       ? undefined
       : options.logger === true || options.logger === undefined
-        ? createLogger({ level: s.LOG_LEVEL, format: s.LOG_FORMAT, secrets })
+        ? createLogger({ name: options.name, level: s.LOG_LEVEL, format: s.LOG_FORMAT, secrets })
         : options.logger;
   const fastifyOptions: FastifyServerOptions = {
     frameworkErrors,

@@ -43,6 +43,7 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const server = await createKitServer({
+    name: 'api',
     settings: config.server,
     logger: options.logger ?? false,
     fastify: {

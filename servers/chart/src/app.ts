@@ -51,6 +51,7 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
   const server = await createKitServer({
+    name: 'chart',
     settings: config.server,
     // The segment is the server's one secret: no log line may hold it.
     secrets: [config.segment],

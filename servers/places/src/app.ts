@@ -20,6 +20,7 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
   const server = await createKitServer({
+    name: 'places',
     settings: config.server,
     // The query string (keys, what people search for, where they were born) never reaches the
     // log; the keys are scrubbed wherever else they might appear.
