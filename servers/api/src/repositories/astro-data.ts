@@ -28,19 +28,9 @@ export class AstroDataRepository {
     private readonly dialect: DialectName,
   ) {}
 
-  /** The owner's profiles, oldest first (ids are time-ordered). */
-  async listByOwner(uid: string): Promise<ProfileRow[]> {
-    const rows = await this.db
-      .selectFrom('astro_data')
-      .select(columns)
-      .where('uid', '=', uid)
-      .orderBy('id')
-      .execute();
-    return rows.map(toProfile);
-  }
-
   /**
-   * One page of the owner's profiles with their records as stored JSON text, oldest first, after
+   * One page of the owner's profiles with their records as stored JSON text, oldest first (ids are
+   * time-ordered), after
    * the id `after` (a page boundary, so later pages need no offset).
    */
   async listJsonPage(
@@ -74,15 +64,6 @@ export class AstroDataRepository {
       .where('share_code', '=', code)
       .executeTakeFirst();
     return row && toProfile(row);
-  }
-
-  async countByOwner(uid: string): Promise<number> {
-    const row = await this.db
-      .selectFrom('astro_data')
-      .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('uid', '=', uid)
-      .executeTakeFirstOrThrow();
-    return Number(row.n);
   }
 
   /**

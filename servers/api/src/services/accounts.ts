@@ -15,11 +15,6 @@ import type { TokenService } from './tokens';
 
 const USERNAME = new RegExp(`^[A-Za-z0-9._-]{${LIMITS.usernameMin},${LIMITS.usernameMax}}$`);
 
-export interface SignedIn {
-  token: string;
-  user_info: UserInfo;
-}
-
 export class AccountsService {
   private dummyHash?: Promise<string>;
 
@@ -74,14 +69,6 @@ export class AccountsService {
     }
     await attempt.succeeded();
     return { user, token: await this.tokens.issue(user.id) };
-  }
-
-  async login(username: string, password: string, address: string): Promise<SignedIn> {
-    const { user, token } = await this.signIn(username, password, address);
-    return {
-      token,
-      user_info: { ...userInfoOf(user), astro_data: await this.profiles.list(user.id) },
-    };
   }
 
   /**

@@ -24,10 +24,6 @@ export class ProfilesService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async list(uid: string): Promise<AstroData[]> {
-    return (await this.profiles.listByOwner(uid)).map(toRecord);
-  }
-
   /**
    * The list as JSON text in pieces, spliced from the stored JSON without parsing it again and read
    * a page at a time, so that an answer is never held whole in memory: the list is read on every
@@ -140,5 +136,5 @@ function toWrite(data: Record<string, unknown>): ProfileWrite {
 }
 
 function toRecord(row: Pick<ProfileRow, 'id' | 'uid' | 'data'>): AstroData {
-  return { _id: row.id, uid: row.uid, ...row.data } as AstroData;
+  return { _id: row.id, uid: row.uid, ...row.data };
 }
