@@ -14,8 +14,9 @@ export function useRoot(): RootTree {
 
   useEffect(() => {
     let live = true;
+    // A user that cannot be restored starts signed out, as on a first start.
     restoreUser(dispatch)
-      .catch(() => undefined)
+      .catch((err: unknown) => console.warn('Could not restore the signed-in user', err))
       .finally(() => {
         if (live) setLoaded(true);
       });

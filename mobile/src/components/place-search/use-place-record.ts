@@ -49,7 +49,9 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
         made.current = { record: next, moment: momentKey(forBirth) };
         setRecord(next);
         return next;
-      } catch {
+      } catch (err) {
+        // The form keeps the place it had; its Continue stays off until a lookup succeeds.
+        console.warn('The time-zone lookup failed', err);
         return undefined;
       } finally {
         if (mounted.current) setPending((n) => n - 1);

@@ -30,7 +30,9 @@ export async function handOver(answer: SignedInAnswer, dispatch: Dispatch<Action
 export async function undoHandOver(): Promise<void> {
   await Promise.all(
     [StorageKeys.session, StorageKeys.loggedUser, StorageKeys.token].map((key) =>
-      LocalStore.delete(key).catch(() => undefined),
+      LocalStore.delete(key).catch((err: unknown) =>
+        console.warn(`Could not take back ${key} after a failed hand-over`, err),
+      ),
     ),
   );
 }

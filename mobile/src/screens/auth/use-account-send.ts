@@ -20,7 +20,8 @@ export function useAccountSend() {
       const outcome = await signIn(credentials);
       if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
       else navigation.navigate('Auth', outcome.answer);
-    } catch {
+    } catch (err) {
+      console.warn('Signing in failed', err);
       showToast(FAILED_TEXT);
     } finally {
       setBusy(false);
