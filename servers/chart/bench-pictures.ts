@@ -2,11 +2,20 @@
 // a chart server in its own process; and how the 50 pictures fare (drawn, refused as busy).
 // Run: npx tsx servers/chart/bench-pictures.ts
 import { spawn } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_SEGMENT } from './src/config';
 
 const IN_FLIGHT = 50;
-const PORT = Number(process.env.BENCH_CHART_PORT ?? 4391);
+/** A port free a moment ago, for the server to take. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((r) => probe.close(r));
+  return port;
+}
+const PORT = Number(process.env.BENCH_CHART_PORT ?? (await freePort()));
 const origin = `http://127.0.0.1:${PORT}`;
 const segment = DEFAULT_SEGMENT;
 const ops = `${origin}/${segment}/php_astrology_scripts`;
