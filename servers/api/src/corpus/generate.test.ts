@@ -56,7 +56,10 @@ describe('the corpus', () => {
         r.text.length < 400 ||
         r.text !== r.text.normalize('NFC') ||
         /undefined|\$\{|\s{2}| [,.?!]/.test(r.text) ||
-        sentencesOf(r.text).some((s) => !/^\p{Lu}/u.test(s) || !/[.?!]$/.test(s)),
+        sentencesOf(r.text).some((s) => !/^\p{Lu}/u.test(s) || !/[.?!]$/.test(s)) ||
+        // The report screen pages at full stops and closes every page with one: a text that
+        // ended on "?" would show "?.".
+        !r.text.endsWith('.'),
     );
     expect(bad.slice(0, 3)).toEqual([]);
   });

@@ -216,8 +216,9 @@ export interface AlmanacSign {
   image: Pair;
   /** An adverbial phrase ("boldly and without waiting", "một cách táo bạo"). */
   style: Pair;
-  gift: Pair;
-  shadow: Pair;
+  /** Two phrasings each, one chosen per code. */
+  gift: readonly Pair[];
+  shadow: readonly Pair[];
 }
 
 export const AL_SIGN: Record<SignName, AlmanacSign> = {
@@ -225,21 +226,33 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
     image: ['a spark struck in the dark', 'một tia lửa vừa bật lên trong bóng tối'],
     style: ['boldly and without waiting', 'một cách táo bạo, không chờ đợi'],
     gift: [
-      'the nerve to begin what others only imagine',
-      'can đảm khởi đầu điều người khác chỉ dám nghĩ',
+      [
+        'the nerve to begin what others only imagine',
+        'can đảm khởi đầu điều người khác chỉ dám nghĩ',
+      ],
+      ['a courage that clears the path for others', 'lòng can đảm mở đường cho người khác'],
     ],
     shadow: [
-      'an impatience that burns bridges before they are built',
-      'sự thiếu kiên nhẫn đốt cầu trước khi cầu kịp dựng',
+      [
+        'an impatience that burns bridges before they are built',
+        'sự thiếu kiên nhẫn đốt cầu trước khi cầu kịp dựng',
+      ],
+      ['a temper that flares faster than it fades', 'cơn nóng giận bùng lên nhanh hơn lúc nguôi'],
     ],
   },
   Taurus: {
     image: ['a field ripening in late spring', 'một cánh đồng đang chín vào cuối xuân'],
     style: ['slowly and with all five senses', 'một cách chậm rãi, bằng cả năm giác quan'],
-    gift: ['a calm that others lean on', 'sự điềm tĩnh để người khác tựa vào'],
+    gift: [
+      ['a calm that others lean on', 'sự điềm tĩnh để người khác tựa vào'],
+      ['a loyalty to what truly nourishes', 'sự thủy chung với những gì thật sự nuôi dưỡng'],
+    ],
     shadow: [
-      'a stubbornness that mistakes comfort for safety',
-      'sự bướng bỉnh lầm tưởng dễ chịu là an toàn',
+      [
+        'a stubbornness that mistakes comfort for safety',
+        'sự bướng bỉnh lầm tưởng dễ chịu là an toàn',
+      ],
+      ['a clinging to what is already gone', 'sự níu kéo những gì đã qua'],
     ],
   },
   Gemini: {
@@ -248,34 +261,67 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'một làn gió mang theo hai câu chuyện cùng lúc',
     ],
     style: ['curiously and in quick turns', 'một cách tò mò, xoay chuyển thật nhanh'],
-    gift: ['a wit that makes ideas travel', 'trí lanh lợi giúp ý tưởng bay xa'],
-    shadow: ['a restlessness that only skims the surface', 'sự bồn chồn chỉ lướt trên bề mặt'],
+    gift: [
+      ['a wit that makes ideas travel', 'trí lanh lợi giúp ý tưởng bay xa'],
+      ['a curiosity that keeps the world fresh', 'sự tò mò giữ cho thế giới luôn tươi mới'],
+    ],
+    shadow: [
+      ['a restlessness that only skims the surface', 'sự bồn chồn chỉ lướt trên bề mặt'],
+      ['a scattering of attention in every direction', 'sự chú ý tản mát về mọi phía'],
+    ],
   },
   Cancer: {
     image: ['a lit window on a rainy night', 'một ô cửa sáng đèn trong đêm mưa'],
     style: ['tenderly and with a long memory', 'một cách dịu dàng, nhớ lâu từng cảm xúc'],
     gift: [
-      'a devotion that makes people feel at home',
-      'sự tận tụy khiến người khác thấy như được về nhà',
+      [
+        'a devotion that makes people feel at home',
+        'sự tận tụy khiến người khác thấy như được về nhà',
+      ],
+      [
+        'a memory for kindness that holds a family together',
+        'một trí nhớ về lòng tốt giữ gia đình bên nhau',
+      ],
     ],
-    shadow: ['moods that retreat into a shell', 'những tâm trạng rút vào vỏ ốc'],
+    shadow: [
+      ['moods that retreat into a shell', 'những tâm trạng rút vào vỏ ốc'],
+      ['a worry that guards too closely', 'nỗi lo chở che đến mức ngột ngạt'],
+    ],
   },
   Leo: {
     image: ['the midday sun on a summer stage', 'mặt trời giữa trưa trên một sân khấu mùa hè'],
     style: ['warmly, generously and out loud', 'một cách ấm áp, hào phóng và rộn ràng'],
-    gift: ['a heart big enough to light up a room', 'trái tim đủ lớn để thắp sáng cả căn phòng'],
+    gift: [
+      ['a heart big enough to light up a room', 'trái tim đủ lớn để thắp sáng cả căn phòng'],
+      ['a generosity that lets others shine too', 'sự hào phóng để người khác cùng tỏa sáng'],
+    ],
     shadow: [
-      'a pride that is easily wounded when ignored',
-      'lòng kiêu hãnh dễ tổn thương khi bị phớt lờ',
+      [
+        'a pride that is easily wounded when ignored',
+        'lòng kiêu hãnh dễ tổn thương khi bị phớt lờ',
+      ],
+      [
+        'a need for applause that drowns out quieter voices',
+        'nhu cầu được tán thưởng át đi những giọng nói khẽ khàng',
+      ],
     ],
   },
   Virgo: {
     image: ['a garden tended row by row', 'một khu vườn được chăm từng luống'],
     style: ['carefully and with clever hands', 'một cách cẩn trọng, khéo léo đến từng chi tiết'],
-    gift: ['a talent for making things work better', 'tài khiến mọi thứ vận hành tốt hơn'],
+    gift: [
+      ['a talent for making things work better', 'tài khiến mọi thứ vận hành tốt hơn'],
+      [
+        'an eye for the detail that makes the difference',
+        'con mắt nhìn ra chi tiết tạo nên khác biệt',
+      ],
+    ],
     shadow: [
-      'an inner critic that is never quite satisfied',
-      'giọng phê bình trong đầu chẳng bao giờ hài lòng',
+      [
+        'an inner critic that is never quite satisfied',
+        'giọng phê bình trong đầu chẳng bao giờ hài lòng',
+      ],
+      ['a fear that no effort is ever enough', 'nỗi lo rằng cố gắng nào cũng chưa đủ'],
     ],
   },
   Libra: {
@@ -285,30 +331,60 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
     ],
     style: ['gracefully and with an eye for balance', 'một cách duyên dáng, luôn giữ thế cân bằng'],
     gift: [
-      'a sense of fairness that brings people together',
-      'ý thức công bằng kéo mọi người lại gần nhau',
+      [
+        'a sense of fairness that brings people together',
+        'ý thức công bằng kéo mọi người lại gần nhau',
+      ],
+      [
+        'a grace that softens hard conversations',
+        'sự duyên dáng làm dịu những cuộc trò chuyện khó',
+      ],
     ],
     shadow: [
-      'a wish to please that postpones every hard choice',
-      'mong muốn làm vừa lòng khiến mọi lựa chọn khó bị trì hoãn',
+      [
+        'a wish to please that postpones every hard choice',
+        'mong muốn làm vừa lòng khiến mọi lựa chọn khó bị trì hoãn',
+      ],
+      [
+        'a balance kept at the cost of your own wishes',
+        'sự cân bằng phải trả giá bằng mong muốn của chính bạn',
+      ],
     ],
   },
   Scorpio: {
     image: ['a deep lake that keeps its own counsel', 'một hồ nước sâu giữ kín lòng mình'],
     style: ['intensely and with quiet focus', 'một cách mãnh liệt, tập trung lặng lẽ'],
-    gift: ['a loyalty that does not flinch', 'lòng trung thành không hề nao núng'],
+    gift: [
+      ['a loyalty that does not flinch', 'lòng trung thành không hề nao núng'],
+      [
+        'a depth that can hold another person’s secrets',
+        'chiều sâu đủ để giữ bí mật của người khác',
+      ],
+    ],
     shadow: [
-      'a guardedness that tests people before trusting them',
-      'sự phòng bị luôn thử thách người khác trước khi tin',
+      [
+        'a guardedness that tests people before trusting them',
+        'sự phòng bị luôn thử thách người khác trước khi tin',
+      ],
+      [
+        'a jealousy that watches from the shadows',
+        'lòng ghen tuông lặng lẽ dõi theo từ trong bóng tối',
+      ],
     ],
   },
   Sagittarius: {
     image: ['an arrow already flying toward the horizon', 'một mũi tên đang bay về phía chân trời'],
     style: ['freely and with a laugh', 'một cách phóng khoáng, kèm theo tiếng cười'],
-    gift: ['a faith that makes the future feel wide', 'niềm tin khiến tương lai trở nên rộng mở'],
+    gift: [
+      ['a faith that makes the future feel wide', 'niềm tin khiến tương lai trở nên rộng mở'],
+      ['an honesty that opens windows', 'sự thẳng thắn mở toang những ô cửa'],
+    ],
     shadow: [
-      'promises made faster than they can be kept',
-      'những lời hứa đưa ra nhanh hơn khả năng giữ lời',
+      [
+        'promises made faster than they can be kept',
+        'những lời hứa đưa ra nhanh hơn khả năng giữ lời',
+      ],
+      ['a restlessness that leaves before the harvest', 'sự bồn chồn bỏ đi trước mùa gặt'],
     ],
   },
   Capricorn: {
@@ -317,8 +393,17 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'con đường núi được leo qua từng khúc quanh',
     ],
     style: ['steadily and with the long view', 'một cách đều đặn, với tầm nhìn xa'],
-    gift: ['a staying power that outlasts doubt', 'sức bền vượt qua mọi hoài nghi'],
-    shadow: ['a sternness that forgets to rest', 'sự nghiêm khắc quên cả nghỉ ngơi'],
+    gift: [
+      ['a staying power that outlasts doubt', 'sức bền vượt qua mọi hoài nghi'],
+      [
+        'a patience that turns plans into real places',
+        'sự kiên nhẫn biến kế hoạch thành hiện thực',
+      ],
+    ],
+    shadow: [
+      ['a sternness that forgets to rest', 'sự nghiêm khắc quên cả nghỉ ngơi'],
+      ['a fear of failing that forbids play', 'nỗi sợ thất bại ngăn cả niềm vui'],
+    ],
   },
   Aquarius: {
     image: [
@@ -327,12 +412,21 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
     ],
     style: ['inventively and on your own terms', 'một cách sáng tạo, theo luật của riêng bạn'],
     gift: [
-      'a vision of how things could be fairer for everyone',
-      'hình dung về một thế giới công bằng hơn cho mọi người',
+      [
+        'a vision of how things could be fairer for everyone',
+        'hình dung về một thế giới công bằng hơn cho mọi người',
+      ],
+      ['a friendship offered without conditions', 'tình bạn trao đi không điều kiện'],
     ],
     shadow: [
-      "a coolness that keeps feelings at arm's length",
-      'sự lạnh lùng đẩy cảm xúc ra xa một sải tay',
+      [
+        "a coolness that keeps feelings at arm's length",
+        'sự lạnh lùng đẩy cảm xúc ra xa một sải tay',
+      ],
+      [
+        'a detachment that mistakes distance for freedom',
+        'sự tách biệt lầm tưởng khoảng cách là tự do',
+      ],
     ],
   },
   Pisces: {
@@ -341,10 +435,19 @@ export const AL_SIGN: Record<SignName, AlmanacSign> = {
       'biển lúc hoàng hôn, nơi mọi sắc màu hòa vào nhau',
     ],
     style: ['intuitively and with an open heart', 'một cách đầy trực giác, với trái tim rộng mở'],
-    gift: ['a compassion that understands without words', 'lòng trắc ẩn thấu hiểu không cần lời'],
+    gift: [
+      ['a compassion that understands without words', 'lòng trắc ẩn thấu hiểu không cần lời'],
+      ['an imagination that heals', 'trí tưởng tượng có sức chữa lành'],
+    ],
     shadow: [
-      'a drift away from the shore whenever life feels hard',
-      'sự trôi dạt xa bờ mỗi khi cuộc sống trở nên khó khăn',
+      [
+        'a drift away from the shore whenever life feels hard',
+        'sự trôi dạt xa bờ mỗi khi cuộc sống trở nên khó khăn',
+      ],
+      [
+        'a habit of carrying other people’s sorrow as your own',
+        'thói quen mang nỗi buồn của người khác như của chính mình',
+      ],
     ],
   },
 };

@@ -170,8 +170,9 @@ export interface NotebookSign {
   manner: string;
   /** A clause on how it behaves day to day, with "bạn" as its subject. */
   daily: string;
-  strength: string;
-  pitfall: string;
+  /** Two phrasings each, one chosen per code. */
+  strength: readonly string[];
+  pitfall: readonly string[];
   /** A small thing to try (a verb phrase after "hãy"). */
   tip: string;
 }
@@ -180,86 +181,143 @@ export const NB_SIGN: Record<SignName, NotebookSign> = {
   Aries: {
     manner: 'thẳng thắn, nhanh nhẹn và không thích vòng vo',
     daily: 'bạn thường là người lên tiếng trước và bắt tay vào việc khi người khác còn đang bàn',
-    strength: 'lòng can đảm dám bắt đầu',
-    pitfall: 'sự nóng vội, muốn có kết quả ngay lập tức',
+    strength: ['lòng can đảm dám bắt đầu', 'sự dũng cảm bước lên trước'],
+    pitfall: [
+      'sự nóng vội, muốn có kết quả ngay lập tức',
+      'tính bốc đồng, hành động trước rồi mới nghĩ',
+    ],
     tip: 'dừng lại một nhịp thở trước khi phản ứng',
   },
   Taurus: {
     manner: 'chậm rãi, vững vàng và rất thực tế',
     daily: 'bạn cần thời gian để quen với điều mới, nhưng một khi đã chọn thì rất bền bỉ',
-    strength: 'sự kiên định và khả năng tận hưởng những điều giản dị',
-    pitfall: 'sự cố chấp, bám vào cái cũ chỉ vì nó quen thuộc',
+    strength: [
+      'sự kiên định và khả năng tận hưởng những điều giản dị',
+      'sự bền bỉ đến cùng với điều mình chọn',
+    ],
+    pitfall: [
+      'sự cố chấp, bám vào cái cũ chỉ vì nó quen thuộc',
+      'sự chậm thay đổi ngay cả khi hoàn cảnh đã khác',
+    ],
     tip: 'thay đổi một thói quen nhỏ mà không tự ép mình',
   },
   Gemini: {
     manner: 'linh hoạt, tò mò và luôn muốn trao đổi',
     daily: 'bạn dễ bị cuốn vào nhiều câu chuyện cùng lúc và học điều mới rất nhanh',
-    strength: 'đầu óc nhanh nhạy và tài kết nối người với người',
-    pitfall: 'sự phân tán, bắt đầu nhiều mà ít khi đi đến cùng',
+    strength: [
+      'đầu óc nhanh nhạy và tài kết nối người với người',
+      'sự nhanh trí và khả năng học hỏi không ngừng',
+    ],
+    pitfall: [
+      'sự phân tán, bắt đầu nhiều mà ít khi đi đến cùng',
+      'tâm trí lúc nào cũng bận rộn, khó lắng lại',
+    ],
     tip: 'chọn một việc và làm cho xong trước khi mở thêm việc mới',
   },
   Cancer: {
     manner: 'dịu dàng, giàu cảm xúc và thiên về che chở',
     daily: 'bạn nhớ rất lâu cảm giác mà một lời nói để lại và luôn để ý xem người thân có ổn không',
-    strength: 'khả năng chăm sóc và tạo cảm giác như đang ở nhà',
-    pitfall: 'sự nhạy cảm quá mức, dễ thu mình lại khi bị tổn thương',
+    strength: [
+      'khả năng chăm sóc và tạo cảm giác như đang ở nhà',
+      'trái tim biết chở che và trí nhớ về từng điều tử tế',
+    ],
+    pitfall: [
+      'sự nhạy cảm quá mức, dễ thu mình lại khi bị tổn thương',
+      'thói quen ôm giữ nỗi buồn cũ quá lâu',
+    ],
     tip: 'nói ra điều mình cần thay vì chờ người khác tự đoán',
   },
   Leo: {
     manner: 'ấm áp, hào phóng và thích được ghi nhận',
     daily: 'bạn tỏa sáng khi được làm điều mình tự hào và luôn sẵn lòng cổ vũ người khác',
-    strength: 'sự tự tin và một trái tim rộng mở',
-    pitfall: 'cái tôi dễ tự ái khi không được chú ý',
+    strength: ['sự tự tin và một trái tim rộng mở', 'sức ấm áp khiến người khác muốn lại gần'],
+    pitfall: ['cái tôi dễ tự ái khi không được chú ý', 'nhu cầu được khen đến mức quên lắng nghe'],
     tip: 'khen ngợi chân thành một người bên cạnh mà không chờ được đáp lại',
   },
   Virgo: {
     manner: 'tỉ mỉ, chu đáo và luôn muốn mọi thứ tốt hơn',
     daily: 'bạn để ý những chi tiết người khác bỏ qua và thích giúp đỡ bằng việc làm cụ thể',
-    strength: 'óc phân tích sắc bén và tinh thần phục vụ tận tâm',
-    pitfall: 'thói cầu toàn, tự trách mình vì những lỗi rất nhỏ',
+    strength: [
+      'óc phân tích sắc bén và tinh thần phục vụ tận tâm',
+      'con mắt tinh tường và đôi tay chịu khó',
+    ],
+    pitfall: [
+      'thói cầu toàn, tự trách mình vì những lỗi rất nhỏ',
+      'nỗi lo lắng vì mọi thứ chưa đủ hoàn hảo',
+    ],
     tip: 'cho phép một việc được xong ở mức đủ tốt',
   },
   Libra: {
     manner: 'hòa nhã, tinh tế và coi trọng sự công bằng',
     daily: 'bạn cân nhắc cảm nhận của mọi người trước khi nói và rất ngại bầu không khí căng thẳng',
-    strength: 'tài ngoại giao và con mắt thẩm mỹ',
-    pitfall: 'sự do dự, sợ mất lòng nên khó nói lời từ chối',
+    strength: ['tài ngoại giao và con mắt thẩm mỹ', 'sự tinh tế trong cách đối xử với mọi người'],
+    pitfall: [
+      'sự do dự, sợ mất lòng nên khó nói lời từ chối',
+      'thói chiều lòng người khác mà quên chính mình',
+    ],
     tip: 'nói rõ mong muốn của mình trong một việc nhỏ ngay hôm nay',
   },
   Scorpio: {
     manner: 'sâu sắc, kín đáo và mãnh liệt',
     daily: 'bạn quan sát rất kỹ trước khi tin ai và không bao giờ làm điều gì nửa vời',
-    strength: 'sức tập trung và lòng trung thành sâu đậm',
-    pitfall: 'sự nghi ngờ, giữ kín đến mức người khác không thể chạm tới',
+    strength: ['sức tập trung và lòng trung thành sâu đậm', 'sự sâu sắc nhìn thấu bề mặt'],
+    pitfall: [
+      'sự nghi ngờ, giữ kín đến mức người khác không thể chạm tới',
+      'lòng ghen và nỗi sợ bị phản bội',
+    ],
     tip: 'chia sẻ một điều thật lòng với người bạn tin tưởng',
   },
   Sagittarius: {
     manner: 'cởi mở, lạc quan và ham khám phá',
     daily: 'bạn cần không gian để đi, để học và để hỏi những câu hỏi lớn về cuộc sống',
-    strength: 'tinh thần lạc quan và tầm nhìn rộng',
-    pitfall: 'thói hứa quá tay và nỗi ngại những ràng buộc',
+    strength: [
+      'tinh thần lạc quan và tầm nhìn rộng',
+      'tinh thần phóng khoáng và niềm tin vào tương lai',
+    ],
+    pitfall: [
+      'thói hứa quá tay và nỗi ngại những ràng buộc',
+      'sự bồn chồn muốn rời đi khi mọi thứ trở nên quen thuộc',
+    ],
     tip: 'giữ trọn một lời hứa nhỏ trước khi nhận thêm việc',
   },
   Capricorn: {
     manner: 'nghiêm túc, có kế hoạch và đầy trách nhiệm',
     daily: 'bạn nghĩ xa, chịu khó và thường gánh phần việc nặng nhất mà không than phiền',
-    strength: 'sự bền bỉ và khả năng biến mục tiêu thành kết quả',
-    pitfall: 'sự khắt khe với bản thân, quên mất quyền được nghỉ ngơi',
+    strength: [
+      'sự bền bỉ và khả năng biến mục tiêu thành kết quả',
+      'ý chí kiên định và tinh thần trách nhiệm cao',
+    ],
+    pitfall: [
+      'sự khắt khe với bản thân, quên mất quyền được nghỉ ngơi',
+      'thói ôm hết việc vào mình vì không tin ai làm tốt hơn',
+    ],
     tip: 'dành ra một khoảng thời gian không gắn với năng suất',
   },
   Aquarius: {
     manner: 'độc lập, khác biệt và luôn nghĩ cho số đông',
     daily: 'bạn thích những cách làm mới, quý trọng tình bạn và không ngại đi ngược đám đông',
-    strength: 'óc sáng tạo và tinh thần nhân văn',
-    pitfall: 'sự xa cách, lý trí đến mức khó chạm vào cảm xúc',
+    strength: [
+      'óc sáng tạo và tinh thần nhân văn',
+      'cái nhìn độc đáo và lòng quan tâm đến cộng đồng',
+    ],
+    pitfall: [
+      'sự xa cách, lý trí đến mức khó chạm vào cảm xúc',
+      'sự bướng bỉnh trong ý kiến riêng',
+    ],
     tip: 'hỏi thăm cảm xúc của ai đó thay vì chỉ bàn về ý tưởng',
   },
   Pisces: {
     manner: 'mơ mộng, giàu trực giác và dễ đồng cảm',
     daily:
       'bạn cảm được bầu không khí của một nơi ngay khi bước vào và dễ mủi lòng trước nỗi buồn của người khác',
-    strength: 'lòng trắc ẩn và trí tưởng tượng phong phú',
-    pitfall: 'xu hướng trốn tránh khi thực tế trở nên khó khăn',
+    strength: [
+      'lòng trắc ẩn và trí tưởng tượng phong phú',
+      'sự nhạy cảm và khả năng thấu hiểu không cần lời',
+    ],
+    pitfall: [
+      'xu hướng trốn tránh khi thực tế trở nên khó khăn',
+      'xu hướng mơ mộng đến mức quên những việc cần làm',
+    ],
     tip: 'viết ra ba việc cụ thể cần làm mỗi khi thấy mình lạc hướng',
   },
 };

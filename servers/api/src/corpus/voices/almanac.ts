@@ -1,7 +1,7 @@
 // "Night Almanac": readings written in English, in pictures and questions, each with its
 // Vietnamese translation. Every reading names its factor, shows it in an ordinary moment, names
 // its gift and its shadow, and ends on a question.
-import type { ReportCodeEntry } from '@nightlore/chart/report-codes';
+import type { ReportCodeEntry, SignName } from '@nightlore/chart/report-codes';
 import { AL_ASPECT, AL_BODY, AL_HOUSE, AL_LOVE, AL_SIGN, type Pair } from '../fragments/almanac';
 import {
   ASPECT_EN,
@@ -17,8 +17,24 @@ import { pick } from '../pick';
 
 type Frame = () => Pair;
 
+/** A sign's fragments with one phrasing of its gift and shadow chosen for this code. */
+function signOf(code: string, sign: SignName) {
+  const f = AL_SIGN[sign];
+  return {
+    ...f,
+    gift: pick(code, `gift ${sign}`, f.gift),
+    shadow: pick(code, `shadow ${sign}`, f.shadow),
+  };
+}
+
+/**
+ * The question comes after the daily picture, so that a reading ends with a full stop: the report
+ * screen pages at full stops and closes every page with one.
+ */
+const ORDER = ['intro', 'daily', 'question', 'gift', 'shadow'];
+
 function compose(code: string, slots: Record<string, Frame[]>): { en: string; vi: string } {
-  const sentences = Object.entries(slots).map(([slot, frames]) => pick(code, slot, frames)());
+  const sentences = ORDER.map((slot) => pick(code, slot, slots[slot])());
   return {
     en: sentences.map(([en]) => en).join(' '),
     vi: sentences.map(([, vi]) => vi).join(' '),
@@ -40,7 +56,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
   switch (e.type) {
     case 'sign': {
       const b = AL_BODY[e.body];
-      const s = AL_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const [en, vi] = [BODY_EN[e.body], BODY_VI[e.body]];
       const sv = SIGN_VI[e.sign];
       return compose(e.code, {
@@ -132,7 +148,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
     }
     case 'cusp': {
       const h = AL_HOUSE[e.house];
-      const s = AL_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sv = SIGN_VI[e.sign];
       const n = e.house;
       return compose(e.code, {
@@ -240,8 +256,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       });
     }
     case 'rising-sun': {
-      const r = AL_SIGN[e.rising];
-      const s = AL_SIGN[e.sun];
+      const r = signOf(e.code, e.rising);
+      const s = signOf(e.code, e.sun);
       const [rv, sv] = [SIGN_VI[e.rising], SIGN_VI[e.sun]];
       if (e.rising === e.sun) {
         return compose(e.code, {
@@ -292,8 +308,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         gift: [
           () => [
-            `On the outside they give you ${r.gift[0]}; within, ${s.gift[0]}.`,
-            `Bên ngoài, chúng cho bạn ${r.gift[1]}; bên trong là ${s.gift[1]}.`,
+            `On the outside ${e.rising} gives you ${r.gift[0]}; within, ${e.sun} gives you ${s.gift[0]}.`,
+            `Bên ngoài, ${rv} cho bạn ${r.gift[1]}; bên trong, ${sv} cho bạn ${s.gift[1]}.`,
           ],
         ],
         shadow: [
@@ -437,7 +453,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       });
     }
     case 'love-rising': {
-      const s = AL_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sv = SIGN_VI[e.sign];
       return compose(e.code, {
         intro: [
@@ -473,7 +489,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       });
     }
     case 'love-cusp': {
-      const s = AL_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sv = SIGN_VI[e.sign];
       if (e.house === 5) {
         return compose(e.code, {
@@ -544,7 +560,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
     }
     case 'love-sign': {
       const l = AL_LOVE[e.body];
-      const s = AL_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const [en, vi] = [bare(BODY_EN[e.body]), BODY_VI[e.body]];
       const sv = SIGN_VI[e.sign];
       return compose(e.code, {

@@ -1,14 +1,27 @@
 // "Sổ tay Sao Đêm": readings written in Vietnamese, close and practical, in the warm "bạn".
 // Every reading names its factor, says how it shows in daily life, gives one strength, one
 // pitfall and a small thing to try.
-import type { ReportCodeEntry } from '@nightlore/chart/report-codes';
+import type { ReportCodeEntry, SignName } from '@nightlore/chart/report-codes';
 import { NB_ASPECT, NB_BODY, NB_HOUSE, NB_LOVE, NB_SIGN } from '../fragments/notebook';
 import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap } from '../names';
 import { pick } from '../pick';
 
 type Frame = () => string;
 
-/** One sentence per slot, each chosen among its phrasings by the code. */
+/** A sign's fragments with one phrasing of each chosen for this code. */
+function signOf(code: string, sign: SignName) {
+  const f = NB_SIGN[sign];
+  return {
+    ...f,
+    strength: pick(code, `strength ${sign}`, f.strength),
+    pitfall: pick(code, `pitfall ${sign}`, f.pitfall),
+  };
+}
+
+/**
+ * One sentence per slot, each chosen among its phrasings by the code. Readings end with a full
+ * stop: the report screen pages at full stops and closes every page with one.
+ */
 function compose(code: string, slots: Record<string, Frame[]>): string {
   return Object.entries(slots)
     .map(([slot, frames]) => pick(code, slot, frames)())
@@ -23,7 +36,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
   switch (e.type) {
     case 'sign': {
       const b = NB_BODY[e.body];
-      const s = NB_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const name = BODY_VI[e.body];
       const sign = SIGN_VI[e.sign];
       return compose(e.code, {
@@ -48,8 +61,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         tip: [
           () => `Lời khuyên nhỏ cho bạn: mỗi lần cần ${b.verb}, hãy ${s.tip}.`,
-          () => `Lần tới khi muốn ${b.verb}, bạn thử ${s.tip} xem sao nhé!`,
-          () => `Vậy khi cần ${b.verb}, liệu bạn có thể ${s.tip} không?`,
+          () => `Lần tới khi muốn ${b.verb}, bạn thử ${s.tip} xem sao nhé.`,
+          () => `Vậy mỗi khi cần ${b.verb}, bạn hãy tập ${s.tip}.`,
         ],
       });
     }
@@ -78,7 +91,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () => `Hãy coi chừng ${h.risk}, vì nó dễ làm rối ${b.area}.`,
         ],
         tip: [
-          () => `Một câu hỏi để bạn suy ngẫm: ${h.example} đang giúp bạn ${b.verb} đến đâu?`,
+          () => `Hãy tự hỏi xem ${h.example} đang giúp bạn ${b.verb} đến đâu.`,
           () =>
             `Tuần này, hãy dành chút thời gian cho ${h.example} và để ý xem bạn ${b.verb} ra sao.`,
         ],
@@ -86,7 +99,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
     }
     case 'cusp': {
       const h = NB_HOUSE[e.house];
-      const s = NB_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sign = SIGN_VI[e.sign];
       const n = e.house;
       return compose(e.code, {
@@ -161,13 +174,13 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         tip: [
           () => `Khi thấy ${h.example} bế tắc, hãy tìm lời giải trong ${k.example}.`,
-          () => `Bạn có để ý rằng ${k.example} đang ảnh hưởng thế nào tới ${h.example} không?`,
+          () => `Hãy để ý xem ${k.example} đang ảnh hưởng thế nào tới ${h.example}.`,
         ],
       });
     }
     case 'rising-sun': {
-      const r = NB_SIGN[e.rising];
-      const s = NB_SIGN[e.sun];
+      const r = signOf(e.code, e.rising);
+      const s = signOf(e.code, e.sun);
       const rising = SIGN_VI[e.rising];
       const sun = SIGN_VI[e.sun];
       if (e.rising === e.sun) {
@@ -329,7 +342,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
       });
     }
     case 'love-rising': {
-      const s = NB_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sign = SIGN_VI[e.sign];
       return compose(e.code, {
         intro: [
@@ -352,7 +365,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
       });
     }
     case 'love-cusp': {
-      const s = NB_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const sign = SIGN_VI[e.sign];
       if (e.house === 5) {
         return compose(e.code, {
@@ -384,7 +397,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
     }
     case 'love-sign': {
       const l = NB_LOVE[e.body];
-      const s = NB_SIGN[e.sign];
+      const s = signOf(e.code, e.sign);
       const name = BODY_VI[e.body];
       const sign = SIGN_VI[e.sign];
       return compose(e.code, {
