@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { PLANETS, SIGNS } from '@nightlore/astro';
 import { reportCodes } from '@nightlore/chart/report-codes';
 import { buildServer } from './scripts/build';
+import { benchDaily } from './scripts/bench-daily';
 import { Worker } from 'node:worker_threads';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -297,6 +298,7 @@ async function main(): Promise<void> {
     console.log(
       `API resident memory after ${WARMUP + MEASURED} requests: ${(rss / 1024 / 1024).toFixed(1)} MB (aim < 120 MB)`,
     );
+    await benchDaily(api.port, token as string, dir);
   } finally {
     for (const c of children) c.kill('SIGINT');
     rmSync(dir, { recursive: true, force: true });

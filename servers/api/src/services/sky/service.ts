@@ -14,18 +14,21 @@ import { factsFor, skyOfPeriod, type SkyOfPeriod } from './facts';
 import { SKY_WORDS } from './languages';
 import { Lru } from './lru';
 import { SkyRefusal } from './messages';
-import { periodOf } from './period';
+import { periodOf, type Period } from './period';
 import type { SkySettings } from './settings';
 import { writeHoroscope, writeKeyEvents } from './writer';
 import { zoneOf } from './zone';
 
 const SKIES_KEPT = 64;
+const PERIODS_KEPT = 2048;
 const DAY_MS = 86_400_000;
 
 export class SkyService {
   private readonly skies = new Lru<string, SkyOfPeriod>(SKIES_KEPT);
   private readonly written: Lru<string, HoroscopeContent>;
   private readonly events = new Lru<string, KeyEvent[]>(SKIES_KEPT * 2);
+  /** Periods as read from their texts: the zone's calendar (luxon) is slow to ask every time. */
+  private readonly periods = new Lru<string, Period>(PERIODS_KEPT);
   private lastPrune = 0;
 
   constructor(
@@ -36,8 +39,19 @@ export class SkyService {
     this.written = new Lru(settings.cacheEntries);
   }
 
+  private period(dayS: string, dayE: string, zone: string, lang: TextLanguage): Period {
+    const key = `${dayS}|${dayE}|${zone}`;
+    let period = this.periods.get(key);
+    if (!period) {
+      // A refusal is thrown before anything is kept.
+      period = periodOf(dayS, dayE, zone, lang);
+      this.periods.set(key, period);
+    }
+    return period;
+  }
+
   private sky(dayS: string, dayE: string, zone: string, lang: TextLanguage): SkyOfPeriod {
-    const period = periodOf(dayS, dayE, zone, lang);
+    const period = this.period(dayS, dayE, zone, lang);
     const key = `${period.first}|${period.last}|${zone}`;
     let sky = this.skies.get(key);
     if (!sky) {
@@ -50,7 +64,7 @@ export class SkyService {
   async horoscope(q: HoroscopeQuery, lang: TextLanguage): Promise<Horoscope> {
     const zone = zoneOf(q, lang);
     // Validates the period before anything is read.
-    const period = periodOf(q.day_s, q.day_e, zone, lang);
+    const period = this.period(q.day_s, q.day_e, zone, lang);
     const key: HoroscopeKey = { sign: q.sign, dayS: q.day_s, dayE: q.day_e, lang };
     const answer = (content: HoroscopeContent): Horoscope => ({
       sign: q.sign,
