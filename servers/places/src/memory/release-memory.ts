@@ -1,8 +1,8 @@
 // Memory the collector does not see in time. Loading parses some hundred megabytes of text that
-// are garbage once the index stands, and the collector would keep it until the heap grows again;
-// Intl formatters hold tens of kilobytes of native memory behind a small object, so dropped ones
-// pile up unseen. Both call for a full collection at a known point. Where the runtime refuses,
-// the memory is simply kept longer.
+// are garbage once the index stands, and the collector would keep it until the heap grows again:
+// this calls for full collections once, at start, before the service listens. Never on the request
+// path, where a full collection would hold every answer up. Where the runtime refuses, the memory
+// is simply kept longer.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
