@@ -39,7 +39,8 @@ export default function NatalLoveScreen() {
 const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.bold,
-    fontSize: 19,
+    fontSize: 18,
+    paddingHorizontal: 20,
     lineHeight: 28,
     textAlign: 'center',
     marginTop: 10,

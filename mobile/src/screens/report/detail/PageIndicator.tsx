@@ -34,7 +34,7 @@ export function PageIndicator({
             styles.dot,
             { backgroundColor: i === page ? colors.primary : withOpacity(colors.text, 0.25) },
           ]}
-          testID={i === page ? `${testID}.dot.current` : `${testID}.dot`}
+          testID={`${testID}.dot.${i}${i === page ? '.current' : ''}`}
         />
       ))}
     </View>

@@ -41,6 +41,7 @@ export function TranslationSwitch({
   return (
     <ScrollView
       horizontal
+      style={styles.bar}
       contentContainerStyle={styles.row}
       showsHorizontalScrollIndicator={false}
       testID={testID}
@@ -65,8 +66,15 @@ export function TranslationSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, justifyContent: 'center', flexGrow: 1 },
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 5 },
+  bar: { flexGrow: 0, flexShrink: 0, marginVertical: 6 },
+  row: {
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    flexGrow: 1,
+  },
+  button: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 5 },
   label: { fontFamily: Fonts.bold, fontSize: 13, lineHeight: 20 },
   none: { textAlign: 'center', fontSize: 13, lineHeight: 20, opacity: 0.65, paddingHorizontal: 16 },
 });
