@@ -20,9 +20,12 @@ type Frame = () => Pair;
 /** A sign's fragments with one phrasing of its gift and shadow chosen for this code. */
 function signOf(code: string, sign: SignName) {
   const f = AL_SIGN[sign];
+  const gift = pick(code, `gift ${sign}`, f.gift);
   return {
     ...f,
-    gift: pick(code, `gift ${sign}`, f.gift),
+    gift,
+    /** The phrasing not chosen, for a second sentence on the same gift. */
+    otherGift: f.gift.find((g) => g !== gift) ?? gift,
     shadow: pick(code, `shadow ${sign}`, f.shadow),
   };
 }
@@ -178,8 +181,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         question: [
           () => [
-            `How would ${h.field[0]} change if you trusted ${s.gift[0]} a little more?`,
-            `${cap(h.field[1])} sẽ đổi khác ra sao nếu bạn tin hơn một chút vào ${s.gift[1]}?`,
+            `How would ${h.field[0]} change if you trusted ${s.otherGift[0]} a little more?`,
+            `${cap(h.field[1])} sẽ đổi khác ra sao nếu bạn tin hơn một chút vào ${s.otherGift[1]}?`,
           ],
         ],
       });
@@ -314,8 +317,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         shadow: [
           () => [
-            `Watch for ${r.shadow[0]}: it can hide ${s.gift[0]} from the people who matter.`,
-            `Hãy coi chừng ${r.shadow[1]}: nó có thể che mất ${s.gift[1]} trước những người quan trọng.`,
+            `Watch for ${r.shadow[0]}, which can hide ${s.otherGift[0]} from the people who matter.`,
+            `Hãy coi chừng ${r.shadow[1]}, điều có thể che mất ${s.otherGift[1]} trước những người quan trọng.`,
           ],
         ],
         question: [
@@ -406,7 +409,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         question: [
           () => [
             `What does your bond need so that ${au[0]} and ${bu[0]} can both thrive under this ${ke}?`,
-            `Mối quan hệ của hai bạn cần gì để ${au[1]} và ${bu[1]} cùng lớn lên dưới ${kn} này?`,
+            `Mối quan hệ của hai bạn cần gì để ${au[1]} và ${bu[1]} cùng được vun đắp dưới ${kn} này?`,
           ],
         ],
       });

@@ -8,6 +8,10 @@ import { pick } from '../pick';
 
 type Frame = () => string;
 
+/** "X của bạn", unless X already says whose it is ("ấn tượng đầu tiên bạn để lại"). */
+const yours = (phrase: string, owner: string) =>
+  /\bbạn\b/u.test(phrase) ? phrase : `${phrase} ${owner}`;
+
 /** A sign's fragments with one phrasing of each chosen for this code. */
 function signOf(code: string, sign: SignName) {
   const f = NB_SIGN[sign];
@@ -42,8 +46,9 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [
           () =>
-            `${cap(name)} ở cung ${sign} cho thấy ${b.core} của bạn được thể hiện theo cách ${s.manner}.`,
-          () => `Khi ${name} nằm ở cung ${sign}, ${b.core} trong bạn mang sắc thái ${s.manner}.`,
+            `${cap(name)} ở cung ${sign} cho thấy ${yours(b.core, 'của bạn')} được thể hiện theo cách ${s.manner}.`,
+          () =>
+            `Khi ${name} nằm ở cung ${sign}, ${yours(b.core, 'trong bạn')} mang sắc thái ${s.manner}.`,
           () =>
             `Vị trí ${name} ở cung ${sign} nói về ${b.core}, một phần con người bạn vốn ${s.manner}.`,
         ],
@@ -93,7 +98,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         tip: [
           () => `Hãy tự hỏi xem ${h.example} đang giúp bạn ${b.verb} đến đâu.`,
           () =>
-            `Tuần này, hãy dành chút thời gian cho ${h.example} và để ý xem bạn ${b.verb} ra sao.`,
+            `Tuần này, hãy dành chút thời gian cho ${h.example}, và để ý xem bạn ${b.verb} ra sao.`,
         ],
       });
     }
@@ -207,7 +212,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [
           () =>
-            `Cung Mọc ${rising} cùng Mặt Trời ${sun} là sự kết hợp giữa vẻ ngoài ${r.manner} và một cốt lõi ${s.manner}.`,
+            `Cung Mọc ${rising} cùng Mặt Trời ${sun}: vẻ ngoài của bạn ${r.manner}, còn cốt lõi bên trong lại ${s.manner}.`,
           () =>
             `Với Cung Mọc ${rising} và Mặt Trời ${sun}, người ta thấy bạn ${r.manner}, còn bên trong bạn lại ${s.manner}.`,
         ],
@@ -219,7 +224,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         strength: [
           () =>
-            `Sức mạnh của bạn nằm ở sự kết hợp giữa ${r.strength} ở vẻ ngoài và ${s.strength} ở bên trong.`,
+            `Sức mạnh của bạn là sự kết hợp của hai điều: bên ngoài có ${r.strength}, bên trong có ${s.strength}.`,
         ],
         pitfall: [
           () =>
