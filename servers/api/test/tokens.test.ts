@@ -13,7 +13,7 @@ describe.each(dialects)('token check on %s', (dialect) => {
   const UNAUTHORISED = {
     status: 'error',
     data: null,
-    message: 'Not signed in, or the sign-in has expired.',
+    message: 'Bạn chưa đăng nhập hoặc phiên đăng nhập đã hết hạn. Hãy đăng nhập lại.',
   };
 
   it.each([
@@ -25,6 +25,13 @@ describe.each(dialects)('token check on %s', (dialect) => {
     const res = await getMy(headers);
     expect(res.status).toBe(401);
     expect(res.body).toEqual(UNAUTHORISED);
+  });
+
+  it('says in English when asked that the user must sign in again', async () => {
+    const res = await getMy({ authorization: 'A'.repeat(43), 'x-language': 'en' });
+    expect(res.body.message).toBe(
+      'Not signed in, or the sign-in has expired. Please sign in again.',
+    );
   });
 
   it('refuses a scheme word before the token: the header carries the raw token', async () => {
