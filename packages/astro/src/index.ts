@@ -28,4 +28,29 @@ export type { ChartInput, ChartPoints } from './chart';
 export { castChart, SYSTEM_NAMES } from './chart';
 export { norm360, diff180 } from './angles';
 export * from './calendar';
-export * from './sky';
+// Named one by one: under tsx the package loads as CommonJS, and an ESM importer sees only names
+// re-exported this way.
+export type {
+  AspectEvent,
+  IngressEvent,
+  LunationEvent,
+  LunationPhase,
+  Placement,
+  SkyAspect,
+  SkyBody,
+  SkyEvent,
+  StationEvent,
+} from './sky';
+export {
+  SKY_BODIES,
+  STATIONING_BODIES,
+  skyEvents,
+  solarHouse,
+  placements,
+  isKnownZone,
+  offsetZone,
+  parseDay,
+  localDaysRange,
+  localDayOf,
+  localTimeOf,
+} from './sky';

@@ -7,7 +7,9 @@ import { formatImportReport, importTexts } from '../src/corpus/import';
 import { readConfig } from '../src/config';
 import { openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import { HoroscopesRepository } from '../src/repositories/horoscopes';
 import { ReportTextsRepository } from '../src/repositories/report-texts';
+import { importHoroscopes } from '../src/services/sky/import';
 
 const arg = process.argv[2];
 if (!arg) {
@@ -27,6 +29,12 @@ const config = readConfig();
 const database = openDatabase(config.databaseUrl);
 try {
   await migrateToLatest(database.db, database.schema);
+  // A horoscope file (`{ "horoscopes": [...] }`) goes to its own table.
+  if (parsed !== null && typeof parsed === 'object' && 'horoscopes' in parsed) {
+    const count = await importHoroscopes(new HoroscopesRepository(database.db), parsed);
+    console.log(`${count} horoscopes imported`);
+    process.exit(0);
+  }
   const report = await importTexts(new ReportTextsRepository(database.db), parsed);
   console.log(formatImportReport(report));
   if (report.refused.length > 0) process.exitCode = 3;
