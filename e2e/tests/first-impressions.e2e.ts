@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { uniqueName } from '../support/app';
 import { E2E_API_URL } from '../support/env';
@@ -16,6 +17,24 @@ async function tabTo(page: Page, target: Locator, stops = 40) {
     await page.keyboard.press('Tab');
   }
   throw new Error('not reached with Tab');
+}
+
+/** Every control on the page has a name a screen reader can say. */
+async function expectNamedControls(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules([
+      'button-name',
+      'input-button-name',
+      'label',
+      'aria-input-field-name',
+      'aria-toggle-field-name',
+      'aria-command-name',
+      'link-name',
+    ])
+    .analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`),
+  ).toEqual([]);
 }
 
 /** The element must be on screen as it is, without the browser scrolling it there for us. */
@@ -42,26 +61,32 @@ for (const [width, height] of [
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height });
     await registerWith(page, uniqueName(`small${width}`));
+    await expectNamedControls(page);
     await pressInView(id(page, 'register.form.submit'));
 
     await id(page, 'basics.name.input').fill('Thu Hà');
+    await expectNamedControls(page);
     await pressInView(id(page, 'basics.name.continue'));
 
     // The date wheel is open when the step shows.
     await expect(id(page, 'basics.birthDate.picker')).toBeVisible();
+    await expectNamedControls(page);
     await pressInView(id(page, 'basics.birthDate.continue'));
 
     await id(page, 'basics.birthTime.change').click();
     await expect(id(page, 'basics.birthTime.picker')).toBeVisible();
+    await expectNamedControls(page);
     await pressInView(id(page, 'basics.birthTime.continue'));
 
     await id(page, 'basics.birthPlace.place.input').fill('Paris');
     await id(page, 'basics.birthPlace.place.row.0').click();
     const place = id(page, 'basics.birthPlace.continue');
     await expect(place).toBeEnabled();
+    await expectNamedControls(page);
     await pressInView(place);
 
     await id(page, 'basics.sex.female').click();
+    await expectNamedControls(page);
     await pressInView(id(page, 'basics.sex.continue'));
     await expect(id(page, 'root.main')).toBeVisible({ timeout: 30_000 });
   });

@@ -129,4 +129,20 @@ export const screens = [
       await show(page, 'profile.screen');
     },
   },
+  {
+    name: 'profile-add',
+    reach: async ({ page }) => {
+      await byId(page, 'profile.add').click();
+      await show(page, 'profileAdd.screen');
+    },
+  },
+  {
+    name: 'donate',
+    reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
+      await show(page, 'profile.donate');
+      await byId(page, 'profile.donate').click();
+      await show(page, 'donate.screen');
+    },
+  },
 ];

@@ -6,4 +6,10 @@ export {
   ROTATION_END_DEGREES,
   type RotatingViewProps,
 } from './RotatingView';
-export { COMPACT_HEIGHT, READABLE_WIDTH, readableMargin, useCompactHeight } from './window-class';
+export {
+  COMPACT_HEIGHT,
+  READABLE_WIDTH,
+  readableMargin,
+  useCompactHeight,
+  useReadableWidth,
+} from './window-class';

@@ -14,3 +14,11 @@ export function useCompactHeight(): boolean {
 /** The side margin that centres a readable column in a frame of the given width. */
 export const readableMargin = (width: number): number =>
   Math.max(0, Math.floor((width - READABLE_WIDTH) / 2));
+
+/**
+ * The width a screen's content really has inside the frame: the window's, capped at the readable
+ * column. A pager or a card sized by the window would overrun the column on a wide window.
+ */
+export function useReadableWidth(): number {
+  return Math.min(useWindowDimensions().width, READABLE_WIDTH);
+}
