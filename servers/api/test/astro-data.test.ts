@@ -108,6 +108,20 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
     });
     expect(unknown.status).toBe(404);
     expect(unknown.body.status).toBe('error');
+    // Each refusal says what to do, in the request's language.
+    expect(foreign.body.message).toBe(
+      'Hồ sơ này thuộc về tài khoản khác: bạn có thể xem nhưng không thể sửa.',
+    );
+    const unknownEn = await call(api, {
+      method: 'POST',
+      url: '/user/astro_data/update',
+      token: owner.token,
+      payload: { _id: '01ZZZZZZZZZZZZZZZZZZZZZZZZ', name: 'x' },
+      headers: { 'x-language': 'en' },
+    });
+    expect(unknownEn.body.message).toBe(
+      'This profile no longer exists. Reload your profiles and try again.',
+    );
     expect(await tableCounts(api)).toEqual(before);
     expect((await list(owner.token)).data[0].name).toBe('Lan B');
   });

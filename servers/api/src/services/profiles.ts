@@ -78,13 +78,13 @@ export class ProfilesService {
       },
       this.now(),
     );
-    if (!row) throw new NotFoundError('No such profile.');
+    if (!row) throw noSuchProfile();
     return toRecord(row);
   }
 
   async remove(uid: string, id: string): Promise<{ _id: string }> {
     await this.owned(uid, id);
-    if (!(await this.profiles.deleteOwned(id, uid))) throw new NotFoundError('No such profile.');
+    if (!(await this.profiles.deleteOwned(id, uid))) throw noSuchProfile();
     return { _id: id };
   }
 
@@ -96,12 +96,15 @@ export class ProfilesService {
       try {
         const code = await this.profiles.ensureShareCode(id, newShareCode());
         if (code) return code;
-        throw new NotFoundError('No such profile.');
+        throw noSuchProfile();
       } catch (err) {
         if (!(err instanceof ShareCodeClashError)) throw err;
       }
     }
-    throw new ConflictError('Could not make a share code; please try again.');
+    throw worded(new ConflictError(''), {
+      en: 'Could not make a share code. Please try again.',
+      vi: 'Chưa tạo được mã chia sẻ. Hãy thử lại.',
+    });
   }
 
   /** A copy of the profile behind a code; writing to it stays the owner's right. */
@@ -114,11 +117,22 @@ export class ProfilesService {
 
   private async owned(uid: string, id: string): Promise<ProfileRow> {
     const row = await this.profiles.findById(id);
-    if (!row) throw new NotFoundError('No such profile.');
-    if (row.uid !== uid) throw new ForbiddenError();
+    if (!row) throw noSuchProfile();
+    if (row.uid !== uid) {
+      throw worded(new ForbiddenError(), {
+        en: 'This profile belongs to another account: you can read it, but not change it.',
+        vi: 'Hồ sơ này thuộc về tài khoản khác: bạn có thể xem nhưng không thể sửa.',
+      });
+    }
     return row;
   }
 }
+
+const noSuchProfile = () =>
+  worded(new NotFoundError(), {
+    en: 'This profile no longer exists. Reload your profiles and try again.',
+    vi: 'Hồ sơ này không còn nữa. Hãy tải lại danh sách hồ sơ rồi thử lại.',
+  });
 
 function withoutIds(body: Record<string, unknown>): Record<string, unknown> {
   const { _id, uid, ...rest } = body;
