@@ -133,7 +133,7 @@ export const NB_BODY: Record<PointName, NotebookBody> = {
   },
   Lilith: {
     short: 'phần hoang dã',
-    core: 'phần hoang dã, không chịu khuất phục bên trong',
+    core: 'phần hoang dã, không chịu khuất phục',
     area: 'những lúc bạn bị ép phải ngoan ngoãn theo ý người khác',
     verb: 'giữ lấy quyền được là chính mình',
   },

@@ -123,7 +123,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         pitfall: [
           () => `Tuy vậy, ${s.pitfall} có thể kéo theo ${h.risk}.`,
-          () => `Nhưng hãy cẩn thận: khi ${s.pitfall} xuất hiện, ${h.risk} cũng theo sau.`,
+          () => `Nhưng hãy cẩn thận với ${s.pitfall}, vì từ đó dễ sinh ra ${h.risk}.`,
         ],
         tip: [
           () => `Khi mọi chuyện về ${h.field} trở nên rối ren, hãy ${s.tip}.`,
@@ -380,7 +380,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
           ],
           daily: [() => `Khi đang yêu, ${s.daily}.`],
           strength: [() => `Trong những buổi hẹn, ${s.strength} khiến bạn thật cuốn hút.`],
-          pitfall: [() => `Chỉ cần cẩn thận với ${s.pitfall} khi cảm xúc còn mới mẻ.`],
+          pitfall: [() => `Khi cảm xúc còn mới mẻ, bạn chỉ cần cẩn thận với ${s.pitfall}.`],
           tip: [
             () =>
               `Khi đang tìm hiểu một người, hãy thử ${s.tip}, và để niềm vui của Nhà 5 dẫn lối.`,
