@@ -80,15 +80,16 @@ describe.each(dialects)('report texts on %s', (dialect) => {
   });
 
   it('answers every code with its interpretations, previews cut at a word boundary', async () => {
-    const codes = ['sun-in-aries', 'synastry-venus-trine-mars', 'no-such-code', 'sun-in-aries'];
+    // Codes match by their exact text: another case is another code.
+    const codes = ['sun-in-aries', 'synastry-venus-trine-mars', 'Sun-in-Aries', 'sun-in-aries'];
     const short = await readings(api, alice.token, codes, 0);
     const whole = await readings(api, alice.token, codes, 1);
     expect(Object.keys(short).sort()).toEqual([
-      'no-such-code',
+      'Sun-in-Aries',
       'sun-in-aries',
       'synastry-venus-trine-mars',
     ]);
-    expect(short['no-such-code']).toEqual([]);
+    expect(short['Sun-in-Aries']).toEqual([]);
     for (const code of ['sun-in-aries', 'synastry-venus-trine-mars']) {
       expect(whole[code]).toHaveLength(2);
       whole[code].forEach((full: { _id: string; content: string }, i: number) => {
