@@ -58,6 +58,44 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
     );
   });
 
+  it.each([
+    [
+      'a missing day',
+      { day: undefined },
+      'vi',
+      400,
+      'Ngày sinh của hồ sơ bị thiếu hoặc không hợp lệ. Hãy kiểm tra lại rồi lưu lại.',
+    ],
+    [
+      'a latitude as text',
+      { lat: '21' },
+      'en',
+      400,
+      'The birthplace of this profile is missing or not valid. Please check it and save again.',
+    ],
+    [
+      'a NUL character in the name',
+      { name: 'Lan\u0000' },
+      'vi',
+      400,
+      'Hồ sơ có ký tự không lưu được. Hãy kiểm tra lại nội dung rồi lưu lại.',
+    ],
+    [
+      'a body over the limit',
+      { pad: 'x'.repeat(600 * 1024) },
+      'en',
+      413,
+      'This profile is too large to be saved. Compute its chart again and save it.',
+    ],
+  ])('refuses a profile with %s, saying what to do', async (_name, over, lang, status, message) => {
+    const user = await signUp(api);
+    const res = await post('/user/astro_data/add', user.token, questionnaireProfile(over), {
+      'x-language': lang,
+    });
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ status: 'error', data: null, message });
+  });
+
   it('refuses an update that makes the chart too large and keeps the stored one', async () => {
     const user = await signUp(api);
     const added = await post('/user/astro_data/add', user.token, questionnaireProfile());

@@ -4,7 +4,8 @@ import { ApiRoutes } from '@nightlore/wire';
 import { ok } from '../http/envelope';
 import { NotFoundError } from '../http/errors';
 import { okJsonPieces, sendJsonPieces } from '../http/json-pieces';
-import { speakRequestLanguage, worded } from '../http/refusals';
+import { speakProfileRefusals } from '../http/profile-refusals';
+import { worded } from '../http/refusals';
 import type { ProfilesService } from '../services/profiles';
 import type { ShareCodeLimiter } from '../services/share-code-limiter';
 import { schemaOf } from './schema';
@@ -14,7 +15,7 @@ export const astroDataRoutes: FastifyPluginAsyncTypebox<{
   shareCodeLimiter: ShareCodeLimiter;
   bodyLimit: number;
 }> = async (app, { profiles, shareCodeLimiter, bodyLimit }) => {
-  speakRequestLanguage(app);
+  speakProfileRefusals(app);
   const r = ApiRoutes;
 
   app.route({
