@@ -66,6 +66,8 @@ test.describe('Home, with the position allowed', () => {
   }) => {
     test.setTimeout(120_000);
     await firstRun(page);
+    // The first load's answers are all in before the watched reload.
+    await expect(page.getByTestId('home.planets')).toBeVisible({ timeout: 45_000 });
     const sky = watchSky(page);
     await page.reload();
     const form = await expectSkyShown(page, sky);
@@ -84,6 +86,13 @@ test.describe('Home, with the position allowed', () => {
         await page.screenshot({ path: `${SHOTS}/home-${w}x${h}.png` });
       }
     }
+    // An event's Details hands its whole text to the report screen.
+    const first = page.getByTestId('home.events.item.0.title');
+    if ((await first.count()) > 0) {
+      const title = await first.innerText();
+      await page.getByTestId('home.events.item.0.details').click();
+      await expect(page.getByTestId('dataDetail.title')).toContainText(title);
+    }
   });
 });
 
@@ -93,6 +102,8 @@ test.describe('Home, with the position refused', () => {
   test('still draws the sky, for the default place', async ({ page }) => {
     test.setTimeout(120_000);
     await firstRun(page);
+    // The first load's answers are all in before the watched reload.
+    await expect(page.getByTestId('home.planets')).toBeVisible({ timeout: 45_000 });
     const sky = watchSky(page);
     await page.reload();
     const form = await expectSkyShown(page, sky);
