@@ -182,6 +182,12 @@ test('the keyboard alone completes the questionnaire; Back and Escape leave as o
   await expect(page).toHaveURL(/\/profile(\?|$)/);
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/home$/);
+  // Reloaded on its own address, the card still lies over the tabs it closes onto.
+  await profile.click();
+  await page.reload();
+  await expect(id(page, 'profile.screen')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/home$/);
 
   // A reload keeps the address's screen.
   await id(page, 'tabs.astro').click();

@@ -21,12 +21,20 @@ describe('web addresses', () => {
     ['/home', ['Main', 'Home']],
     ['/astro/birth-chart', ['Main', 'Astro', 'BirthChart']],
     ['/chat', ['Main', 'Astrologists', 'ChatMain']],
+    // A card opened by its address lies over the tabs.
     ['/profile', ['_Profile']],
     // The questionnaire's answers do not survive a reload, and neither does the hand-over.
     ['/start/sex', ['Name']],
     ['/welcome', ['Login']],
   ])('%s opens %j', (path, routes) => {
-    expect(leafOf(stateFromPath(path) as never)).toEqual(routes);
+    expect(leafOf(stateFromPath(path))).toEqual(routes);
+  });
+
+  it('opens a modal card over the tabs', () => {
+    expect(stateFromPath('/report?rp_code=sun-in-leo')).toMatchObject({
+      index: 1,
+      routes: [{ name: 'Main' }, { name: '_DataDetail', params: { rp_code: 'sun-in-leo' } }],
+    });
   });
 
   it.each([

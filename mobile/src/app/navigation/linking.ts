@@ -4,6 +4,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { modalRoutes } from './main/routes';
+
 /**
  * A route's web address: a path for a screen of a tree's own stack, or a path and the route of
  * the navigator it sits in (a tab, or a stack inside a tab).
@@ -99,12 +101,21 @@ const screens = linkingScreens();
 
 type State = ReturnType<typeof getStateFromPath>;
 
-/** The state an address opens on a fresh load, with the start-over routes replaced. */
+const modals = new Set<string>(modalRoutes);
+
+/**
+ * The state an address opens on a fresh load: the start-over routes replaced, and a modal card
+ * opened over the tabs, so that closing it (or Back) lands on them rather than nowhere.
+ */
 export function stateFromPath(path: string): State {
   const state = getStateFromPath(path, { screens });
   const route = state?.routes[state.routes.length - 1];
-  if (!route || !(route.name in startOverAt)) return state;
-  return { routes: [{ name: startOverAt[route.name] }] };
+  if (!state || !route) return state;
+  if (route.name in startOverAt) return { routes: [{ name: startOverAt[route.name] }] };
+  if (state.routes.length === 1 && modals.has(route.name)) {
+    return { ...state, index: 1, routes: [{ name: 'Main' }, route] };
+  }
+  return state;
 }
 
 export const linking: LinkingOptions<object> = {
