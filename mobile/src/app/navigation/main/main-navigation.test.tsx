@@ -42,11 +42,11 @@ describe('main navigation', () => {
       state: { session: { sign: 'Aries', basicsDone: true } },
     });
     fireEvent.press(screen.getByTestId('tabs.astro'));
-    expect(await screen.findByTestId('comingSoon.MyAstro', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comingSoon.MyAstro.header.profile'));
+    expect(await screen.findByTestId('myAstro', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('myAstro.header.profile'));
     expect(await screen.findByTestId('profile.screen')).toBeTruthy();
     // Still mounted under the card, hidden from accessibility while the card is up.
-    expect(screen.getByTestId('comingSoon.MyAstro', hidden)).toBeTruthy();
+    expect(screen.getByTestId('myAstro', hidden)).toBeTruthy();
   });
 
   it.each([

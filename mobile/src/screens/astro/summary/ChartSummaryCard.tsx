@@ -18,7 +18,7 @@ import type { KeptChart } from '../chart/kept-chart';
 import { summaryColumns } from './summary-rows';
 
 /** Height the card takes, so the area that stands in for it while loading takes the same. */
-export const SUMMARY_CARD_HEIGHT = 330;
+export const SUMMARY_CARD_HEIGHT = 350;
 
 function Point({
   sign,
