@@ -6,9 +6,6 @@ import { Checkbox } from './Checkbox';
 import { OutlinedInput } from './OutlinedInput';
 import { TextInput, fittedFontSize } from './TextInput';
 
-// The icon font counts as loaded, so icons do not re-render after the test has looked.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function Controlled(props: { maxLength?: number; keyboardType?: KeyboardTypeOptions }) {
   const [value, setValue] = useState('');
   return <TextInput testID="field" value={value} onChangeText={setValue} {...props} />;

@@ -1,4 +1,10 @@
-import { AccessibilityInfo, StyleSheet, ToastAndroid } from 'react-native';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  ToastAndroid,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { act, renderWithProviders, screen } from '../../test';
@@ -8,7 +14,8 @@ import { TOAST_MS, showToast, toastDuration } from '.';
 
 const takesNoTouches = (node: ReactTestInstance | null): boolean =>
   node !== null &&
-  (StyleSheet.flatten(node.props.style)?.pointerEvents === 'none' || takesNoTouches(node.parent));
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.pointerEvents === 'none' ||
+    takesNoTouches(node.parent));
 
 afterEach(() => {
   jest.useRealTimers();

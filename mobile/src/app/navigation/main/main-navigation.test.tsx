@@ -18,7 +18,7 @@ describe('main navigation', () => {
     const { store } = renderWithProviders(<MainNavigator />, {
       state: { session: { sign: 'Sagittarius', basicsDone: true } },
     });
-    expect(tabs.map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual([
+    expect(tabs.map((id) => screen.getByTestId(id).props.accessibilityLabel as string)).toEqual([
       'Home, tab, 1 of 5',
       'Nhân Mã, tab, 2 of 5',
       'Cá nhân, tab, 3 of 5',
