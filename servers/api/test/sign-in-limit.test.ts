@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/database';
-import { slowdownMs } from '../src/services/sign-in-limiter';
+import { SignInAttemptsRepository } from '../src/repositories/sign-in-attempts';
+import { SignInLimiter, slowdownMs } from '../src/services/sign-in-limiter';
 import { call, dialects, startApi, uniqueName, type TestApi } from './helpers';
 
 describe.each(dialects)('sign-in limit on %s', (dialect) => {
@@ -105,6 +106,29 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
     for (let i = 0; i < 10; i++)
       expect(checked(await login(username, 'nope', '10.3.0.1'))).toBe(true);
     expect((await login(username, 'nope', '10.3.0.1')).status).toBe(429);
+  });
+
+  it('makes parallel attempts on one name from many addresses wait in turn, each longer', async () => {
+    const waits: number[] = [];
+    const limiter = new SignInLimiter(
+      new SignInAttemptsRepository(api.database.db),
+      { ...api.config.signIn, slowdownStepMs: 500, slowdownMaxMs: 8000, slowdownAfterFailures: 10 },
+      () => api.clock.now,
+      async (ms) => {
+        waits.push(ms);
+      },
+    );
+    const name = uniqueName();
+    const burst = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => limiter.reserve(name, `10.20.0.${i}`)),
+    );
+    expect(waits.sort((a, b) => a - b)).toEqual([500, 1000, 2000, 4000, 8000, 8000]);
+
+    // Right passwords give their counts back: the next attempt waits as if they had not been.
+    await Promise.all(burst.slice(0, 6).map((attempt) => attempt.succeeded()));
+    waits.length = 0;
+    await limiter.reserve(name, '10.20.1.1');
+    expect(waits).toEqual([500]);
   });
 
   it('refuses in the request language and says how long to wait', async () => {

@@ -64,7 +64,6 @@ export class AccountsService {
     // An unknown name costs the same scrypt run as a known one, so timing does not tell them apart.
     const ok = await verifyPassword(password, user?.passwordHash ?? (await this.dummy()));
     if (!user || !ok) {
-      await attempt.failed();
       throw worded(new AccountRefusal(R.credentialsWrong.vi), R.credentialsWrong);
     }
     await attempt.succeeded();

@@ -3,16 +3,16 @@
 // - An attempt is reserved against its user name and address together before the password is
 //   checked, so a burst of parallel guesses cannot all pass a check made before any of them failed;
 //   a wrong password keeps its reservation, a right one gives it back.
-// - Failures of a user name from every address together do not refuse: they slow its later
-//   attempts down, so that a stranger cannot lock the owner out from the owner's own address.
+// - Attempts on a user name from every address together do not refuse: past a number of failures
+//   they wait before their check, longer for each attempt already failed or under way, so that
+//   guesses spread over many addresses slow down while the owner is never locked out.
 import type { Config } from '../config';
 import type { SignInAttemptsRepository } from '../repositories/sign-in-attempts';
 import { RateLimitedError } from '../http/refusals';
 
+/** A reserved check; a wrong password (or an unknown user) leaves its counts as failures. */
 export interface SignInAttempt {
-  /** The password was wrong (or the user unknown): the reservation stays as a failure. */
-  failed(): Promise<void>;
-  /** The password was right: the reservation is given back. */
+  /** The password was right: the counts are given back. */
   succeeded(): Promise<void>;
 }
 
@@ -57,14 +57,16 @@ export class SignInLimiter {
     const pair = pairKey(username, address);
     const { count, windowStart } = await this.attempts.hit(pair, now, this.windowMs);
     if (count > this.limits.maxFailuresPerUserAddress) throw this.refusal(windowStart, now);
-    const failures = await this.attempts.current(userKey(username), now, this.windowMs);
-    const wait = slowdownMs(failures, this.limits);
+    const user = userKey(username);
+    // Counted before the wait, so that parallel attempts each wait longer than the one before.
+    const ahead = (await this.attempts.hit(user, now, this.windowMs)).count - 1;
+    const wait = slowdownMs(ahead, this.limits);
     if (wait > 0) await this.sleep(wait);
     return {
-      failed: async () => {
-        await this.attempts.hit(userKey(username), this.now(), this.windowMs);
+      succeeded: async () => {
+        await this.attempts.release(pair);
+        await this.attempts.release(user);
       },
-      succeeded: () => this.attempts.release(pair),
     };
   }
 
