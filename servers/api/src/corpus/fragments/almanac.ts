@@ -59,7 +59,7 @@ export const AL_BODY: Record<PointName, AlmanacBody> = {
   Mars: {
     core: [
       'the engine of wanting, daring and defending',
-      'động cơ của khao khát, dám làm và bảo vệ',
+      'động cơ thôi thúc bạn khao khát, dám làm, dám bảo vệ',
     ],
     short: ['your drive', 'sức bật của bạn'],
     ask: ['what are you willing to fight for', 'bạn sẵn sàng đấu tranh vì điều gì'],

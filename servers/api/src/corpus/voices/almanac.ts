@@ -339,8 +339,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       return compose(e.code, {
         intro: [
           () => [
-            `${cap(ae)} in ${ke} with ${be}: ${a.core[0]} and ${b.core[0]} are ${k.dynamic[0]}.`,
-            `${cap(an)} ${kv} ${bn}: ${a.core[1]} và ${b.core[1]} đang ${k.dynamic[1]}.`,
+            `${cap(ae)} in ${ke} with ${be}: ${a.core[0]} meets ${b.core[0]}, and the two are ${k.dynamic[0]}.`,
+            `${cap(an)} ${kv} ${bn}: ${a.core[1]} gặp ${b.core[1]}, và cả hai đang ${k.dynamic[1]}.`,
           ],
           () => [
             `Picture ${a.core[0]} beside ${b.core[0]}: in the ${ke} of ${ae} and ${be} the two are ${k.dynamic[0]}.`,
@@ -352,11 +352,19 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `You feel it whenever ${a.short[0]} and ${b.short[0]} want different things on the same afternoon, and the ${ke} decides how that goes.`,
             `Bạn cảm nhận điều đó mỗi khi ${joinVi(a.short[1], 'và', b.short[1])} muốn những điều khác nhau trong cùng một buổi chiều, và ${kn} quyết định chuyện ấy diễn ra thế nào.`,
           ],
+          () => [
+            `On a busy day you can feel ${ae} and ${be} at work together, and the ${ke} sets the tone between ${a.short[0]} and ${b.short[0]}.`,
+            `Vào một ngày bận rộn, bạn có thể cảm nhận ${an} và ${bn} cùng làm việc, và ${kn} định giọng cho ${joinVi(a.short[1], 'và', b.short[1])}.`,
+          ],
         ],
         gift: [
           () => [
             `The ${ke} offers ${k.gift[0]}, joining ${a.short[0]} to ${b.short[0]}.`,
             `${cap(kn)} mang lại ${k.gift[1]}, nối ${joinVi(a.short[1], 'với', b.short[1])}.`,
+          ],
+          () => [
+            `What this ${ke} gives you is ${k.gift[0]}, once ${ae} and ${be} learn to work as a pair.`,
+            `Điều ${kn} này trao cho bạn là ${k.gift[1]}, một khi ${an} và ${bn} học được cách làm việc cùng nhau.`,
           ],
         ],
         shadow: [
@@ -364,11 +372,19 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `Its risk is ${k.shadow[0]}, when ${ae} and ${be} stop listening to each other.`,
             `Rủi ro của nó là ${k.shadow[1]}, khi ${an} và ${bn} thôi lắng nghe nhau.`,
           ],
+          () => [
+            `Left alone, the ${ke} of ${ae} and ${be} can turn into ${k.shadow[0]}.`,
+            `Nếu bị bỏ mặc, ${kn} giữa ${an} và ${bn} có thể biến thành ${k.shadow[1]}.`,
+          ],
         ],
         question: [
           () => [
             `When did ${ae} and ${be} last meet in your week, and what did the ${ke} teach you?`,
             `Lần gần nhất ${an} và ${bn} gặp nhau trong tuần của bạn là khi nào, và ${kn} đã dạy bạn điều gì?`,
+          ],
+          () => [
+            `What would it take for ${ae} and ${be} to feel like allies in this ${ke}?`,
+            `Cần điều gì để ${an} và ${bn} thấy mình là đồng minh trong ${kn} này?`,
           ],
         ],
       });
@@ -387,11 +403,19 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `In the composite chart you share, ${ae} in ${ke} with ${be} means that ${au[0]} and ${bu[0]} are ${k.dynamic[0]}.`,
             `Trong lá số hợp nhất của hai bạn, ${an} ${kv} ${bn} nghĩa là ${au[1]} và ${bu[1]} đang ${k.dynamic[1]}.`,
           ],
+          () => [
+            `Your composite chart joins ${ae} and ${be} in ${article(ke)}, so ${au[0]} and ${bu[0]} are ${k.dynamic[0]}.`,
+            `Lá số hợp nhất của hai bạn nối ${an} với ${bn} bằng ${kn}, nên ${au[1]} và ${bu[1]} đang ${k.dynamic[1]}.`,
+          ],
         ],
         daily: [
           () => [
             `As a couple you meet this ${ke} in plain moments, whenever ${au[0]} asks something of ${bu[0]}.`,
             `Là một cặp đôi, hai bạn gặp ${kn} này trong những khoảnh khắc giản dị, mỗi khi ${au[1]} đòi hỏi điều gì đó từ ${bu[1]}.`,
+          ],
+          () => [
+            `You notice it on shared weekends and in shared plans, where ${au[0]} meets ${bu[0]} through this ${ke}.`,
+            `Hai bạn nhận ra điều này trong những ngày cuối tuần và những dự định chung, nơi ${au[1]} gặp ${bu[1]} qua ${kn} này.`,
           ],
         ],
         gift: [
@@ -411,6 +435,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `What does your bond need so that ${au[0]} and ${bu[0]} can both thrive under this ${ke}?`,
             `Mối quan hệ của hai bạn cần gì để ${au[1]} và ${bu[1]} cùng được vun đắp dưới ${kn} này?`,
           ],
+          () => [
+            `If ${ae} and ${be} could speak for your bond, what would this ${ke} ask of you both?`,
+            `Nếu ${an} và ${bn} có thể lên tiếng thay cho mối quan hệ, ${kn} này sẽ đòi hỏi gì ở hai bạn?`,
+          ],
         ],
       });
     }
@@ -428,17 +456,29 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `When your ${ae} makes ${article(ke)} to their ${be}, ${a.short[0]} and ${theirs(b.short[0])} are ${k.dynamic[0]}.`,
             `Khi ${an} của bạn ${kv} ${bn} của người ấy, ${a.short[1]} và ${theirs(b.short[1])} đang ${k.dynamic[1]}.`,
           ],
+          () => [
+            `Between you, your ${ae} and their ${be} meet in ${article(ke)}: ${a.short[0]} and ${theirs(b.short[0])} are ${k.dynamic[0]}.`,
+            `Giữa hai người, ${an} của bạn và ${bn} của người ấy gặp nhau qua ${kn}: ${a.short[1]} và ${theirs(b.short[1])} đang ${k.dynamic[1]}.`,
+          ],
         ],
         daily: [
           () => [
             `You will notice it in small exchanges, when your ${ae} answers their ${be} before either of you has thought about it, and the ${ke} colours the reply.`,
             `Bạn sẽ nhận ra điều này trong những trao đổi nhỏ, khi ${an} của bạn đáp lời ${bn} của người ấy trước cả khi ai kịp nghĩ, và ${kn} tô màu cho câu trả lời.`,
           ],
+          () => [
+            `Watch an ordinary evening together: your ${ae} reaches out, their ${be} answers, and the ${ke} decides the mood.`,
+            `Hãy để ý một buổi tối bình thường bên nhau: ${an} của bạn với tới, ${bn} của người ấy đáp lại, và ${kn} quyết định bầu không khí.`,
+          ],
         ],
         gift: [
           () => [
             `The gift between you is ${k.gift[0]}, flowing from your ${ae} to their ${be}.`,
             `Món quà giữa hai người là ${k.gift[1]}, chảy từ ${an} của bạn sang ${bn} của người ấy.`,
+          ],
+          () => [
+            `This ${ke} can give the two of you ${k.gift[0]}, with your ${ae} and their ${be} as its source.`,
+            `${cap(kn)} này có thể trao cho hai người ${k.gift[1]}, với ${an} của bạn và ${bn} của người ấy là nguồn cội.`,
           ],
         ],
         shadow: [
@@ -451,6 +491,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           () => [
             `What would change if you told them how their ${be} touches your ${ae} through this ${ke}?`,
             `Điều gì sẽ thay đổi nếu bạn nói cho người ấy biết ${bn} của họ chạm tới ${an} của bạn ra sao qua ${kn} này?`,
+          ],
+          () => [
+            `When did you last feel your ${ae} and their ${be} meet, and what did the ${ke} ask of you both?`,
+            `Lần gần nhất bạn cảm thấy ${an} của mình và ${bn} của người ấy gặp nhau là khi nào, và ${kn} đã đòi hỏi gì ở cả hai?`,
           ],
         ],
       });

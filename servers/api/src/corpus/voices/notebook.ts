@@ -258,6 +258,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () =>
             `Điều đó hiện ra mỗi khi bạn vừa muốn ${a.verb} vừa muốn ${b.verb}, và hai mong muốn ấy ${k.short}.`,
           () =>
+            `Trong một ngày bận rộn, ${a.short} và ${b.short} của bạn ${k.short}, nhất là khi bạn phải ${a.verb}.`,
+          () =>
             `Bạn sẽ nhận ra nó trong ${a.area}, khi nhu cầu ${b.verb} xuất hiện và hai bên ${k.short}.`,
         ],
         strength: [
@@ -269,12 +271,15 @@ export function writeNotebook(e: ReportCodeEntry): string {
         pitfall: [
           () => `Với ${an} và ${bn}, thử thách nằm ở ${k.pitfall}.`,
           () => `Giữa ${an} và ${bn}, điều cần để ý là ${k.pitfall}.`,
+          () => `Cái giá của ${noun} giữa ${an} và ${bn}, nếu bạn lơ là, là ${k.pitfall}.`,
         ],
         tip: [
           () =>
             `Hãy để ý những lúc ${noun} giữa ${an} và ${bn} lên tiếng, và ghi lại điều bạn học được.`,
           () =>
             `Mỗi khi cảm thấy ${k.feel}, hãy nhớ rằng đó là ${an} và ${bn} đang tìm cách sống chung trong bạn.`,
+          () =>
+            `Thử viết vài dòng mỗi khi ${a.short} và ${b.short} trong bạn ${k.short}: bạn sẽ hiểu ${noun} này rõ hơn.`,
         ],
       });
     }
@@ -290,6 +295,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
         intro: [
           () =>
             `Trong lá số hợp nhất của hai bạn, ${an} ${kind} ${bn}: ${a.us} và ${b.us} của mối quan hệ ${k.relation}.`,
+          () =>
+            `Lá số hợp nhất cho thấy ${an} ${kind} ${bn}, nghĩa là ${a.us} và ${b.us} của hai bạn ${k.relation}.`,
         ],
         daily: [
           () =>
@@ -300,8 +307,11 @@ export function writeNotebook(e: ReportCodeEntry): string {
         strength: [
           () =>
             `Thế mạnh của cặp đôi là ${k.strength}, nhờ ${noun} giữa ${an} và ${bn} trong lá số chung.`,
+          () => `Nhờ ${noun} giữa ${an} và ${bn}, mối quan hệ có được ${k.strength}.`,
         ],
         pitfall: [
+          () =>
+            `${cap(noun)} giữa ${an} và ${bn} cũng mang theo một thử thách chung: ${k.pitfall}.`,
           () =>
             `Cặp đôi cần cẩn thận với ${k.pitfall}, nhất là khi ${a.us} bị đặt lên bàn cân cùng ${b.us}.`,
         ],
@@ -329,14 +339,19 @@ export function writeNotebook(e: ReportCodeEntry): string {
         daily: [
           () =>
             `Trong những ngày bên nhau, cách bạn ${a.verb} sẽ chạm thẳng vào cách người ấy ${b.verb}, và hai nhịp ấy ${k.short}.`,
+          () =>
+            `Những lúc bạn cần ${a.verb} mà người ấy lại cần ${b.verb}, bạn sẽ thấy hai nhu cầu ấy ${k.short}.`,
         ],
         strength: [
           () =>
             `Điều quý giá ở đây là ${k.strength}: cách bạn ${a.verb} làm giàu thêm cách người ấy ${b.verb}.`,
+          () =>
+            `Khi hai bạn hiểu ${noun} giữa ${an} của bạn và ${bn} của người ấy, ${k.strength} sẽ thành chỗ dựa chung.`,
         ],
         pitfall: [
           () =>
             `Điều dễ gây hiểu lầm là ${k.pitfall}, nhất là khi ${an} của bạn và ${bn} của người ấy cùng lên tiếng.`,
+          () => `Giữa ${an} của bạn và ${bn} của người ấy, cạm bẫy là ${k.pitfall}.`,
         ],
         tip: [
           () =>
