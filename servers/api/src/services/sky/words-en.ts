@@ -298,7 +298,8 @@ export const en: SkyWords = {
     kind === 'week'
       ? `This week, from ${dm(first)} to ${dm(last)}, the sky brings ${sign} the following movements.`
       : `This month, from ${dm(first)} to ${dm(last)}, here is what the sky has in store for ${sign}.`,
-  spanSun: (l, kind) => `This ${kind} the Sun is in ${l.sign}, lighting ${house(l.house)}.`,
+  spanSun: (l, kind) =>
+    `At the start of the ${kind}, the Sun is in ${l.sign}, lighting ${house(l.house)}.`,
   bestDays: (days) =>
     `Good days: ${days.map((d) => `${dm(d.date)}, when the Moon enters ${d.sign}, your house ${d.house} of ${AREA[d.house]}`).join('; ')}.`,
   restDays: (days) =>

@@ -226,7 +226,7 @@ const LUNATION_MEANING: Record<LunationPhase, string> = {
   new_moon: 'mở ra một chu kỳ mới, hãy đặt một ý định rõ ràng và bắt đầu thật nhẹ nhàng',
   first_quarter: 'đòi hỏi hành động, một quyết định nhỏ nhưng dứt khoát sẽ giúp mọi việc tiến lên',
   full_moon:
-    'soi sáng đến tận cùng, điều bạn vun đắp hai tuần qua thành hình và cảm xúc cũng dâng cao hơn',
+    'làm mọi điều hiện rõ: những gì bạn vun đắp hai tuần qua đã thành hình, và cảm xúc cũng dâng cao hơn thường ngày',
   last_quarter: 'nhắc bạn buông bớt, kết thúc những gì đã cũ và rút ra bài học',
 };
 
@@ -277,11 +277,11 @@ export const vi: SkyWords = {
   moonMoves: (l) =>
     `Đến ${l.when.replace(/^lúc /, '')}, Mặt Trăng sang ${SIGN[l.sign]} và đưa sự chú ý của bạn về ${house(l.house)}.`,
   lunation: (l) =>
-    `${LUNATION[l.phase]} ở ${SIGN[l.sign]} ${l.when} rơi vào ${house(l.house)}: nó ${LUNATION_MEANING[l.phase]}.`,
+    `${LUNATION[l.phase]} ở ${SIGN[l.sign]} ${l.when} rơi vào ${house(l.house)}. Thời khắc này ${LUNATION_MEANING[l.phase]}.`,
   ingress: (l) =>
     l.retrograde
       ? `${BODY[l.body]}, đang đi lùi, quay lại ${SIGN[l.sign]} ${l.when} và trở về ${house(l.house)}, nên những việc chưa xong ở đó cần bạn xem lại.`
-      : `${BODY[l.body]} vào ${SIGN[l.sign]} ${l.when}, bước sang ${house(l.house)}, nên ${THEME[l.body]} của bạn giờ hướng về đó và mang màu ${SIGN_TONE[l.sign]}.`,
+      : `${BODY[l.body]} vào ${SIGN[l.sign]} ${l.when}, bước sang ${house(l.house)}, nên ${THEME[l.body]} giờ hướng về đó và mang màu ${SIGN_TONE[l.sign]}.`,
   station: (l) =>
     l.turns === 'retrograde'
       ? `${BODY[l.body]} bắt đầu đi lùi ở ${l.degree}° ${SIGN[l.sign]} ${l.when}, trong ${house(l.house)}: hãy xem lại, sửa lại và đi chậm hơn ở đó thay vì khởi sự điều mới.`
@@ -320,7 +320,7 @@ export const vi: SkyWords = {
       ? `Tuần này, từ ${dm(first)} đến ${dm(last)}, bầu trời mang đến cho ${SIGN[sign]} những chuyển động sau.`
       : `Tháng này, từ ${dm(first)} đến ${dm(last)}, là những gì bầu trời chuẩn bị cho ${SIGN[sign]}.`,
   spanSun: (l, kind) =>
-    `Trong ${kind === 'week' ? 'tuần' : 'tháng'} này Mặt Trời ở ${SIGN[l.sign]}, soi sáng ${house(l.house)}.`,
+    `Đầu ${kind === 'week' ? 'tuần' : 'tháng'}, Mặt Trời ở ${SIGN[l.sign]}, soi sáng ${house(l.house)}.`,
   bestDays: (days) =>
     `Những ngày thuận lợi: ${days.map((d) => `${dm(d.date)} khi Mặt Trăng vào ${SIGN[d.sign]}, nhà ${d.house} của ${AREA[d.house]}`).join('; ')}.`,
   restDays: (days) =>
