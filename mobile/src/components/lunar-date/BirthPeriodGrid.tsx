@@ -26,7 +26,7 @@ export interface BirthPeriodGridProps {
 export function BirthPeriodGrid({ selected, onSelect, testID }: BirthPeriodGridProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.grid} testID={testID} accessibilityRole="radiogroup">
+    <View style={styles.grid} testID={testID} role="radiogroup">
       {BIRTH_PERIODS.map((p) => {
         const chosen = p.index === selected;
         const { name, hours } = periodLabel(p.index);
@@ -34,8 +34,8 @@ export function BirthPeriodGrid({ selected, onSelect, testID }: BirthPeriodGridP
           <Pressable
             key={p.index}
             onPress={() => onSelect(p.index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             accessibilityLabel={`${name}, ${hours}`}
             testID={`${testID}.${p.index}`}
             style={[

@@ -91,11 +91,24 @@ export function WheelColumn({
     [],
   );
 
+  // Only a scroll the user makes picks: one that follows a layout or our own scrollTo (the page
+  // settling, a column mounting before its content is laid out) must not change the choice.
+  const userMoved = useRef(false);
+  const byUser = () => {
+    userMoved.current = true;
+  };
+  const snapBack = () =>
+    scroller.current?.scrollTo({ y: latestIndex.current * ROW_HEIGHT, animated: false });
+  const latestIndex = useRef(index);
+  latestIndex.current = index;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!userMoved.current) return;
     const y = event.nativeEvent.contentOffset.y;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
+      userMoved.current = false;
       const now = latest.current;
       const at = Math.min(now.values.length - 1, Math.max(0, Math.round(y / ROW_HEIGHT)));
       if (now.values[at] !== now.selected) now.onSelect(now.values[at]);
@@ -112,6 +125,8 @@ export function WheelColumn({
   };
   // The web's key events reach a view through react-native-web; the native types lack them.
   const keyboard = { onKeyDown } as object;
+  // The web's wheel and pointer events, which the native types lack too.
+  const pointer = { onWheel: byUser, onMouseDown: byUser } as object;
   const notATabStop = { tabIndex: -1 } as object;
 
   return (
@@ -134,6 +149,11 @@ export function WheelColumn({
       <ScrollView
         ref={scroller}
         onScroll={onScroll}
+        onScrollBeginDrag={byUser}
+        onTouchStart={byUser}
+        onContentSizeChange={snapBack}
+        onLayout={snapBack}
+        {...pointer}
         scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: ROW_HEIGHT * above }}

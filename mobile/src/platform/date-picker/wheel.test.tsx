@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { fireEvent, renderWithProviders, screen } from '../../test';
 import { SpinnerPicker } from './SpinnerPicker.web';
 import { optionsOf, withPart } from './wheel-parts';
@@ -29,6 +31,25 @@ describe('web wheel', () => {
     expect(withPart(new Date(2005, 5, 5), 'year', 2011, min, max)).toEqual(max);
     expect(optionsOf('year', new Date(2005, 5, 5), min, max)).toHaveLength(11);
     expect(optionsOf('day', new Date(2023, 1, 1))).toHaveLength(28);
+  });
+
+  it('picks a row by a scroll the user makes, never by one that layout or code makes', () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    renderWithProviders(
+      <SpinnerPicker mode="date" value={new Date(1990, 4, 11)} onChange={onChange} testID="p" />,
+    );
+    const scroller = screen.getByTestId('p.year').findByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(0);
+    jest.advanceTimersByTime(500);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(scroller, 'touchStart');
+    scrollTo(95 * 40);
+    jest.advanceTimersByTime(500);
+    expect(onChange).toHaveBeenCalledWith(new Date(1995, 4, 11));
+    jest.useRealTimers();
   });
 
   it('picks the tapped row', () => {
