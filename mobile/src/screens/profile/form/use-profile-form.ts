@@ -128,13 +128,19 @@ export function useProfileForm(record?: AstroData) {
     closeTime: () => setTimeOpen(false),
     pickTime: (time: Date) => {
       setTimeShown(time);
-      update({ hour: time.getHours(), minute: time.getMinutes(), unknown_time: false });
+      // A picked time is a known time: no two-hour period stands in for it any more.
+      update({
+        hour: time.getHours(),
+        minute: time.getMinutes(),
+        unknown_time: false,
+        birth_period: null,
+      });
     },
     toggleUnknown: () =>
       setForm((f) =>
         f.unknown_time
           ? { ...f, unknown_time: false }
-          : { ...f, unknown_time: true, hour: 0, minute: 0 },
+          : { ...f, unknown_time: true, hour: 0, minute: 0, birth_period: null },
       ),
     pickPlace: async (location: GeocodeLocation) => {
       const next = await place.pick(location);
