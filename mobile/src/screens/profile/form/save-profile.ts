@@ -19,7 +19,9 @@ export function keptChart(answer: Record<string, unknown>): Record<string, unkno
 export async function saveProfile(form: ProfileForm, id?: string): Promise<boolean> {
   const { chartData: _old, ...fields } = form;
   void _old;
-  const chart = await getNatalChart(fields);
+  // A cleared period goes to the API as null, so the stored one is dropped; the chart needs none.
+  const { birth_period: period, ...rest } = fields;
+  const chart = await getNatalChart(period === null || period === undefined ? rest : fields);
   if (refused(chart)) return false;
   const record = { ...fields, chartData: keptChart(chart) };
   const saved = id ? await updateAstroData(id, record) : await addAstroData(record as never);
