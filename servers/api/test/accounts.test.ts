@@ -1,7 +1,19 @@
+import { RegisteredUser, SignInSuccess, SuccessEnvelope } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNT_REFUSALS as R } from '../src/services/messages';
 import { hashToken } from '../src/services/tokens';
-import { call, dialects, startApi, tableCounts, uniqueName, type TestApi } from './helpers';
+import {
+  answerOf,
+  call,
+  dialects,
+  envelopeOf,
+  startApi,
+  tableCounts,
+  uniqueName,
+  type TestApi,
+} from './helpers';
+
+const Registered = SuccessEnvelope(RegisteredUser);
 
 describe.each(dialects)('accounts on %s', (dialect) => {
   let api: TestApi;
@@ -32,10 +44,11 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       email: 'x@y.z',
     });
     expect(res.status).toBe(200);
-    expect(res.body.status).toBe('success');
-    expect(res.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(res.body.user_info).toEqual({
-      _id: reg.body.data._id,
+    const registered = answerOf(reg, Registered).data;
+    const signedIn = answerOf(res, SignInSuccess);
+    expect(signedIn.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(signedIn.user_info).toEqual({
+      _id: registered._id,
       username,
       // Addresses are kept in one written form.
       email: `${username.toLowerCase()}@example.com`,
@@ -49,13 +62,13 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     const tokens = await api.database.db
       .selectFrom('tokens')
       .selectAll()
-      .where('user_id', '=', reg.body.data._id)
+      .where('user_id', '=', registered._id)
       .execute();
-    expect(tokens.map((t) => t.token_hash)).toEqual([hashToken(res.body.token)]);
+    expect(tokens.map((t) => t.token_hash)).toEqual([hashToken(signedIn.token)]);
     const user = await api.database.db
       .selectFrom('users')
       .selectAll()
-      .where('id', '=', reg.body.data._id)
+      .where('id', '=', registered._id)
       .executeTakeFirstOrThrow();
     expect(user.password_hash).toMatch(/^scrypt\$1024\$8\$1\$/);
     expect(user.password_hash).not.toContain('long enough');
@@ -69,7 +82,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     const me = await call(api, {
       method: 'GET',
       url: '/user/astro_data/get_my',
-      token: res.body.token,
+      token: signedIn.token,
     });
     expect(me.body).toEqual({ status: 'success', data: [], message: '' });
   });
@@ -77,10 +90,10 @@ describe.each(dialects)('accounts on %s', (dialect) => {
   it('gives every sign-in its own token, and both work', async () => {
     const username = uniqueName();
     await register({ email: `${username}@example.com`, username, password: 'password1' });
-    const a = await login({ username, password: 'password1' });
-    const b = await login({ username, password: 'password1' });
-    expect(a.body.token).not.toBe(b.body.token);
-    for (const token of [a.body.token, b.body.token]) {
+    const a = answerOf(await login({ username, password: 'password1' }), SignInSuccess).token;
+    const b = answerOf(await login({ username, password: 'password1' }), SignInSuccess).token;
+    expect(a).not.toBe(b);
+    for (const token of [a, b]) {
       expect(
         (await call(api, { method: 'GET', url: '/user/astro_data/get_my', token })).status,
       ).toBe(200);
@@ -219,16 +232,18 @@ describe.each(dialects)('accounts on %s', (dialect) => {
 
     it('keeps one account per address whatever its case and Unicode form', async () => {
       const nfc = `jos\u00e9.${uniqueName()}@example.com`;
-      const first = await register({ email: nfc, username: uniqueName(), password: 'password1' });
-      expect(first.body.status).toBe('success');
+      const first = answerOf(
+        await register({ email: nfc, username: uniqueName(), password: 'password1' }),
+        Registered,
+      ).data;
       for (const email of [nfc.normalize('NFD'), nfc.toUpperCase(), ` ${nfc} `]) {
         const again = await register({ email, username: uniqueName(), password: 'password1' });
-        expect(again.body.data, email).toEqual({ field: 'email', reason: 'taken' });
+        expect(envelopeOf(again).data, email).toEqual({ field: 'email', reason: 'taken' });
       }
       const row = await api.database.db
         .selectFrom('users')
         .select(['email', 'email_key'])
-        .where('id', '=', first.body.data._id)
+        .where('id', '=', first._id)
         .executeTakeFirstOrThrow();
       expect(row).toEqual({ email: nfc, email_key: nfc });
     });
@@ -240,7 +255,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
           username,
           password: '12345678',
         });
-        expect(res.body.status).toBe('success');
+        answerOf(res, Registered);
       }
     });
 
@@ -248,8 +263,10 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       ['letters of another script', 'nguyễn.văn@ví-dụ.vn'],
       ['a plus tag', 'anna+stars@example.co.uk'],
     ])('takes an address with %s', async (_name, email) => {
-      const res = await register({ email, username: uniqueName(), password: 'password1' });
-      expect(res.body.status).toBe('success');
+      answerOf(
+        await register({ email, username: uniqueName(), password: 'password1' }),
+        Registered,
+      );
     });
   });
 
@@ -260,8 +277,9 @@ describe.each(dialects)('accounts on %s', (dialect) => {
         register({ email: `${username}${i}@example.com`, username, password: 'password1' }),
       ),
     );
-    expect(results.filter((r) => r.body.status === 'success')).toHaveLength(1);
-    expect(results.filter((r) => r.body.message === R.usernameTaken.vi)).toHaveLength(2);
+    const answers = results.map(envelopeOf);
+    expect(answers.filter((a) => a.status === 'success')).toHaveLength(1);
+    expect(answers.filter((a) => a.message === R.usernameTaken.vi)).toHaveLength(2);
     const rows = await api.database.db
       .selectFrom('users')
       .select('id')

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { migrateToLatest } from '../src/db/migrate';
-import { call, dialects, startApi, type TestApi } from './helpers';
+import { call, dialects, envelopeOf, startApi, type TestApi } from './helpers';
 
 describe.each(dialects)('server frame on %s', (dialect) => {
   let api: TestApi;
@@ -29,7 +29,7 @@ describe.each(dialects)('server frame on %s', (dialect) => {
 
   it('runs its migrations again without change', async () => {
     await migrateToLatest(api.database.db, api.database.schema);
-    expect((await call(api, { method: 'GET', url: '/' })).body.status).toBe('success');
+    expect(envelopeOf(await call(api, { method: 'GET', url: '/' })).status).toBe('success');
   });
 });
 

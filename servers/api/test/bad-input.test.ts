@@ -1,11 +1,14 @@
 // Every malformed request gets the envelope and a 4xx (sign-in and registration: 200 and "error"),
 // never a 5xx, and leaves the stored data as it was.
 import net, { type AddressInfo } from 'node:net';
+import { ProfileAnswersRead } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  answerOf,
   call,
   dialects,
   questionnaireProfile,
+  refusalOf,
   signUp,
   startApi,
   tableCounts,
@@ -231,14 +234,15 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
   beforeAll(async () => {
     api = await startApi(dialect, { PROFILE_BODY_LIMIT: String(LIMIT) });
     user = await signUp(api);
-    stored = (
+    stored = answerOf(
       await call(api, {
         method: 'POST',
         url: '/user/astro_data/add',
         token: user.token,
         payload: profile,
-      })
-    ).body.data;
+      }),
+      ProfileAnswersRead.one,
+    ).data;
   });
   afterAll(() => api.close());
 
@@ -263,7 +267,9 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
       expect(res.status).toBe(200);
       expect(res.body).toMatchObject({ status: 'error', data: null });
       // A refusal in the request's language (Vietnamese unless English is asked for).
-      expect(res.body.message).toMatch(/^(Tên đăng nhập|Mật khẩu|Địa chỉ email|Username|Password)/);
+      expect(refusalOf(res).message).toMatch(
+        /^(Tên đăng nhập|Mật khẩu|Địa chỉ email|Username|Password)/,
+      );
       expect(await tableCounts(api)).toEqual(before);
     },
   );
@@ -274,8 +280,7 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
       const before = await tableCounts(api);
       const res = await send(url, payload, headers, user.token);
       expect(res.status).toBe(status);
-      expect(res.body).toMatchObject({ status: 'error', data: null });
-      expect(typeof res.body.message).toBe('string');
+      expect(refusalOf(res)).toMatchObject({ data: null });
       expect(await tableCounts(api)).toEqual(before);
     },
   );
@@ -321,6 +326,6 @@ describe.each(dialects)('bad requests on %s', (dialect) => {
       url: '/user/astro_data/get_my',
       token: user.token,
     });
-    expect(list.body.data).toEqual([stored]);
+    expect(answerOf(list, ProfileAnswersRead.list).data).toEqual([stored]);
   });
 });

@@ -1,8 +1,9 @@
 // Astrologers and chat calls for the chat tests.
+import { ConsoleLoginAnswer, SendChatAnswer } from '@nightlore/wire';
 import { CoinsRepository, ChatRepository } from '../src/repositories/chat';
 import { newId } from '../src/services/ids';
 import { hashPassword } from '../src/services/passwords';
-import { call, uniqueName, type TestApi } from './helpers';
+import { answerOf, call, uniqueName, type TestApi } from './helpers';
 
 export interface Side {
   token: string;
@@ -32,8 +33,8 @@ export async function addAstrologer(api: TestApi, price = 2, school = 'Western')
     url: '/console/api/login',
     payload: { username, password },
   });
-  if (res.body.status !== 'success') throw new Error(JSON.stringify(res.body));
-  return { token: res.body.data.token, id: res.body.data.astrologer._id, username };
+  const { data } = answerOf(res, ConsoleLoginAnswer);
+  return { token: data.token, id: data.astrologer._id, username };
 }
 
 export const send = (api: TestApi, token: string, payload: Record<string, unknown>) =>
@@ -58,8 +59,9 @@ export async function greet(api: TestApi, user: Side, astrologer: Side): Promise
     cmd: 'hello',
     new_topic: true,
   });
-  if (res.body.status !== 'success') throw new Error(JSON.stringify(res.body));
-  return res.body.topic._id;
+  const { topic } = answerOf(res, SendChatAnswer);
+  if (!topic) throw new Error(`the greeting opened no topic: ${JSON.stringify(res.body)}`);
+  return topic._id;
 }
 
 export function command(topicId: string, cmd: string, at: number, extra = {}) {

@@ -1,5 +1,6 @@
 // Many clients at once against one astrologer and one balance: parallel books, starts and stops
 // from both sides, polls and sends, with the expiry sweep running among them.
+import { ChatRoutes, SendChatAnswer, fits } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ChatRepository, CoinsRepository } from '../src/repositories/chat';
 import { ChatService } from '../src/services/chat';
@@ -14,7 +15,7 @@ import {
   send,
   type Side,
 } from './chat-helpers';
-import { dialects, signUp, startApi, type TestApi } from './helpers';
+import { answerOf, dialects, signUp, startApi, type TestApi } from './helpers';
 
 const CLIENTS = 12;
 const STEPS = 40;
@@ -56,13 +57,14 @@ describe.each(dialects)('chat under load on %s', (dialect) => {
     const sent: string[] = [];
     const refusals: number[] = [];
     const poll = async (side: Side, seen: Seen) => {
-      const res = await messages(api, side.token, topic, seen.last);
-      if (res.body.status !== 'success' || !res.body.data.length) return;
-      for (const m of res.body.data as { _id: string }[]) {
+      const body: unknown = (await messages(api, side.token, topic, seen.last)).body;
+      // A refused poll (a closed session, say) brings nothing new.
+      if (!fits(ChatRoutes.getMessages.answer, body) || body.data.length === 0) return;
+      for (const m of body.data) {
         if (seen.ids.includes(m._id)) seen.duplicates.push(m._id);
         else seen.ids.push(m._id);
       }
-      seen.last = res.body.data[res.body.data.length - 1]._id;
+      seen.last = body.data[body.data.length - 1]._id;
     };
 
     const client = async (n: number) => {
@@ -89,7 +91,8 @@ describe.each(dialects)('chat under load on %s', (dialect) => {
         } else if (roll < 0.7) {
           const text = `client ${n} step ${step}`;
           res = await send(api, side.token, { content: text, topic_id: topic });
-          if (res.body.status === 'success') sent.push(res.body.data._id);
+          const sentAnswer: unknown = res.body;
+          if (fits(SendChatAnswer, sentAnswer) && sentAnswer.data) sent.push(sentAnswer.data._id);
         } else if (roll < 0.8) {
           api.clock.now += Math.floor(next() * 50_000);
           await sweeper.expireDue();
@@ -108,17 +111,17 @@ describe.each(dialects)('chat under load on %s', (dialect) => {
     expect(refusals).toEqual([]);
     expect(await ledgerMismatches(api)).toEqual([]);
 
-    const all = (await messages(api, user.token, topic)).body.data as {
-      _id: string;
-      cmd: string | null;
-    }[];
+    const all = answerOf(
+      await messages(api, user.token, topic),
+      ChatRoutes.getMessages.answer,
+    ).data;
     const allIds = all.map((m) => m._id);
     expect(new Set(allIds).size).toBe(allIds.length);
     for (const id of sent) expect(allIds).toContain(id);
     for (const [n, seen] of seenByClient.entries()) {
       await poll(n % 3 === 0 ? astro : user, seen);
       expect(seen.duplicates, `client ${n}`).toEqual([]);
-      expect(seen.ids, `client ${n}`).toEqual(allIds.slice(allIds.indexOf(seen.ids[0]!)));
+      expect(seen.ids, `client ${n}`).toEqual(allIds.slice(allIds.indexOf(seen.ids[0])));
     }
 
     const sessions = await api.database.db.selectFrom('chat_sessions').selectAll().execute();

@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { up as rekeyEmails } from '../src/db/migrations/0003_email_keys';
 import { hashPassword } from '../src/services/passwords';
-import { call, dialects, startApi, uniqueName, type TestApi } from './helpers';
+import { SignInSuccess } from '@nightlore/wire';
+import { answerOf, call, dialects, refusalOf, startApi, uniqueName, type TestApi } from './helpers';
 
 describe.each(dialects)('e-mail keys of older accounts on %s', (dialect) => {
   let api: TestApi;
@@ -54,14 +55,13 @@ describe.each(dialects)('e-mail keys of older accounts on %s', (dialect) => {
       url: '/auth/register',
       payload: { email: nfd.normalize('NFC'), username: uniqueName(), password: 'password1' },
     });
-    expect(again.body.data).toEqual({ field: 'email', reason: 'taken' });
+    expect(refusalOf(again).data).toEqual({ field: 'email', reason: 'taken' });
     const login = await call(api, {
       method: 'POST',
       url: '/auth/login',
       payload: { username: older.username, password: 'password1' },
     });
-    expect(login.body.status).toBe('success');
-    expect(login.body.user_info.email).toBe(nfd);
+    expect(answerOf(login, SignInSuccess).user_info.email).toBe(nfd);
   });
 
   it('leaves both keys as they were when two older addresses meet in one form', async () => {

@@ -3,8 +3,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import {
+  ErrorAnswer,
+  RegisteredUser,
+  SignInSuccess,
+  SuccessEnvelope,
+  fits,
+  problemsOf,
+  type Static,
+  type TSchema,
+} from '@nightlore/wire';
 import pg from 'pg';
-import { inject } from 'vitest';
+import { Type } from 'typebox';
+import { expect, inject } from 'vitest';
 import { buildApp } from '../src/app';
 import { readConfig, type Config } from '../src/config';
 import { openDatabase, type DatabaseHandle, type DialectName } from '../src/db/database';
@@ -89,7 +100,19 @@ export function uniqueName(prefix = 'user'): string {
   return `${prefix}${counter}_${Math.random().toString(36).slice(2, 7)}`;
 }
 
-export async function call(api: TestApi, opts: InjectOptions & { token?: string }) {
+/** An answer as it came; `answerOf` reads its body through a wire schema. */
+export interface Answered {
+  status: number;
+  // Read loosely by tests that assert on it field by field; answerOf types it instead.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any JSON the server sent
+  body: any;
+  headers: Record<string, string | string[] | number | undefined>;
+}
+
+export async function call(
+  api: TestApi,
+  opts: InjectOptions & { token?: string },
+): Promise<Answered> {
   const { token, headers, ...rest } = opts;
   const res = await api.app.inject({
     ...rest,
@@ -99,14 +122,35 @@ export async function call(api: TestApi, opts: InjectOptions & { token?: string 
       ...headers,
     },
   });
-  let body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  let body: unknown;
   try {
     body = res.json();
   } catch {
+    // Not JSON: the text as it came.
     body = res.body;
   }
   return { status: res.statusCode, body, headers: res.headers };
 }
+
+/** The body of an answer, which must fit `schema`: the test fails naming where it misses. */
+export function answerOf<T extends TSchema>(res: { body: unknown }, schema: T): Static<T> {
+  expect(problemsOf(schema, res.body), JSON.stringify(res.body)).toEqual([]);
+  if (!fits(schema, res.body)) throw new Error('unreachable: the answer was checked above');
+  return res.body;
+}
+
+/** Any answer in the envelope, its data unread. */
+export const AnyEnvelope = Type.Object(
+  {
+    status: Type.Union([Type.Literal('success'), Type.Literal('error')]),
+    data: Type.Unknown(),
+    message: Type.String(),
+  },
+  { additionalProperties: true },
+);
+export const envelopeOf = (res: { body: unknown }) => answerOf(res, AnyEnvelope);
+/** A refusal: status "error" with its message and details. */
+export const refusalOf = (res: { body: unknown }) => answerOf(res, ErrorAnswer);
 
 /** Registers and signs in a fresh user; gives its token and id. */
 export async function signUp(api: TestApi, username = uniqueName()) {
@@ -117,18 +161,16 @@ export async function signUp(api: TestApi, username = uniqueName()) {
     url: '/auth/register',
     payload: { email, username, password },
   });
-  if (reg.body.status !== 'success')
-    throw new Error(`register failed: ${JSON.stringify(reg.body)}`);
+  answerOf(reg, SuccessEnvelope(RegisteredUser));
   const login = await call(api, {
     method: 'POST',
     url: '/auth/login',
     payload: { username, password },
   });
-  if (login.body.status !== 'success')
-    throw new Error(`login failed: ${JSON.stringify(login.body)}`);
+  const signedIn = answerOf(login, SignInSuccess);
   return {
-    token: login.body.token as string,
-    id: login.body.user_info._id as string,
+    token: signedIn.token,
+    id: signedIn.user_info._id,
     username,
     password,
     email,

@@ -1,5 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, dialects, questionnaireProfile, signUp, startApi, type TestApi } from './helpers';
+import { ApiRoutes, ProfileAnswersRead } from '@nightlore/wire';
+import {
+  answerOf,
+  call,
+  dialects,
+  questionnaireProfile,
+  refusalOf,
+  signUp,
+  startApi,
+  type TestApi,
+} from './helpers';
 
 describe.each(dialects)('share-code look-up limit on %s', (dialect) => {
   let api: TestApi;
@@ -19,10 +29,10 @@ describe.each(dialects)('share-code look-up limit on %s', (dialect) => {
     });
     const shared = await call(api, {
       method: 'GET',
-      url: `/user/astro_data/get_shared_code/${added.body.data._id}`,
+      url: `/user/astro_data/get_shared_code/${answerOf(added, ProfileAnswersRead.one).data._id}`,
       token: owner.token,
     });
-    code = shared.body.data;
+    code = answerOf(shared, ApiRoutes.getAstroDataSharedCode.answer).data;
   });
   afterAll(() => api.close());
 
@@ -60,7 +70,7 @@ describe.each(dialects)('share-code look-up limit on %s', (dialect) => {
     }
     expect(statuses).toEqual([404, 404, 404, 404, 404, 429]);
     const en = await lookUp(accounts[0].token, code, '10.8.0.1', { 'x-language': 'en' });
-    expect(en.body.message).toBe(
+    expect(refusalOf(en).message).toBe(
       'Too many share codes tried. Please wait 10 minutes and try again.',
     );
     // The same accounts from another address are within their own limits.
