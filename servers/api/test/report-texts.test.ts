@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureCorpus } from '../src/corpus/load';
 import { CORPUS_KIND, CORPUS_NAME, SOURCE_EN, SOURCE_VI } from '../src/corpus/sources';
+import { openDatabase } from '../src/db/database';
 import { ReportTextsRepository } from '../src/repositories/report-texts';
 import type { Interpretation, ReportTexts, Review } from '@nightlore/wire';
 import { call, dialects, signUp, startApi, type TestApi } from './helpers';
@@ -78,6 +79,28 @@ describe.each(dialects)('report texts on %s', (dialect) => {
     expect(await repo.corpusVersion(CORPUS_NAME)).toBe(load.version);
     expect(await repo.counts()).toEqual(before);
   });
+
+  // better-sqlite3 waits for a lock synchronously, so two handles in one process would wait on
+  // each other; separate SQLite processes queue on the write lock that a build takes first.
+  it.skipIf(dialect === 'sqlite')(
+    'builds the corpus once when two instances start together over one database',
+    async () => {
+      const fresh = await startApi(dialect);
+      const second = openDatabase(fresh.config.databaseUrl, { pgSchema: fresh.database.schema });
+      try {
+        const loads = await Promise.all(
+          [fresh.database, second].map((d) => ensureCorpus(new ReportTextsRepository(d.db))),
+        );
+        expect(loads.map((l) => l.version)).toEqual([loads[0].version, loads[0].version]);
+        expect(await new ReportTextsRepository(fresh.database.db).counts()).toEqual(
+          await repo.counts(),
+        );
+      } finally {
+        await second.destroy();
+        await fresh.close();
+      }
+    },
+  );
 
   it('answers every code with its interpretations, previews cut at a word boundary', async () => {
     // Codes match by their exact text: another case is another code.

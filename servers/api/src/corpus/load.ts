@@ -24,13 +24,26 @@ export async function ensureCorpus(
     return { built: false, version, milliseconds: performance.now() - started };
   }
   const corpus = generateCorpus();
-  const counts = await repo.replaceCorpus(
-    CORPUS_NAME,
-    corpus.version,
-    CORPUS_KIND,
-    corpus.sources,
-    now(),
-  );
+  let counts: WriteCounts;
+  try {
+    counts = await repo.replaceCorpus(
+      CORPUS_NAME,
+      corpus.version,
+      CORPUS_KIND,
+      corpus.sources,
+      now(),
+    );
+  } catch (err) {
+    // Instances starting together over one database queue on the build's first write; should
+    // one still fail, the other may be committing these very texts: give it a moment.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      if ((await repo.corpusVersion(CORPUS_NAME)) === corpus.version) {
+        return { built: false, version, milliseconds: performance.now() - started };
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    throw err;
+  }
   return {
     built: true,
     version: corpus.version,

@@ -163,6 +163,7 @@ export class ReportTextsRepository {
     now: number,
   ): Promise<WriteCounts> {
     return this.db.transaction().execute(async (trx) => {
+      await writeGeneration(trx, name, version, now);
       const total: WriteCounts = { added: 0, replaced: 0, unchanged: 0 };
       for (const { source, texts } of sources) {
         const sourceId = await upsertSource(trx, source, now);
@@ -171,11 +172,6 @@ export class ReportTextsRepository {
         total.replaced += counts.replaced;
         total.unchanged += counts.unchanged;
       }
-      await trx
-        .insertInto('report_corpus')
-        .values({ name, version, built_at: now })
-        .onConflict((oc) => oc.column('name').doUpdateSet({ version, built_at: now }))
-        .execute();
       return total;
     });
   }
@@ -188,17 +184,10 @@ export class ReportTextsRepository {
     now: number,
   ): Promise<WriteCounts> {
     return this.db.transaction().execute(async (trx) => {
-      const sourceId = await upsertSource(trx, source, now);
-      const counts = await writeTexts(trx, sourceId, kind, texts, now, false);
       // A new generation, so that running servers drop what they keep of the texts.
-      const name = `import:${source.slug}`;
-      const version = newId();
-      await trx
-        .insertInto('report_corpus')
-        .values({ name, version, built_at: now })
-        .onConflict((oc) => oc.column('name').doUpdateSet({ version, built_at: now }))
-        .execute();
-      return counts;
+      await writeGeneration(trx, `import:${source.slug}`, newId(), now);
+      const sourceId = await upsertSource(trx, source, now);
+      return writeTexts(trx, sourceId, kind, texts, now, false);
     });
   }
 
@@ -210,6 +199,19 @@ export class ReportTextsRepository {
       .executeTakeFirst();
     return row?.origin;
   }
+}
+
+/**
+ * The first write of a build or an import. Writing before reading makes writers of the same texts
+ * wait for each other: SQLite takes its write lock here, PostgreSQL the row's lock, and the second
+ * then reads what the first wrote.
+ */
+async function writeGeneration(db: Db, name: string, version: string, now: number) {
+  await db
+    .insertInto('report_corpus')
+    .values({ name, version, built_at: now })
+    .onConflict((oc) => oc.column('name').doUpdateSet({ version, built_at: now }))
+    .execute();
 }
 
 async function upsertSource(db: Db, source: SourceWrite, now: number): Promise<string> {
