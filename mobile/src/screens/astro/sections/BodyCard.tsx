@@ -7,6 +7,7 @@ import { Text, Zodiac, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { houseCodeOf } from '../chart/report-codes';
 import { PREVIEW_CUTS, previewOf } from '../chart/preview';
+import { AstroGlyph } from './AstroGlyph';
 import { readingParams, type OpenReport, type Previews } from './detail-params';
 import { ReadingCard } from './ReadingCard';
 
@@ -35,9 +36,12 @@ export function BodyCard({
           <Picture width={130} height={130} />
         </View>
       ) : null}
-      <Text style={[styles.heading, { color: colors.text }]} testID={`${testID}.heading`}>
-        {t(body)}
-      </Text>
+      <View style={styles.headingRow}>
+        <AstroGlyph name={body} size={22} color={colors.primary} />
+        <Text style={[styles.heading, { color: colors.text }]} testID={`${testID}.heading`}>
+          {t(body)}
+        </Text>
+      </View>
       <ReadingCard
         heading={`${t('in')} ${t(position.sign)}`}
         preview={previewOf(previews, signCode, PREVIEW_CUTS.bodyInSign)}
@@ -73,5 +77,6 @@ export function BodyCard({
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   picture: { position: 'absolute', top: -6, right: 0, opacity: 0.1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: Fonts.bold, fontSize: 20, lineHeight: 28, marginBottom: 2 },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../../components';
 import { t } from '../../../i18n';
 import type { KeptChart } from '../chart/kept-chart';
+import { AstroGlyph } from '../sections/AstroGlyph';
 import { summaryColumns } from './summary-rows';
 
 /** Height the card takes, so the area that stands in for it while loading takes the same. */
@@ -130,6 +131,11 @@ export function ChartSummaryCard({
                     {row.value}
                   </Text>
                 </Text>
+                {row.glyph ? (
+                  <View style={styles.rowGlyph}>
+                    <AstroGlyph name={row.glyph} size={14} color={palette.gold} />
+                  </View>
+                ) : null}
               </View>
             ))}
           </View>
@@ -157,6 +163,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 9 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 5 },
+  rowGlyph: { marginTop: 2 },
   rowText: { flex: 1, fontSize: 12.5, lineHeight: 18 },
   rowLabel: { fontSize: 12.5, lineHeight: 18, opacity: 0.7 },
   rowValue: { fontSize: 12.5, lineHeight: 18, fontFamily: Fonts.bold },

@@ -6,26 +6,36 @@ export interface SummaryRow {
   label: string;
   value: string;
   dot: string;
+  /** The English name of the body or sign whose glyph leads the value. */
+  glyph?: string;
 }
 
 const percent = (value: unknown): string => (typeof value === 'number' ? `${value}%` : '');
 const named = (value: unknown): string => (typeof value === 'string' && value ? t(value) : '');
 
 /** The planet that rules the rising sign, the first ruler of house 1; none without a rising sign. */
-export function chartRuler(chart: KeptChart): string {
-  if (!chart.dinhs_data?.Ascendant) return '';
+export function chartRuler(chart: KeptChart): string | undefined {
+  if (!chart.dinhs_data?.Ascendant) return undefined;
   const [first] = entriesOf(chart.houses_data?.['1']?.rp_rulers);
-  return first ? t(first[0]) : '';
+  return first?.[0];
 }
 
 /** The card's three columns; percentages as the server gives them. */
 export function summaryColumns(chart: KeptChart): SummaryRow[][] {
   const modes = chart.influences?.modes;
   const eles = chart.influences?.eles;
+  const domSign = typeof chart.dom?.sign === 'string' ? chart.dom.sign : undefined;
+  const ruler = chartRuler(chart);
   return [
     [
-      { key: 'domSign', label: 'Dom Sign', value: named(chart.dom?.sign), dot: '#ba2b3c' },
-      { key: 'chartRuler', label: 'Chart Ruler', value: chartRuler(chart), dot: '#a30d8d' },
+      { key: 'domSign', label: 'Dom Sign', value: named(domSign), dot: '#ba2b3c', glyph: domSign },
+      {
+        key: 'chartRuler',
+        label: 'Chart Ruler',
+        value: named(ruler),
+        dot: '#a30d8d',
+        glyph: ruler,
+      },
     ],
     [
       {
