@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { SignName } from '../../app/zodiac';
 import { DecorativeBackground, DefaultView, H2, Header, useAppTheme } from '../../components';
 import { Icon } from '../../components/icon';
 import { t } from '../../i18n';
@@ -21,7 +22,7 @@ function Page({
   onScroll,
 }: {
   tab: PeriodTab;
-  sign: string;
+  sign: SignName;
   onScroll: HoroDailyState['onScroll'];
 }) {
   const page = usePeriodPage(tab.kind, sign);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { HoroscopeContent } from '@nightlore/wire';
 
+import type { SignName } from '../../app/zodiac';
 import { getDailyHoroscope } from '../../services/api';
 import { queryKeys, successData } from '../../services/query';
 import { deviceZone } from '../home/sky-moment';
@@ -18,15 +19,16 @@ export interface PeriodPageState {
  * answer for a sign no longer shown never reaches the page, and only the current request's answer
  * or failure ends the busy state.
  */
-export function usePeriodPage(kind: PeriodKind, sign: string): PeriodPageState {
+export function usePeriodPage(kind: PeriodKind, sign: SignName): PeriodPageState {
   // The device's date when the sign is asked for.
   const range = useMemo(() => periodRange(kind, new Date()), [kind, sign]);
   const zone = deviceZone();
   const query = useQuery({
     queryKey: [...queryKeys.horoscopes.period(sign, kind, range.day_s), range.day_e, zone ?? null],
     queryFn: async () => {
-      const body = { ...range, sign, ...(zone ? { tz: zone } : {}) };
-      return successData(await getDailyHoroscope(body as Parameters<typeof getDailyHoroscope>[0]));
+      return successData(
+        await getDailyHoroscope({ ...range, sign, ...(zone ? { tz: zone } : {}) }),
+      );
     },
     staleTime: Infinity,
   });
