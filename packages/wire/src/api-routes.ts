@@ -67,9 +67,6 @@ const route = <
   params?: P;
 }): RouteDef<B, A, P> => ({ ...def, params: def.params as P });
 
-const Loose = Type.Object({}, { additionalProperties: true });
-const AnyData = SuccessEnvelope(Type.Unknown());
-
 export const ApiRoutes = {
   onAuthenticate: route({
     method: 'POST',

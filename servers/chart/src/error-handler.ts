@@ -45,11 +45,11 @@ export function describeValidation(issues: ValidationIssue[]): FieldError {
         `${field} must be ${TYPE_WORDS[String(first.params.type)] ?? 'valid'}`,
       );
     case 'minimum':
-      return new FieldError(field, `${field} must be at least ${first.params.limit}`);
+      return new FieldError(field, `${field} must be at least ${String(first.params.limit)}`);
     case 'maximum':
-      return new FieldError(field, `${field} must be at most ${first.params.limit}`);
+      return new FieldError(field, `${field} must be at most ${String(first.params.limit)}`);
     case 'maxLength':
-      return new FieldError(field, `${field} must be at most ${first.params.limit} characters`);
+      return new FieldError(field, `${field} must be at most ${String(first.params.limit)} characters`);
     default:
       return new FieldError(field, `${field} is not valid`);
   }
@@ -58,7 +58,7 @@ export function describeValidation(issues: ValidationIssue[]): FieldError {
 function refusal(err: FastifyError): { code: number; message: string; field?: string } {
   if (err instanceof FieldError) return { code: 400, message: err.message, field: err.field };
   if (err.validation) {
-    const e = describeValidation(err.validation as unknown as ValidationIssue[]);
+    const e = describeValidation(err.validation);
     return { code: 400, message: e.message, field: e.field || undefined };
   }
   switch (err.code) {
