@@ -42,7 +42,7 @@ export const NB_BODY: Record<PointName, NotebookBody> = {
     short: 'tình cảm',
     core: 'điều bạn yêu, điều bạn thấy đẹp và những giá trị bạn trân trọng',
     area: 'các mối quan hệ thân thiết và những khoản chi cho niềm vui',
-    verb: 'yêu thương và đón nhận yêu thương',
+    verb: 'mở lòng yêu thương',
     us: 'sự trìu mến',
   },
   Mars: {
