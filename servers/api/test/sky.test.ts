@@ -93,7 +93,7 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
       const c = await content('Aries', '2026-12-24', '2026-12-24', lang);
       expect(c.overview).toContain(name);
       expect(c.overview).not.toMatch(/Không có sự kiện lớn|No major event/);
-    // Cancer is the fourth sign from Aries.
+      // Cancer is the fourth sign from Aries.
       expect(c.overview).toMatch(lang === 'vi' ? /nhà 4 của bạn/ : /your house 4/);
     },
   );
@@ -175,6 +175,12 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
       'Khoảng thời gian',
     ],
     [
+      'a day outside the ephemeris years',
+      { sign: 'Leo', day_s: '2101-01-01', day_e: '2101-01-01' },
+      'day_s',
+      'Khoảng thời gian',
+    ],
+    [
       'an end before the start',
       { sign: 'Leo', day_s: '2026-12-09', day_e: '2026-12-01' },
       'day_e',
@@ -233,9 +239,11 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
       data: [],
       message: '',
     });
-    const bad = await events({ day: '2026-13-01' });
-    expect(bad.status).toBe(400);
-    expect(bad.body.message).toContain('Ngày không hợp lệ');
+    for (const day of ['2026-13-01', '1899-12-31']) {
+      const bad = await events({ day });
+      expect(bad.status).toBe(400);
+      expect(bad.body.message).toContain('Ngày không hợp lệ');
+    }
   });
 
   it('serves a house banner from the setting to anyone, in the request’s language', async () => {

@@ -4,8 +4,8 @@ import type { TextLanguage } from '../../http/language';
 
 const MESSAGES = {
   periodInvalid: {
-    vi: 'Khoảng thời gian không hợp lệ: hãy gửi một ngày (yyyy-mm-dd) ở cả day_s và day_e, một tuần (hai ngày cách nhau không quá bảy ngày) hoặc một tháng (yyyy-mm ở cả hai trường).',
-    en: 'The period is not valid: send one day (yyyy-mm-dd) in both day_s and day_e, a week (two days at most seven days apart), or a month (yyyy-mm in both fields).',
+    vi: 'Khoảng thời gian không hợp lệ: hãy gửi một ngày (yyyy-mm-dd) ở cả day_s và day_e, một tuần (hai ngày cách nhau không quá bảy ngày) hoặc một tháng (yyyy-mm ở cả hai trường), trong các năm từ 1900 đến 2100.',
+    en: 'The period is not valid: send one day (yyyy-mm-dd) in both day_s and day_e, a week (two days at most seven days apart), or a month (yyyy-mm in both fields), in the years 1900 to 2100.',
   },
   signInvalid: {
     vi: 'Cung hoàng đạo không hợp lệ: hãy gửi tên tiếng Anh của một trong mười hai cung, ví dụ Leo.',
@@ -16,8 +16,8 @@ const MESSAGES = {
     en: 'The time zone is not valid: send a zone name such as Asia/Ho_Chi_Minh, or an offset in hours from -14 to 14.',
   },
   dayInvalid: {
-    vi: 'Ngày không hợp lệ: hãy gửi một ngày có thật dạng yyyy-mm-dd, ví dụ 2026-12-24.',
-    en: 'The day is not valid: send a real day as yyyy-mm-dd, for example 2026-12-24.',
+    vi: 'Ngày không hợp lệ: hãy gửi một ngày có thật dạng yyyy-mm-dd trong các năm từ 1900 đến 2100, ví dụ 2026-12-24.',
+    en: 'The day is not valid: send a real day as yyyy-mm-dd in the years 1900 to 2100, for example 2026-12-24.',
   },
 } as const;
 

@@ -1,6 +1,7 @@
 // The period a horoscope query names: "yyyy-mm" in both fields is a month, equal days a day,
 // otherwise the days between (a week at most).
 import { localDaysRange, parseDay } from '@nightlore/astro';
+import { CHART_LIMITS } from '@nightlore/wire';
 import type { TextLanguage } from '../../http/language';
 import { SkyRefusal } from './messages';
 
@@ -36,6 +37,12 @@ const dayNumber = (text: string) => {
   return Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;
 };
 
+/** The years the ephemeris is kept for; outside them a sky would be guesswork. */
+export const inRange = (text: string) => {
+  const year = Number(text.slice(0, 4));
+  return year >= CHART_LIMITS.yearMin && year <= CHART_LIMITS.yearMax;
+};
+
 export function periodOf(
   dayS: string,
   dayE: string,
@@ -49,6 +56,8 @@ export function periodOf(
     zone,
     ...localDaysRange(first, last, zone),
   });
+  if (!inRange(dayS)) throw new SkyRefusal(lang, 'periodInvalid', 'day_s');
+  if (!inRange(dayE)) throw new SkyRefusal(lang, 'periodInvalid', 'day_e');
   if (MONTH.test(dayS) || MONTH.test(dayE)) {
     const month = monthDays(dayS);
     if (!month || dayS !== dayE) throw new SkyRefusal(lang, 'periodInvalid', 'day_e');

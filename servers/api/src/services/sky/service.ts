@@ -14,7 +14,7 @@ import { factsFor, skyOfPeriod, type SkyOfPeriod } from './facts';
 import { SKY_WORDS } from './languages';
 import { Lru } from './lru';
 import { SkyRefusal } from './messages';
-import { periodOf, type Period } from './period';
+import { inRange, periodOf, type Period } from './period';
 import type { SkySettings } from './settings';
 import { writeHoroscope, writeKeyEvents } from './writer';
 import { zoneOf } from './zone';
@@ -98,7 +98,7 @@ export class SkyService {
   }
 
   keyEvents(q: KeyEventsQuery, lang: TextLanguage): Promise<KeyEvent[]> {
-    if (!parseDay(q.day)) throw new SkyRefusal(lang, 'dayInvalid', 'day');
+    if (!parseDay(q.day) || !inRange(q.day)) throw new SkyRefusal(lang, 'dayInvalid', 'day');
     const zone = zoneOf(q, lang);
     const key = `${q.day}|${zone}|${lang}`;
     let events = this.events.get(key);
