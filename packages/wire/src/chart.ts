@@ -228,6 +228,28 @@ export const AspectsScore = Type.Object({
 });
 export type AspectsScore = Static<typeof AspectsScore>;
 
+const familyWeight = () => Type.Integer({ minimum: -4, maximum: 4 });
+/**
+ * Why a synastry aspect weighs what it weighs: the group its pair of points falls in (a row of the
+ * chart server's weight table), the column its aspect falls in, and that row's three weights.
+ */
+export const AspectWeightReason = Type.Object({
+  group: Type.Union([
+    Type.Literal('bond'),
+    Type.Literal('personal'),
+    Type.Literal('jupiter'),
+    Type.Literal('saturnLights'),
+    Type.Literal('saturn'),
+    Type.Literal('uranusNeptune'),
+    Type.Literal('pluto'),
+    Type.Literal('node'),
+  ]),
+  family: Type.Union([Type.Literal('conjunction'), Type.Literal('soft'), Type.Literal('hard')]),
+  weight: familyWeight(),
+  row: Type.Object({ conjunction: familyWeight(), soft: familyWeight(), hard: familyWeight() }),
+});
+export type AspectWeightReason = Static<typeof AspectWeightReason>;
+
 export const PositionMap = Type.Record(Type.String(), ChartPosition);
 export const HouseMap = Type.Record(Type.String(), ChartHouse);
 
@@ -264,6 +286,8 @@ export const ChartResult = Type.Object({
   influences: Influences,
   dom: Dominants,
   aspects_score: Type.Optional(AspectsScore),
+  /** Synastry: the reason of each aspect text's weight in `aspects_score`. */
+  aspects_score_why: Type.Optional(Type.Record(Type.String(), AspectWeightReason)),
   utc2: Type.Optional(Type.String()),
   dinhs_data2: Type.Optional(PositionMap),
   planets_data2: Type.Optional(PositionMap),

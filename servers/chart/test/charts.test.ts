@@ -319,6 +319,14 @@ describe('two-person charts', () => {
       }),
     );
     expect(scored.sort()).toEqual([...c.aspects_data_to_report].sort());
+    // Every scored text says why: its weight is the row's value in the column of its aspect.
+    expect(Object.keys(c.aspects_score_why!).sort()).toEqual(scored);
+    for (const [w, texts] of Object.entries(c.aspects_score!))
+      for (const text of texts) {
+        const why = c.aspects_score_why![text];
+        expect(why.weight).toBe(Number(w));
+        expect(why.row[why.family]).toBe(why.weight);
+      }
     // Each person keeps their own maps; the first person's Sun comes from the first form fields.
     expect(c.planets_data.Sun.sign).toBe('Leo');
     expect(c.planets_data2!.Sun.sign).toBe('Aquarius');

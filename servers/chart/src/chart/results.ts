@@ -1,5 +1,6 @@
 // Chart results of the four chart operations, from cast charts.
 import type {
+  AspectWeightReason,
   AspectsScore,
   ChartAspect,
   ChartKind,
@@ -12,7 +13,7 @@ import { compositeOf } from './composite';
 import { influencesOf, type PlacedPoint } from './influences';
 import { chartMaps, type ChartPoints } from './maps';
 import { pictureLinks } from './pictures';
-import { SCORE_KEYS, synastryWeight } from './synastry-weights';
+import { SCORE_KEYS, synastryReason, synastryWeight } from './synastry-weights';
 
 const round = (v: number) => Math.round(v * 1e4) / 1e4;
 
@@ -80,9 +81,13 @@ export function synastryResult(first: Cast, second: Cast, pictureBase: string): 
   const cross = crossAspects(first.points, second.points);
   const full = fullAspects(cross, synastryAspectText);
   const score = Object.fromEntries(SCORE_KEYS.map((k) => [k, [] as string[]])) as AspectsScore;
+  const why: Record<string, AspectWeightReason> = {};
   for (const x of cross) {
     const w = synastryWeight(x.a, x.b, x.kind);
-    score[String(w) as keyof AspectsScore].push(synastryAspectText(x));
+    const text = synastryAspectText(x);
+    score[String(w) as keyof AspectsScore].push(text);
+    const reason = synastryReason(x.a, x.b, x.kind);
+    if (reason) why[text] = reason;
   }
   // The balance and the dominants are those of the first person's chart.
   const { influences, dom } = influencesOf(placed(first), chartAspects(first.points));
@@ -101,6 +106,7 @@ export function synastryResult(first: Cast, second: Cast, pictureBase: string): 
     aspects_data_to_report: full.map((x) => x.text),
     aspects_data_full: full,
     aspects_score: score,
+    aspects_score_why: why,
     influences,
     dom,
     utc2: second.utc.toISOString(),

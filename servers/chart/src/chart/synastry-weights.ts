@@ -5,7 +5,7 @@
 import type { AspectKind } from '../pictures/picture-data';
 import type { PointName } from './points';
 
-type Group =
+export type Group =
   'bond' | 'personal' | 'jupiter' | 'saturnLights' | 'saturn' | 'uranusNeptune' | 'pluto' | 'node';
 
 /** [conjunction, soft, hard] */
@@ -68,23 +68,45 @@ export function synastryGroup(a: PointName, b: PointName): Group | undefined {
   }
 }
 
+export type AspectFamily = 'conjunction' | 'soft' | 'hard';
+
+export function aspectFamily(kind: AspectKind): AspectFamily | undefined {
+  switch (kind) {
+    case 'Conjunct':
+      return 'conjunction';
+    case 'Trine':
+    case 'Sextile':
+      return 'soft';
+    case 'Square':
+    case 'Opposite':
+      return 'hard';
+    default:
+      return undefined;
+  }
+}
+
+const FAMILY_INDEX: Record<AspectFamily, 0 | 1 | 2> = { conjunction: 0, soft: 1, hard: 2 };
+
 /** 0 when the pair or the aspect carries no weight. */
 export function synastryWeight(a: PointName, b: PointName, kind: AspectKind): number {
   const group = synastryGroup(a, b);
-  if (!group) return 0;
-  const [conj, soft, hard] = GROUP_WEIGHTS[group];
-  switch (kind) {
-    case 'Conjunct':
-      return conj;
-    case 'Trine':
-    case 'Sextile':
-      return soft;
-    case 'Square':
-    case 'Opposite':
-      return hard;
-    default:
-      return 0;
-  }
+  const family = aspectFamily(kind);
+  if (!group || !family) return 0;
+  return GROUP_WEIGHTS[group][FAMILY_INDEX[family]];
+}
+
+/** Why an aspect weighs what it weighs: its pair's row of the table and the column it falls in. */
+export function synastryReason(a: PointName, b: PointName, kind: AspectKind) {
+  const group = synastryGroup(a, b);
+  const family = aspectFamily(kind);
+  if (!group || !family) return undefined;
+  const [conjunction, soft, hard] = GROUP_WEIGHTS[group];
+  return {
+    group,
+    family,
+    weight: GROUP_WEIGHTS[group][FAMILY_INDEX[family]],
+    row: { conjunction, soft, hard },
+  };
 }
 
 export const SCORE_KEYS = ['4', '3', '2', '1', '-1', '-2', '-3', '-4'] as const;
