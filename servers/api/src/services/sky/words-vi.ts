@@ -81,6 +81,9 @@ const ASPECT: Record<SkyAspect, string> = {
   Opposite: 'đối đỉnh',
 };
 
+/** The aspect after the word "góc": "góc vuông", not "góc vuông góc". */
+const ASPECT_AFTER_GOC: Record<SkyAspect, string> = { ...ASPECT, Square: 'vuông' };
+
 const AREA = [
   '',
   'bản thân, vẻ ngoài và cách bạn mở đầu mọi việc',
@@ -301,8 +304,8 @@ export const vi: SkyWords = {
   contact: (l) => {
     const topic = CONTACT_TOPIC[l.body] ?? THEME[l.body];
     return l.now
-      ? `Mặt Trăng đang cách ${BODY[l.body]} ${l.separation}°, đúng góc ${ASPECT[l.aspect]}, nên trong ${topic} ${CONTACT_TONE[l.aspect]}.`
-      : `Mặt Trăng đang cách ${BODY[l.body]} ${l.separation}° và sẽ tạo góc ${ASPECT[l.aspect]} với nó ${l.when}, khi đó trong ${topic} ${CONTACT_TONE[l.aspect]}.`;
+      ? `Mặt Trăng đang cách ${BODY[l.body]} ${l.separation}°, đúng góc ${ASPECT_AFTER_GOC[l.aspect]}, nên trong ${topic} ${CONTACT_TONE[l.aspect]}.`
+      : `Mặt Trăng đang cách ${BODY[l.body]} ${l.separation}° và sẽ tạo góc ${ASPECT_AFTER_GOC[l.aspect]} với nó ${l.when}, khi đó trong ${topic} ${CONTACT_TONE[l.aspect]}.`;
   },
   love: (p) =>
     `Kim tinh ở ${p.degree}° ${SIGN[p.sign]}, trong nhà ${p.house} của bạn: ${VENUS[p.house]}.`,
@@ -359,7 +362,7 @@ export const vi: SkyWords = {
           ? `${BODY[e.body]} dừng lại rồi bắt đầu đi lùi ${e.when}, ở ${e.degree}° ${SIGN[e.sign]}. Trong thời gian đi lùi, ${THEME[e.body]} hướng vào bên trong: đây là lúc xem lại, sửa chữa và hoàn tất việc cũ hơn là khởi sự việc mới. Hãy kiên nhẫn với những chậm trễ, vì chúng cho bạn cơ hội làm lại cho đúng.`
           : `${BODY[e.body]} dừng lại rồi đi thuận trở lại ${e.when}, ở ${e.degree}° ${SIGN[e.sign]}. Những gì bị trì hoãn liên quan đến ${THEME[e.body]} bắt đầu chuyển động. Hãy cho mình vài ngày để nhịp mới ổn định trước khi tăng tốc.`;
       case 'aspect':
-        return `${BODY[e.a]} ở ${SIGN[e.signA]} tạo góc ${ASPECT[e.aspect]} chính xác với ${BODY[e.b]} ở ${SIGN[e.signB]} ${e.when}. Khi đó ${TONE[e.aspect](PART[e.a], PART[e.b])}. Ảnh hưởng mạnh nhất trong khoảng một ngày quanh thời điểm này, nên hãy tận dụng nó cho những việc bạn đang ấp ủ.`;
+        return `${BODY[e.a]} ở ${SIGN[e.signA]} tạo góc ${ASPECT_AFTER_GOC[e.aspect]} chính xác với ${BODY[e.b]} ở ${SIGN[e.signB]} ${e.when}. Khi đó ${TONE[e.aspect](PART[e.a], PART[e.b])}. Ảnh hưởng mạnh nhất trong khoảng một ngày quanh thời điểm này, nên hãy tận dụng nó cho những việc bạn đang ấp ủ.`;
     }
   },
 };
