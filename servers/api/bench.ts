@@ -298,7 +298,7 @@ async function main(): Promise<void> {
     console.log(
       `API resident memory after ${WARMUP + MEASURED} requests: ${(rss / 1024 / 1024).toFixed(1)} MB (aim < 120 MB)`,
     );
-    await benchDaily(api.port, token as string, dir);
+    await benchDaily(api.port, token, dir);
   } finally {
     for (const c of children) c.kill('SIGINT');
     rmSync(dir, { recursive: true, force: true });
