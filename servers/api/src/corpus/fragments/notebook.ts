@@ -441,7 +441,7 @@ export const NB_ASPECT: Record<string, NotebookAspect> = {
   },
   Trine: {
     relation: 'chảy vào nhau trôi chảy, tự nhiên như một tài năng bẩm sinh',
-    short: 'hòa nhịp mà không cần cố gắng',
+    short: 'hòa vào nhau mà không cần cố gắng',
     strength: 'sự dễ dàng và may mắn tự nhiên',
     pitfall: 'sự chủ quan, ỷ vào năng khiếu mà ít rèn luyện',
     feel: 'mọi thứ trôi qua dễ dàng đến mức quên cả vun đắp',
