@@ -22,7 +22,7 @@ function whole(env: Env, name: string, fallback: number): number {
 
 export function readSkySettings(env: Env): SkySettings {
   return {
-    cacheEntries: whole(env, 'HOROSCOPE_CACHE_ENTRIES', 5000),
+    cacheEntries: whole(env, 'HOROSCOPE_CACHE_ENTRIES', 2000),
     keepDays: whole(env, 'HOROSCOPE_KEEP_DAYS', 400),
     houseBanners: parseHouseBanners(env.HOUSE_BANNERS),
   };
