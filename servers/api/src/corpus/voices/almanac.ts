@@ -128,11 +128,19 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `Think of ${h.scene[0]}: that is where ${b.short[0]} shows itself most plainly.`,
             `Hãy nghĩ tới ${h.scene[1]}: đó là lúc ${b.short[1]} lộ rõ nhất.`,
           ],
+          () => [
+            `${cap(h.scene[0])} is where ${b.short[0]} steps forward with ${en} in this house.`,
+            `${cap(h.scene[1])} là lúc ${b.short[1]} bước lên phía trước, khi ${vi} ở nhà này.`,
+          ],
         ],
         gift: [
           () => [
             `At its best, this placement lets ${b.short[0]} enrich ${h.field[0]}.`,
             `Khi ở trạng thái tốt nhất, vị trí này giúp ${b.short[1]} làm giàu cho ${h.field[1]}.`,
+          ],
+          () => [
+            `Here ${b.short[0]} can become a gift to the whole ${ordinal(n)} house, and to the people you meet there.`,
+            `Ở đây, ${b.short[1]} có thể trở thành một món quà cho cả Nhà ${n}, và cho những người bạn gặp ở đó.`,
           ],
         ],
         shadow: [
@@ -140,11 +148,19 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `At its worst, the ${ordinal(n)} house can swallow ${b.short[0]} whole.`,
             `Khi ở trạng thái kém nhất, Nhà ${n} có thể nuốt trọn ${b.short[1]}.`,
           ],
+          () => [
+            `The trap is letting the ${ordinal(n)} house ask more of ${b.short[0]} than it can give, until little is left for the rest of your life.`,
+            `Cái bẫy là để Nhà ${n} đòi hỏi ở ${b.short[1]} nhiều hơn khả năng của nó, đến mức chẳng còn bao nhiêu cho những phần khác của cuộc sống.`,
+          ],
         ],
         question: [
           () => [
             `When ${h.scene[0]} next comes around, ask: ${b.ask[0]}?`,
             `Lần tới, giữa ${h.scene[1]}, hãy tự hỏi: ${b.ask[1]}?`,
+          ],
+          () => [
+            `What does ${en} want from the ${ordinal(n)} house this month, and what does it want to give?`,
+            `Tháng này, ${vi} muốn gì từ Nhà ${n}, và muốn trao đi điều gì?`,
           ],
         ],
       });
@@ -157,14 +173,22 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       return compose(e.code, {
         intro: [
           () => [
-            `With ${e.sign} on the cusp of the ${ordinal(n)} house, ${h.field[0]} takes on the look of ${s.image[0]}.`,
+            `With ${e.sign} on the cusp of the ${ordinal(n)} house, the matters of ${h.field[0]} take on the look of ${s.image[0]}.`,
             `Với cung ${sv} trên đỉnh Nhà ${n}, ${h.field[1]} mang dáng dấp của ${s.image[1]}.`,
+          ],
+          () => [
+            `The ${ordinal(n)} house opens in ${e.sign}, so the matters of ${h.field[0]} wear the colours of ${s.image[0]}.`,
+            `Nhà ${n} mở ra ở cung ${sv}, nên ${h.field[1]} khoác sắc màu của ${s.image[1]}.`,
           ],
         ],
         daily: [
           () => [
             `Think of ${h.scene[0]}: you tend to meet it ${s.style[0]}.`,
             `Hãy nghĩ tới ${h.scene[1]}: bạn thường đón nhận nó ${s.style[1]}.`,
+          ],
+          () => [
+            `When ${h.scene[0]} comes, ${e.sign} shows: you handle it ${s.style[0]}.`,
+            `Khi ${h.scene[1]} đến, nét ${sv} lộ ra: bạn xử lý nó ${s.style[1]}.`,
           ],
         ],
         gift: [
@@ -178,10 +202,14 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `The risk is ${s.shadow[0]} creeping into ${h.scene[0]}.`,
             `Rủi ro là ${s.shadow[1]} len vào ${h.scene[1]}.`,
           ],
+          () => [
+            `Watch that ${s.shadow[0]} does not settle into the ${ordinal(n)} house.`,
+            `Hãy để ý đừng để ${s.shadow[1]} bén rễ trong Nhà ${n}.`,
+          ],
         ],
         question: [
           () => [
-            `How would ${h.field[0]} change if you trusted ${s.otherGift[0]} a little more?`,
+            `How would the matters of ${h.field[0]} change if you trusted ${s.otherGift[0]} a little more?`,
             `${cap(h.field[1])} sẽ đổi khác ra sao nếu bạn tin hơn một chút vào ${s.otherGift[1]}?`,
           ],
         ],
