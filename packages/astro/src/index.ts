@@ -27,7 +27,20 @@ export { moonPhase, phaseName } from './moon-phase';
 export type { ChartInput, ChartPoints } from './chart';
 export { castChart, SYSTEM_NAMES } from './chart';
 export { norm360, diff180 } from './angles';
-export * from './calendar';
+export type { BirthPeriod, GregorianDate, LunarDate, LunarMonth } from './calendar';
+export {
+  BIRTH_PERIODS,
+  CAN,
+  CHI,
+  FIRST_LUNAR_YEAR,
+  LAST_LUNAR_YEAR,
+  birthPeriodOf,
+  canChiOfYear,
+  fromLunar,
+  leapMonthOf,
+  monthsOfLunarYear,
+  toLunar,
+} from './calendar';
 // Named one by one: under tsx the package loads as CommonJS, and an ESM importer sees only names
 // re-exported this way.
 export type {
