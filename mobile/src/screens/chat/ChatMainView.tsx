@@ -65,6 +65,7 @@ export function ChatMainView(s: ChatMainApi) {
             <LoadingOverlay tone="clear" testID="chatMain.topics.busy" />
           ) : (
             <FlatList
+              key="topics"
               data={s.topics ?? []}
               keyExtractor={(topic) => topic._id}
               renderItem={({ item }) => <TopicRow topic={item} onPress={() => s.openTopic(item)} />}
@@ -75,6 +76,7 @@ export function ChatMainView(s: ChatMainApi) {
           <LoadingOverlay tone="clear" testID="chatMain.astrologers.busy" />
         ) : (
           <FlatList
+            key="astrologers"
             data={s.astrologers ?? []}
             numColumns={2}
             keyExtractor={(a) => a._id}

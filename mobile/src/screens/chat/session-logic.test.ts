@@ -69,7 +69,7 @@ describe('the session check', () => {
     }
     expect(changes[0]).toBe(30);
     for (let i = 1; i < changes.length; i += 1)
-      expect(changes[i]! - changes[i - 1]!).toBeLessThanOrEqual(61);
+      expect(changes[i] - changes[i - 1]).toBeLessThanOrEqual(61);
   });
 
   it('keeps asking for a stop until the session is cleared', () => {
@@ -121,14 +121,14 @@ describe('scanning received messages', () => {
 describe('merging loads', () => {
   const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id, i) => msg(id, null, NOW + i));
   it('appends only what is new and reports it once', () => {
-    expect(mergeMessages([a!, b!], [b!, c!], false)).toEqual({ list: [a, b, c], fresh: [c] });
+    expect(mergeMessages([a, b], [b, c], false)).toEqual({ list: [a, b, c], fresh: [c] });
   });
   it('takes a full load as the list, keeping newer messages a poll brought meanwhile', () => {
-    expect(mergeMessages([a!, b!, c!, d!], [a!, b!, c!], true)).toEqual({
+    expect(mergeMessages([a, b, c, d], [a, b, c], true)).toEqual({
       list: [a, b, c, d],
       fresh: [],
     });
-    expect(mergeMessages([a!], [a!, b!], true)).toEqual({ list: [a, b], fresh: [b] });
+    expect(mergeMessages([a], [a, b], true)).toEqual({ list: [a, b], fresh: [b] });
   });
 });
 

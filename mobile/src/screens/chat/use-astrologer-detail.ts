@@ -1,7 +1,7 @@
 // "Chat now" on an astrologer's page: the user's topic with them, else a new conversation.
 import { useCallback, useRef, useState } from 'react';
 import {
-  CommonActions,
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -20,11 +20,12 @@ export function useAstrologerDetail() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  // The modal closes as the chat tab shows the conversation over its list.
+  // The modal closes (back to the tabs, not a second copy of them) and the chat tab shows the
+  // conversation over its list, so that going back from it returns to the list.
   const openChat = useCallback(
     (selected: ChatTopic | undefined) =>
       navigation.dispatch(
-        CommonActions.navigate('Main', {
+        StackActions.popTo('Main', {
           screen: 'Astrologists',
           params: {
             screen: 'Chat',

@@ -1,0 +1,148 @@
+import type { ChatMessage, ChatTopic } from '@nightlore/wire';
+
+import { mockFetch } from '../../test/fetch-mock';
+import { fireEvent, jsonRecord, renderScreen, screen, waitFor } from '../../test';
+import Chat from './Chat';
+
+let http: ReturnType<typeof mockFetch>;
+beforeEach(() => {
+  http = mockFetch();
+});
+afterEach(() => http.restore());
+
+const person = (id: string, username: string) => ({
+  _id: id,
+  username,
+  first_name: null,
+  avatar: null,
+});
+const message = (id: string, over: Partial<ChatMessage> = {}): ChatMessage => ({
+  _id: id,
+  topic_id: 't1',
+  from: 'a1',
+  from_uinfo: person('a1', 'selene'),
+  to: 'u1',
+  content: `text ${id}`,
+  cmd: null,
+  session_len: null,
+  created_at: '2026-12-24T10:00:00.000Z',
+  ...over,
+});
+const topic = (over: Partial<ChatTopic> = {}): ChatTopic => ({
+  _id: 't1',
+  type: 'private',
+  status: 'open',
+  with: 'a1',
+  with_uinfo: person('a1', 'selene'),
+  aid: 'p1',
+  last_msg: null,
+  last_cmd: null,
+  uinfo: { _id: 'u1', username: 'lan', bcoin: 42 },
+  updated_at: '2026-12-24T10:00:00.000Z',
+  ...over,
+});
+const ok = (data: unknown, extra: object = {}) => ({
+  body: { status: 'success', data, message: '', ...extra },
+});
+const paths = () => http.calls.map((c) => c.url.replace(/^https?:\/\/[^/]+/, ''));
+const user = {
+  _id: 'u1',
+  username: 'lan',
+  bcoin: 100,
+  astro_data: [{ _id: 'p-first', uid: 'u1' }],
+};
+
+describe('the conversation', () => {
+  it('greets with the first profile when no profile is viewed, then shows and shares the balance', async () => {
+    http.reply(
+      ok(message('h', { cmd: 'hello', from: 'u1', content: '2026-12-24T10:00:00.000Z' }), {
+        mycoin: 37,
+        topic: topic(),
+      }),
+      ok([message('h', { cmd: 'hello', from: 'u1' })]),
+    );
+    const { store } = renderScreen(Chat, {
+      name: 'Chat',
+      params: { astrologer: { _id: 'a1', username: 'selene' } },
+      state: { loggedUser: user },
+    });
+    expect(screen.getByTestId('chat.input.balance').props.children).toBe('???');
+    fireEvent.press(screen.getByTestId('chat.hello'));
+    await waitFor(() => expect(screen.getByTestId('chat.input.balance').props.children).toBe('37'));
+    expect(jsonRecord(http.calls[0].body)).toMatchObject({
+      cmd: 'hello',
+      aid: 'p-first',
+      to: 'a1',
+      new_topic: true,
+    });
+    expect(store.getState().loggedUser).toMatchObject({ bcoin: 37 });
+    await waitFor(() => expect(paths()).toContain('/user/chat/messages'));
+  });
+
+  it('keeps the typed text and the balance when a send is refused', async () => {
+    http.reply(ok([message('1')]), {
+      status: 409,
+      body: { status: 'error', data: null, message: 'This topic is closed.' },
+    });
+    renderScreen(Chat, {
+      name: 'Chat',
+      params: { selected_topic: topic() },
+      state: { loggedUser: user },
+    });
+    await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
+    expect(screen.getByTestId('chat.input.balance').props.children).toBe('42');
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'xin chào');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(paths()).toEqual(['/user/chat/messages', '/user/chat/chat']));
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('xin chào');
+    expect(screen.getByTestId('chat.input.balance').props.children).toBe('42');
+  });
+
+  it('shows a closed topic with its messages and no input', async () => {
+    http.reply(ok([message('1')]));
+    renderScreen(Chat, {
+      name: 'Chat',
+      params: {
+        selected_topic: topic({
+          last_cmd: { cmd: 'close', content: '2026-12-24T10:00:00.000Z', session_len: null },
+        }),
+      },
+      state: { loggedUser: user },
+    });
+    expect(screen.getByTestId('chat.input.closed')).toBeTruthy();
+    expect(screen.queryByTestId('chat.input.text')).toBeNull();
+    expect(screen.queryByTestId('chat.action.book')).toBeNull();
+    await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
+  });
+
+  it('offers only "Close this topic" on an assigned topic', () => {
+    http.reply(ok([message('1')]));
+    renderScreen(Chat, {
+      name: 'Chat',
+      params: { selected_topic: topic({ type: 'assigned' }) },
+      state: { loggedUser: user },
+    });
+    expect(screen.getByTestId('chat.action.close')).toBeTruthy();
+    expect(screen.queryByTestId('chat.action.book')).toBeNull();
+  });
+
+  it('sends one stop at once for a started session past its length', async () => {
+    const start = new Date(Date.now() - 90 * 60_000).toISOString();
+    http.reply(
+      ok([message('1')]),
+      ok(message('2', { cmd: 'stop' }), { mycoin: 40 }),
+      ok([message('1'), message('2', { cmd: 'stop' })]),
+    );
+    renderScreen(Chat, {
+      name: 'Chat',
+      params: {
+        selected_topic: topic({ last_cmd: { cmd: 'start', content: start, session_len: 60 } }),
+      },
+      state: { loggedUser: user },
+    });
+    await waitFor(() => expect(paths().filter((p) => p === '/user/chat/chat')).toHaveLength(1));
+    const stop = http.calls.find((c) => c.url.endsWith('/user/chat/chat'))!;
+    expect(jsonRecord(stop.body)).toMatchObject({ cmd: 'stop', topic_id: 't1' });
+    await waitFor(() => expect(screen.getByTestId('chat.action.book')).toBeTruthy());
+  });
+});
