@@ -1,6 +1,7 @@
 // The settings every server shares: where it listens from, who may call it from a browser, how it
 // logs, and how long a connection may take before it is dropped.
 import { Type, type Static } from 'typebox';
+import { SettingsError } from './settings';
 
 const LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 
@@ -44,3 +45,19 @@ export const CommonSettings = Type.Object({
 });
 
 export type CommonSettings = Static<typeof CommonSettings>;
+
+/**
+ * The shared part of a server's settings, checked together: the headers must be due no later than
+ * the whole request.
+ */
+export function commonPart(s: CommonSettings): CommonSettings {
+  const common = {} as Record<string, unknown>;
+  for (const name of Object.keys(CommonSettings.properties))
+    common[name] = s[name as keyof CommonSettings];
+  if (s.HEADERS_TIMEOUT_MS > s.REQUEST_TIMEOUT_MS)
+    throw new SettingsError(
+      'HEADERS_TIMEOUT_MS',
+      `must not exceed REQUEST_TIMEOUT_MS (${s.HEADERS_TIMEOUT_MS} > ${s.REQUEST_TIMEOUT_MS})`,
+    );
+  return common as CommonSettings;
+}

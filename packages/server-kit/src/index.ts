@@ -1,4 +1,4 @@
-export { CommonSettings, DEFAULT_WEB_ORIGIN } from './common-settings';
+export { CommonSettings, DEFAULT_WEB_ORIGIN, commonPart } from './common-settings';
 export {
   clientErrorHandler,
   frameworkErrors,
@@ -12,11 +12,6 @@ export {
 export { createLogger, logOneLinePerRequest, type LoggerSettings } from './logging';
 export { BLOCKED_PORTS, checkReachablePort, portSetting } from './ports';
 export { REDACTED, SECRET_FIELDS, loggableUrl, scrubLine } from './redact';
-export {
-  CONTENT_SECURITY_POLICY,
-  checkTimeouts,
-  createKitServer,
-  type ServerOptions,
-} from './server';
+export { CONTENT_SECURITY_POLICY, createKitServer, type ServerOptions } from './server';
 export { SettingsError, readSettings, settingsOrExit, splitList, type Env } from './settings';
 export { closeOnSignals, drain } from './shutdown';

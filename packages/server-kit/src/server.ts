@@ -9,10 +9,10 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
-import type { CommonSettings } from './common-settings';
+import { commonPart, type CommonSettings } from './common-settings';
 import { clientErrorHandler, frameworkErrors } from './errors';
 import { createLogger, logOneLinePerRequest } from './logging';
-import { SettingsError, splitList } from './settings';
+import { splitList } from './settings';
 
 export interface ServerOptions {
   /** Named on every log line, so that the launcher's mixed output tells the servers apart. */
@@ -48,17 +48,10 @@ export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
 /** Node's own checks of request time-outs run this often (30 s by default, far too coarse). */
 const CHECK_INTERVAL_MS = 1000;
 
-export function checkTimeouts(s: CommonSettings): void {
-  if (s.HEADERS_TIMEOUT_MS > s.REQUEST_TIMEOUT_MS)
-    throw new SettingsError(
-      'HEADERS_TIMEOUT_MS',
-      `must not exceed REQUEST_TIMEOUT_MS (${s.HEADERS_TIMEOUT_MS} > ${s.REQUEST_TIMEOUT_MS})`,
-    );
-}
-
 export async function createKitServer(options: ServerOptions): Promise<FastifyInstance> {
   const s = options.settings;
-  checkTimeouts(s);
+  // Node refuses headers due later than the whole request.
+  commonPart(s);
   const secrets = options.secrets ?? [];
   const logger: FastifyBaseLogger | undefined =
     options.logger === false

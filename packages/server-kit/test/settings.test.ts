@@ -4,6 +4,7 @@ import {
   CommonSettings,
   SettingsError,
   checkReachablePort,
+  commonPart,
   portSetting,
   readSettings,
 } from '../src';
@@ -58,5 +59,22 @@ describe('checkReachablePort', () => {
 
   it.each([0, 4000, 8081, 65535])('takes %i', (port) => {
     expect(checkReachablePort('API_PORT', port)).toBe(port);
+  });
+});
+
+describe('commonPart', () => {
+  it('refuses headers due later than the whole request, naming the setting', () => {
+    const s = readSettings(CommonSettings, {
+      REQUEST_TIMEOUT_MS: '1000',
+      HEADERS_TIMEOUT_MS: '5000',
+    });
+    expect(() => commonPart(s)).toThrow(/^HEADERS_TIMEOUT_MS must not exceed REQUEST_TIMEOUT_MS/);
+  });
+
+  it('keeps only the shared settings', () => {
+    const s = readSettings(Schema, { API_PORT: '4100' });
+    expect(Object.keys(commonPart(s)).sort()).toEqual(
+      Object.keys(CommonSettings.properties).sort(),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import {
   CommonSettings,
   SettingsError,
+  commonPart,
   portSetting,
   readSettings,
   splitList,
@@ -117,14 +118,6 @@ export const ApiSettings = Type.Object({
 });
 export type ApiSettings = Static<typeof ApiSettings>;
 
-/** The kit's share of the settings. */
-const serverPart = (s: ApiSettings): CommonSettings => {
-  const common = {} as Record<string, unknown>;
-  for (const name of Object.keys(CommonSettings.properties))
-    common[name] = s[name as keyof ApiSettings];
-  return common as CommonSettings;
-};
-
 /** `sqlite:relative/path` is taken from the repository root; its folder is created. */
 export function resolveDatabaseUrl(url: string, base = REPO_ROOT): string {
   if (!url.startsWith('sqlite:')) return url;
@@ -169,6 +162,6 @@ export function readConfig(env: Env = process.env): Config {
     trustProxy: s.TRUST_PROXY,
     logLevel: s.LOG_LEVEL,
     sky: readSkySettings(env),
-    server: serverPart(s),
+    server: commonPart(s),
   };
 }

@@ -1,5 +1,11 @@
 // Settings of the chart server, read once from the environment, with working local defaults.
-import { CommonSettings, portSetting, readSettings, splitList } from '@nightlore/server-kit';
+import {
+  CommonSettings,
+  commonPart,
+  portSetting,
+  readSettings,
+  splitList,
+} from '@nightlore/server-kit';
 import { CHART_LIMITS } from '@nightlore/wire';
 import { Type, type Static } from 'typebox';
 import type { PicturePoolSettings } from './pictures/picture-pool';
@@ -48,9 +54,6 @@ export interface ChartConfig {
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ChartConfig {
   const s: Static<typeof ChartSettings> = readSettings(ChartSettings, env);
-  const server = {} as Record<string, unknown>;
-  for (const name of Object.keys(CommonSettings.properties))
-    server[name] = s[name as keyof typeof s];
   return {
     port: s.CHART_PORT,
     host: s.HOST,
@@ -64,6 +67,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ChartConfig {
       queue: s.PICTURE_QUEUE,
       cacheBytes: s.PICTURE_CACHE_MB * 1024 * 1024,
     },
-    server: server as CommonSettings,
+    server: commonPart(s),
   };
 }

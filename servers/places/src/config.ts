@@ -2,6 +2,7 @@
 import {
   CommonSettings,
   DEFAULT_WEB_ORIGIN,
+  commonPart,
   portSetting,
   readSettings,
   splitList,
@@ -39,9 +40,6 @@ export interface Config {
 
 export function readConfig(env: Env = process.env): Config {
   const s: Static<typeof PlacesSettings> = readSettings(PlacesSettings, env);
-  const server = {} as Record<string, unknown>;
-  for (const name of Object.keys(CommonSettings.properties))
-    server[name] = s[name as keyof typeof s];
   return {
     host: s.HOST,
     port: s.PLACES_PORT,
@@ -49,6 +47,6 @@ export function readConfig(env: Env = process.env): Config {
     timezoneKey: s.TIMEZONE_KEY,
     webOrigins: splitList(s.WEB_ORIGIN),
     logLevel: s.LOG_LEVEL,
-    server: server as CommonSettings,
+    server: commonPart(s),
   };
 }
