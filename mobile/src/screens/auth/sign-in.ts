@@ -11,7 +11,7 @@ export type SignInOutcome = { kind: 'refused' } | { kind: 'signedIn'; answer: Si
  */
 export async function signIn(credentials: Credentials): Promise<SignInOutcome> {
   const answer = await onAuthenticate(credentials);
-  if (answer?.status === 'error') return { kind: 'refused' };
+  if (answer.status === 'error') return { kind: 'refused' };
   return { kind: 'signedIn', answer };
 }
 

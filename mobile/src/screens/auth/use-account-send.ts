@@ -1,9 +1,14 @@
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { showToast } from '../../platform/toast';
 import type { AuthStackParams } from './routes';
 import { FAILED_TEXT, REFUSED_TEXT, signIn, type Credentials } from './sign-in';
+
+interface AccountSend {
+  credentials: Credentials;
+  before?: () => Promise<boolean>;
+}
 
 /**
  * The send both account forms end with: sign in and open the hand-over, or say why not.
@@ -11,22 +16,22 @@ import { FAILED_TEXT, REFUSED_TEXT, signIn, type Credentials } from './sign-in';
  */
 export function useAccountSend() {
   const navigation = useNavigation<NavigationProp<AuthStackParams>>();
-  const [busy, setBusy] = useState(false);
-
-  const send = async (credentials: Credentials, before?: () => Promise<boolean>) => {
-    setBusy(true);
-    try {
+  const account = useMutation({
+    mutationFn: async ({ credentials, before }: AccountSend) => {
       if (before && !(await before())) return;
       const outcome = await signIn(credentials);
       if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
       else navigation.navigate('Auth', outcome.answer);
-    } catch (err) {
+    },
+    onError: (err) => {
       console.warn('Signing in failed', err);
       showToast(FAILED_TEXT);
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+  });
 
-  return { busy, send, navigation };
+  // Failures are told by onError, so the promise of a send never rejects.
+  const send = (credentials: Credentials, before?: () => Promise<boolean>) =>
+    account.mutateAsync({ credentials, before }).catch(() => undefined);
+
+  return { busy: account.isPending, send, navigation };
 }
