@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import type { GeocodeLocation, PlaceRecord } from '@nightlore/wire';
 
 import { useMountedRef } from '../../app/helpers';
@@ -31,20 +32,21 @@ const momentKey = (birth: BirthFields | undefined) => String(wallClockSeconds(bi
  */
 export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): PlaceRecordState {
   const [record, setRecord] = useState<PlaceRecord | undefined>(initial);
-  const [pending, setPending] = useState(0);
   const birthNow = useRef(birth);
   birthNow.current = birth;
   const made = useRef({ record: initial, moment: momentKey(birth) });
+  // Which pick is the latest: a lookup that an older pick started may answer after a newer one.
   const latest = useRef(0);
   const mounted = useMountedRef();
+  const lookup = useMutation({ mutationFn: (ask: () => Promise<PlaceRecord>) => ask() });
+  const { mutateAsync } = lookup;
 
   const run = useCallback(
     async (ask: (b: BirthFields) => Promise<PlaceRecord>): Promise<PlaceRecord | undefined> => {
       const asked = ++latest.current;
       const forBirth = birthNow.current;
-      setPending((n) => n + 1);
       try {
-        const next = await ask(forBirth);
+        const next = await mutateAsync(() => ask(forBirth));
         if (!mounted.current || asked !== latest.current) return undefined;
         made.current = { record: next, moment: momentKey(forBirth) };
         setRecord(next);
@@ -53,11 +55,9 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
         // The form keeps the place it had; its Continue stays off until a lookup succeeds.
         console.warn('The time-zone lookup failed', err);
         return undefined;
-      } finally {
-        if (mounted.current) setPending((n) => n - 1);
       }
     },
-    [],
+    [mounted, mutateAsync],
   );
 
   const pick = useCallback(
@@ -72,5 +72,5 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
     return run((b) => retimePlace(last, b));
   }, [run]);
 
-  return { record, busy: pending > 0, pick, current };
+  return { record, busy: lookup.isPending, pick, current };
 }
