@@ -61,8 +61,8 @@ async function call<Op extends ApiOperation>(
   const request = { url: routeUrl(def, params), method: def.method, data };
   const client = APIServices();
   const answer = def.auth
-    ? await client.makeAuthRequest<unknown>(request)
-    : await client.makeRequest<unknown>(request);
+    ? await client.makeAuthRequest(request)
+    : await client.makeRequest(request);
   return checkedAnswer(op, answer);
 }
 

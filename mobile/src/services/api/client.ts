@@ -18,11 +18,15 @@ export interface ApiRequest {
   headers?: HeaderMap;
 }
 
+/**
+ * The raw exchange: the answer as parsed JSON, unread. Operations read it through their schema
+ * (see the catalogue), never by casting it.
+ */
 export interface ApiClient {
   /** Sends without a token; any failure rejects. */
-  makeRequest<T = unknown>(request: ApiRequest): Promise<T>;
+  makeRequest(request: ApiRequest): Promise<unknown>;
   /** Sends the stored token; an error status that carries a body resolves with that body. */
-  makeAuthRequest<T = unknown>(request: ApiRequest): Promise<T>;
+  makeAuthRequest(request: ApiRequest): Promise<unknown>;
 }
 
 function outgoing(baseUrl: string, request: ApiRequest, authorization?: HeaderMap) {
@@ -43,21 +47,21 @@ function outgoing(baseUrl: string, request: ApiRequest, authorization?: HeaderMa
 /** A fresh client of the main API server. */
 export function APIServices(baseUrl: string = API_URL): ApiClient {
   return {
-    async makeRequest<T>(request: ApiRequest): Promise<T> {
-      return (await send(outgoing(baseUrl, request))) as T;
+    makeRequest(request: ApiRequest): Promise<unknown> {
+      return send(outgoing(baseUrl, request));
     },
 
-    async makeAuthRequest<T>(request: ApiRequest): Promise<T> {
+    async makeAuthRequest(request: ApiRequest): Promise<unknown> {
       const token = await LocalStore.get(StorageKeys.token);
       // Sent as stored, with no scheme word; a missing token goes out as the text null.
       const authorization = { Authorization: typeof token === 'string' ? token : String(token) };
       try {
-        return (await send(outgoing(baseUrl, request, authorization))) as T;
+        return await send(outgoing(baseUrl, request, authorization));
       } catch (err) {
         if (err instanceof RequestFailure && err.kind === 'http' && err.status === 401 && token)
           tokenRefused();
         if (err instanceof RequestFailure && err.kind === 'http' && err.body !== undefined)
-          return err.body as T;
+          return err.body;
         throw err;
       }
     },

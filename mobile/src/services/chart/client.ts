@@ -11,17 +11,18 @@ export interface ChartRequest {
   headers?: HeaderMap;
 }
 
+/** The raw exchange: the answer as parsed JSON, unread until an operation checks it. */
 export interface ChartClient {
-  makeRequest<T = unknown>(request: ChartRequest): Promise<T>;
+  makeRequest(request: ChartRequest): Promise<unknown>;
   /** The same plain request: the chart server takes no token. */
-  makeAuthRequest<T = unknown>(request: ChartRequest): Promise<T>;
+  makeAuthRequest(request: ChartRequest): Promise<unknown>;
 }
 
 /** A fresh client of the chart server; every failure, error statuses included, rejects. */
 export function chartAPIServices(baseUrl: string = CHART_URL): ChartClient {
-  const request = async <T>(req: ChartRequest): Promise<T> => {
+  const request = (req: ChartRequest): Promise<unknown> => {
     const body = req.method !== 'GET' && req.data !== undefined ? encodeForm(req.data) : undefined;
-    return (await send({
+    return send({
       url: baseUrl + req.url,
       method: req.method,
       headers: mergeHeaders(
@@ -30,7 +31,7 @@ export function chartAPIServices(baseUrl: string = CHART_URL): ChartClient {
         req.headers,
       ),
       body,
-    })) as T;
+    });
   };
   return { makeRequest: request, makeAuthRequest: request };
 }

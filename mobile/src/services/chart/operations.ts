@@ -47,7 +47,7 @@ const twoPersonForm = (first: Profile, second: Profile, hSys: HouseSystemCode): 
 const post = async (url: string, data: FormFields): Promise<ChartAnswer> =>
   checked(
     ChartOrRefusal,
-    await chartAPIServices().makeRequest<unknown>({ url, method: 'POST', data }),
+    await chartAPIServices().makeRequest({ url, method: 'POST', data }),
     'chart answer',
   );
 
@@ -64,7 +64,7 @@ export const getNowChart = (moment: NowMoment) =>
 export const getMoonPhase = async (date: string): Promise<MoonAnswer> =>
   checked(
     MoonPhaseOrRefusal,
-    await chartAPIServices().makeRequest<unknown>({
+    await chartAPIServices().makeRequest({
       url: `${CHART_PATHS.moon}?date=${date}`,
       method: 'GET',
     }),
