@@ -57,4 +57,27 @@ test('a birth date given as 15 tháng 8 năm Canh Ngọ, at giờ Dần', async 
   );
   const chart = JSON.parse(mine.data[0].chartData) as { rising_range?: string[] };
   expect(chart.rising_range?.length).toBeGreaterThan(0);
+
+  // The chart summary names both dates and the rising signs the period allows.
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await expect(id(page, 'myAstro.birthNotes.lunar')).toHaveText(
+    '3/10/1990 · 15/8 âm lịch, năm Canh Ngọ',
+  );
+  const names: Record<string, string> = {
+    Aries: 'Bạch Dương',
+    Taurus: 'Kim Ngưu',
+    Gemini: 'Song Tử',
+    Cancer: 'Cự Giải',
+    Leo: 'Sư Tử',
+    Virgo: 'Xử Nữ',
+    Libra: 'Thiên Bình',
+    Scorpio: 'Thần Nông',
+    Sagittarius: 'Nhân Mã',
+    Capricorn: 'Ma Kết',
+    Aquarius: 'Bảo Bình',
+    Pisces: 'Song Ngư',
+  };
+  const rising = id(page, 'myAstro.birthNotes.rising');
+  await expect(rising).toContainText('Giờ Dần (03:00–05:00): cung Mọc');
+  for (const sign of chart.rising_range!) await expect(rising).toContainText(names[sign]);
 });

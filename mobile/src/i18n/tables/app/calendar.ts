@@ -13,6 +13,11 @@ const table = {
     period_only: 'I only know the lunar hour',
     period_name: 'Hour of the {{name}}',
     period_hours: '{{start}}–{{end}}',
+    or_word: 'or',
+    rising_range_one:
+      '{{period}} ({{hours}}): the rising sign stays {{signs}} through the whole period.',
+    rising_range_many:
+      '{{period}} ({{hours}}): the rising sign may be {{signs}}, depending on the minute of birth.',
   },
   vi: {
     lunar_date: '{{day}}/{{month}} âm lịch, năm {{year}}',
@@ -27,6 +32,10 @@ const table = {
     period_only: 'Tôi chỉ biết giờ âm lịch',
     period_name: 'Giờ {{name}}',
     period_hours: '{{start}}–{{end}}',
+    or_word: 'hoặc',
+    rising_range_one: '{{period}} ({{hours}}): cung Mọc là {{signs}} suốt cả canh giờ này.',
+    rising_range_many:
+      '{{period}} ({{hours}}): cung Mọc có thể là {{signs}}, tùy phút bạn chào đời.',
   },
 };
 

@@ -11,6 +11,7 @@ import { t } from '../../../i18n';
 import { hasPoints } from '../chart/kept-chart';
 import { ChartLoader, ChartPicker } from '../loader/ChartLoader';
 import { useChartLoader } from '../loader/use-chart-loader';
+import { BirthNotes } from '../summary/BirthNotes';
 import { ChartSummaryCard, SUMMARY_CARD_HEIGHT } from '../summary/ChartSummaryCard';
 import { dashboardBanners } from './banners';
 
@@ -26,6 +27,7 @@ export default function MyAstroScreen() {
       <DecorativeBackground />
       <ChartLoader back={false} loader={loader} testID={ID} />
       <ScrollView contentContainerStyle={styles.content} testID={`${ID}.scroll`}>
+        <BirthNotes profile={loader.profile} chart={chart} testID={`${ID}.birthNotes`} />
         {hasPoints(chart) ? (
           <ChartSummaryCard chart={chart} testID={`${ID}.summary`} />
         ) : (
