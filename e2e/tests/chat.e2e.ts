@@ -1,0 +1,184 @@
+// The chat with an astrologer: a user and a demo astrologer in two browsers, a paid session billed
+// for the minutes used, a session the server ends by itself, and a closed topic.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { login, uniqueName } from '../support/app';
+import { E2E_API_URL } from '../support/env';
+
+const ASTROLOGER = { username: 'theon', password: 'nightlore-demo', price: 1 };
+const WELCOME = 100;
+
+/** A user with a finished questionnaire, made through the API. */
+async function makeUser(request: APIRequestContext) {
+  const username = uniqueName('chat');
+  const password = 'correct horse 1';
+  await request.post(`${E2E_API_URL}/auth/register`, {
+    data: { email: `${username}@example.com`, username, password },
+  });
+  const signedIn = await (
+    await request.post(`${E2E_API_URL}/auth/login`, { data: { username, password } })
+  ).json();
+  const token = signedIn.token as string;
+  await request.post(`${E2E_API_URL}/user/astro_data/add`, {
+    headers: { authorization: token },
+    data: {
+      name: 'Lan',
+      sign: 'Taurus',
+      day: 12,
+      month: 5,
+      year: 1990,
+      hour: 1,
+      minute: 11,
+      timezone: 7,
+      tzName: 'Asia/Ho_Chi_Minh',
+      lat: 21.03,
+      lng: 105.85,
+      sex: 'Female',
+      basicsDone: true,
+    },
+  });
+  return { username, password, token };
+}
+
+const topicsOf = async (request: APIRequestContext, token: string) =>
+  (
+    await (
+      await request.post(`${E2E_API_URL}/user/chat/topics`, { headers: { authorization: token } })
+    ).json()
+  ).data as { _id: string; uinfo: { bcoin: number }; status: string }[];
+
+const messagesOf = async (request: APIRequestContext, token: string, topicId: string) =>
+  (
+    await (
+      await request.post(`${E2E_API_URL}/user/chat/messages`, {
+        headers: { authorization: token },
+        data: { topic_id: topicId },
+      })
+    ).json()
+  ).data as { cmd: string | null; content: string }[];
+
+/** Signs in, opens the astrologer's page from the list and starts the conversation. */
+async function greetTheon(page: Page, user: { username: string; password: string }) {
+  await page.goto('/');
+  await login(page, user.username, user.password);
+  await expect(page.getByTestId('root.main')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tabs.astrologists').click();
+  await page.getByTestId('chatMain.tab.Astrologers').click();
+  await page.getByTestId(`chatMain.astrologer.${ASTROLOGER.username}`).click();
+  await expect(page.getByTestId('astrologerDetail.username')).toHaveText(
+    `(@${ASTROLOGER.username})`,
+  );
+  await page.getByTestId('astrologerDetail.chatNow').click();
+  await page.getByTestId('chat.hello').click();
+  await expect(page.getByTestId('chat.input.balance')).toHaveText(String(WELCOME));
+}
+
+async function bookAndStart(page: Page, minutes?: string) {
+  await page.getByTestId('chat.action.book').click();
+  if (minutes !== undefined) await page.getByTestId('chat.booking.length').fill(minutes);
+  await page.getByTestId('chat.booking.book').click();
+  await expect(page.getByTestId('chat.action.planned')).toBeVisible();
+  await page.getByTestId('chat.action.start').click();
+  await expect(page.getByTestId('chat.action.running')).toBeVisible();
+}
+
+test.describe('chat', () => {
+  // Sign-in, the home screen's sky and the chat together take longer than the default minute.
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a user books and starts a session, the astrologer answers from the console, the user stops it and pays the minute used', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const user = await makeUser(request);
+    await greetTheon(page, user);
+    await bookAndStart(page);
+    await expect(page.getByTestId('chat.action.minutes')).toContainText('/60 min passed');
+
+    const console = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const desk = await console.newPage();
+    await desk.goto(`${E2E_API_URL}/console`);
+    await desk.getByTestId('console.signin.username').fill(ASTROLOGER.username);
+    await desk.getByTestId('console.signin.password').fill(ASTROLOGER.password);
+    await desk.getByTestId('console.signin.submit').click();
+    await desk.getByTestId(`console.topics.${user.username}`).click();
+    await expect(desk.getByTestId('console.chat.session')).toContainText('Session running');
+    await desk.getByTestId('console.chat.input').fill('Chào bạn, mình đã sẵn sàng!');
+    await desk.getByTestId('console.chat.send').click();
+
+    await expect(page.getByTestId('chat.message.theirs')).toContainText(
+      'Chào bạn, mình đã sẵn sàng!',
+    );
+    await page.getByTestId('chat.action.stop').click();
+    await page.getByTestId('chat.stop.confirm').click();
+    await expect(page.getByTestId('chat.action.book')).toBeVisible();
+
+    const [topic] = await topicsOf(request, user.token);
+    const paid = WELCOME - topic!.uinfo.bcoin;
+    expect(paid).toBeGreaterThanOrEqual(ASTROLOGER.price);
+    expect(paid % ASTROLOGER.price).toBe(0);
+    await expect(page.getByTestId('chat.input.balance')).toHaveText(String(topic!.uinfo.bcoin));
+    await expect(page.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
+    await expect(desk.getByTestId('console.chat.session')).not.toContainText('Session running');
+    await expect(desk.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
+    await console.close();
+  });
+
+  test('a session left running past its length is stopped by the server and billed once', async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    const user = await makeUser(request);
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await greetTheon(page, user);
+    await bookAndStart(page, '1');
+    // No app is left open to send "stop".
+    await context.close();
+
+    const [topic] = await topicsOf(request, user.token);
+    await expect
+      .poll(
+        async () =>
+          (await messagesOf(request, user.token, topic!._id)).filter((m) => m.cmd === 'stop')
+            .length,
+        {
+          timeout: 120_000,
+          intervals: [2000],
+        },
+      )
+      .toBe(1);
+    const [after] = await topicsOf(request, user.token);
+    expect(after!.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
+    // A late stop from the app bills nothing more.
+    await request.post(`${E2E_API_URL}/user/chat/chat`, {
+      headers: { authorization: user.token },
+      data: { content: new Date().toISOString(), topic_id: topic!._id, cmd: 'stop' },
+    });
+    const [last] = await topicsOf(request, user.token);
+    expect(last!.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
+  });
+
+  test('a closed topic shows "This topic is closed" and keeps its messages', async ({
+    page,
+    request,
+  }) => {
+    const user = await makeUser(request);
+    await greetTheon(page, user);
+    await page.getByTestId('chat.input.text').fill('Một câu hỏi về sao Kim');
+    await page.getByTestId('chat.input.send').click();
+    await expect(page.getByTestId('chat.message.mine')).toHaveText('Một câu hỏi về sao Kim');
+    const [topic] = await topicsOf(request, user.token);
+    await request.post(`${E2E_API_URL}/user/chat/chat`, {
+      headers: { authorization: user.token },
+      data: { content: new Date().toISOString(), topic_id: topic!._id, cmd: 'close' },
+    });
+    await page.getByTestId('chat.header.back').click();
+    await page.getByTestId('chatMain.tab.Conversations').click();
+    await page.getByTestId(`chatMain.topic.${topic!._id}`).click();
+    await expect(page.getByTestId('chat.input.closed')).toHaveText('This topic is closed');
+    await expect(page.getByTestId('chat.input.text')).toHaveCount(0);
+    await expect(page.getByTestId('chat.message.mine')).toHaveText('Một câu hỏi về sao Kim');
+  });
+});
