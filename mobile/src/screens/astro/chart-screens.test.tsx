@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { chartAnswer } from '../../test/fixtures/chart';
+import { actions } from '../../app/store';
 import { fireEvent, renderScreen, screen, settleQueries, waitFor } from '../../test';
 import BirthChartScreen from './birth-chart/BirthChartScreen';
 import MyAstroScreen from './dashboard/MyAstroScreen';
@@ -163,6 +164,30 @@ describe('chart screens keep each answer to its own profile', () => {
         'C: love-rising-virgo....',
       ),
     );
+  });
+
+  it('asks a new chart once the profile on screen is edited to another birth moment', async () => {
+    http = routeFetch({
+      '/php_astrology_scripts/natal_form_wheel.php': (call: RoutedCall) =>
+        chartAnswer({
+          dinhs_data: {
+            // The form is sent encoded, as text.
+            Sun: at('Sun', (call.body as string).includes('day=1&') ? 'Aquarius' : 'Pisces', 1),
+          },
+        }),
+      '/user/astro_data/update': ok(profileA),
+    });
+    const { store } = renderScreen(MyAstroScreen, {
+      state: { session: profileA, loggedUser: user as never },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('myAstro.summary.sun.name')).toHaveTextContent('Bảo Bình'),
+    );
+    store.dispatch(actions.setSession({ day: 25 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('myAstro.summary.sun.name')).toHaveTextContent('Song Ngư'),
+    );
+    expect(http.paths().filter((p) => p.endsWith('natal_form_wheel.php'))).toHaveLength(2);
   });
 });
 

@@ -18,12 +18,15 @@ export function ChartTabs({
   index,
   onIndexChange,
   renderScene,
+  fill = false,
   testID,
 }: {
   tabs: readonly ChartTab[];
   index: number;
   onIndexChange: (index: number) => void;
   renderScene: (key: string) => React.ReactNode;
+  /** Few tabs that share the width equally, without scrolling. */
+  fill?: boolean;
   testID: string;
 }) {
   const { colors } = useAppTheme();
@@ -48,14 +51,14 @@ export function ChartTabs({
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          scrollEnabled
+          scrollEnabled={!fill}
           options={options}
           activeColor={colors.primary}
           inactiveColor={withOpacity(colors.text, 0.5)}
           indicatorStyle={{ backgroundColor: colors.primary, height: 2.5, borderRadius: 2 }}
           style={styles.bar}
-          tabStyle={styles.tab}
-          gap={4}
+          tabStyle={fill ? styles.fillTab : styles.tab}
+          gap={fill ? 0 : 4}
           testID={`${testID}.tabs`}
         />
       )}
@@ -68,5 +71,6 @@ export function ChartTabs({
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 14, minHeight: 44 },
+  fillTab: { paddingHorizontal: 4, minHeight: 44 },
   label: { fontFamily: Fonts.bold, fontSize: 14.5, textTransform: 'none', margin: 0 },
 });

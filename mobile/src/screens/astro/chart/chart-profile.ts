@@ -12,15 +12,18 @@ const text = (v: unknown): string | undefined =>
 export const profileId = (profile: ChartProfile | null | undefined): string | undefined =>
   text(profile?._id);
 
+/** The birth moment and place a chart is cast for: an edit of any of them calls for a new chart. */
+export function birthSignature(profile: ChartProfile): string {
+  const { day, month, year, hour, minute, unknown, lat, lng, tzName, timezone } = profile;
+  return [day, month, year, hour, minute, unknown, lat, lng, tzName ?? timezone].join('|');
+}
+
 /**
  * The key a profile's chart and texts are held under. A profile not yet saved has no id, so its
  * birth moment and place tell it apart.
  */
 export function profileKey(profile: ChartProfile): string {
-  const id = profileId(profile);
-  if (id) return id;
-  const { day, month, year, hour, minute, lat, lng, tzName, timezone } = profile;
-  return `unsaved:${[day, month, year, hour, minute, lat, lng, tzName ?? timezone].join('|')}`;
+  return profileId(profile) ?? `unsaved:${birthSignature(profile)}`;
 }
 
 /**

@@ -5,6 +5,7 @@ import { updateAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
 import { queryKeys, successAnswer } from '../../../services/query';
 import {
+  birthSignature,
   profileKey,
   ownStoredProfile,
   writeBackRecord,
@@ -35,7 +36,10 @@ export function useProfileChart(profile: ChartProfile | null) {
   const [{ loggedUser }] = useGlobals();
   const stored = profile ? readKeptChart(profile.chartData) : null;
   const query = useQuery({
-    queryKey: queryKeys.charts.natal(profile ? profileKey(profile) : 'none'),
+    queryKey: queryKeys.charts.natal(
+      profile ? profileKey(profile) : 'none',
+      profile ? birthSignature(profile) : undefined,
+    ),
     queryFn: () => fetchChart(profile as ChartProfile, loggedUser),
     enabled: !!profile && !stored,
     // A profile's chart does not change while it is shown; the screens under one another share it.

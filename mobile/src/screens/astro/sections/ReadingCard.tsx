@@ -11,7 +11,8 @@ export const alternate = (n: number, first: 'left' | 'right' = 'left'): Indent =
   n % 2 === 0 ? first : first === 'left' ? 'right' : 'left';
 
 export interface ReadingCardProps {
-  heading: string;
+  /** Text, or text with coloured runs (the two names on a synastry card). */
+  heading: ReactNode;
   preview: string;
   onPress: () => void;
   indent?: Indent;
