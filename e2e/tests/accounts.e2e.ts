@@ -24,10 +24,18 @@ test.describe('accounts', () => {
     page,
   }) => {
     const username = uniqueName('reg');
+    // Every call to the API carries the app's language, Vietnamese unless the user chose another.
+    const languages: (string | undefined)[] = [];
+    page.on('request', (req) => {
+      if (req.url().startsWith(E2E_API_URL) && req.method() !== 'OPTIONS')
+        languages.push(req.headers()['x-language']);
+    });
     await page.goto('/');
     await register(page, username);
     await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('basics.name.input')).toBeVisible();
+    expect(languages.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(languages)).toEqual(new Set(['vi']));
     const stored = await localStore(page);
     expect(await storedJson(page, 'loggedUser_key')).toMatchObject({ username });
     expect(stored.token_key).toMatch(/^enc:v1:/);
