@@ -14,10 +14,10 @@ async function makeUser(request: APIRequestContext) {
   await request.post(`${E2E_API_URL}/auth/register`, {
     data: { email: `${username}@example.com`, username, password },
   });
-  const signedIn = await (
+  const signedIn = (await (
     await request.post(`${E2E_API_URL}/auth/login`, { data: { username, password } })
-  ).json();
-  const token = signedIn.token as string;
+  ).json()) as { token: string };
+  const token = signedIn.token;
   await request.post(`${E2E_API_URL}/user/astro_data/add`, {
     headers: { authorization: token },
     data: {
@@ -39,22 +39,23 @@ async function makeUser(request: APIRequestContext) {
   return { username, password, token };
 }
 
-const topicsOf = async (request: APIRequestContext, token: string) =>
-  (
-    await (
-      await request.post(`${E2E_API_URL}/user/chat/topics`, { headers: { authorization: token } })
-    ).json()
-  ).data as { _id: string; uinfo: { bcoin: number }; status: string }[];
+type Topic = { _id: string; uinfo: { bcoin: number }; status: string };
+type Message = { cmd: string | null; content: string };
 
-const messagesOf = async (request: APIRequestContext, token: string, topicId: string) =>
-  (
-    await (
-      await request.post(`${E2E_API_URL}/user/chat/messages`, {
-        headers: { authorization: token },
-        data: { topic_id: topicId },
-      })
-    ).json()
-  ).data as { cmd: string | null; content: string }[];
+async function topicsOf(request: APIRequestContext, token: string): Promise<Topic[]> {
+  const res = await request.post(`${E2E_API_URL}/user/chat/topics`, {
+    headers: { authorization: token },
+  });
+  return ((await res.json()) as { data: Topic[] }).data;
+}
+
+async function messagesOf(request: APIRequestContext, token: string, topicId: string) {
+  const res = await request.post(`${E2E_API_URL}/user/chat/messages`, {
+    headers: { authorization: token },
+    data: { topic_id: topicId },
+  });
+  return ((await res.json()) as { data: Message[] }).data;
+}
 
 /** Signs in, opens the astrologer's page from the list and starts the conversation. */
 async function greetTheon(page: Page, user: { username: string; password: string }) {
@@ -114,10 +115,10 @@ test.describe('chat', () => {
     await expect(page.getByTestId('chat.action.book')).toBeVisible();
 
     const [topic] = await topicsOf(request, user.token);
-    const paid = WELCOME - topic!.uinfo.bcoin;
+    const paid = WELCOME - topic.uinfo.bcoin;
     expect(paid).toBeGreaterThanOrEqual(ASTROLOGER.price);
     expect(paid % ASTROLOGER.price).toBe(0);
-    await expect(page.getByTestId('chat.input.balance')).toHaveText(String(topic!.uinfo.bcoin));
+    await expect(page.getByTestId('chat.input.balance')).toHaveText(String(topic.uinfo.bcoin));
     await expect(page.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
     await expect(desk.getByTestId('console.chat.session')).not.toContainText('Session running');
     await expect(desk.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
@@ -141,8 +142,7 @@ test.describe('chat', () => {
     await expect
       .poll(
         async () =>
-          (await messagesOf(request, user.token, topic!._id)).filter((m) => m.cmd === 'stop')
-            .length,
+          (await messagesOf(request, user.token, topic._id)).filter((m) => m.cmd === 'stop').length,
         {
           timeout: 120_000,
           intervals: [2000],
@@ -150,14 +150,14 @@ test.describe('chat', () => {
       )
       .toBe(1);
     const [after] = await topicsOf(request, user.token);
-    expect(after!.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
+    expect(after.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
     // A late stop from the app bills nothing more.
     await request.post(`${E2E_API_URL}/user/chat/chat`, {
       headers: { authorization: user.token },
-      data: { content: new Date().toISOString(), topic_id: topic!._id, cmd: 'stop' },
+      data: { content: new Date().toISOString(), topic_id: topic._id, cmd: 'stop' },
     });
     const [last] = await topicsOf(request, user.token);
-    expect(last!.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
+    expect(last.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
   });
 
   test('a closed topic shows "This topic is closed" and keeps its messages', async ({
@@ -172,11 +172,11 @@ test.describe('chat', () => {
     const [topic] = await topicsOf(request, user.token);
     await request.post(`${E2E_API_URL}/user/chat/chat`, {
       headers: { authorization: user.token },
-      data: { content: new Date().toISOString(), topic_id: topic!._id, cmd: 'close' },
+      data: { content: new Date().toISOString(), topic_id: topic._id, cmd: 'close' },
     });
     await page.getByTestId('chat.header.back').click();
     await page.getByTestId('chatMain.tab.Conversations').click();
-    await page.getByTestId(`chatMain.topic.${topic!._id}`).click();
+    await page.getByTestId(`chatMain.topic.${topic._id}`).click();
     await expect(page.getByTestId('chat.input.closed')).toHaveText('This topic is closed');
     await expect(page.getByTestId('chat.input.text')).toHaveCount(0);
     await expect(page.getByTestId('chat.message.mine')).toHaveText('Một câu hỏi về sao Kim');

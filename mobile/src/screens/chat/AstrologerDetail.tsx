@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import {
@@ -10,12 +10,17 @@ import {
   Text,
   useAppTheme,
 } from '../../components';
+import { t } from '../../i18n';
+import { schoolColour } from './schools';
+import { Stars } from './Stars';
 import { useAstrologerDetail } from './use-astrologer-detail';
 
 type DetailProps = ReturnType<typeof useAstrologerDetail>;
 
-export function AstrologerDetailView({ firstName, username, busy, chatNow }: DetailProps) {
+export function AstrologerDetailView(p: DetailProps) {
+  const { firstName, username, busy, chatNow } = p;
   const { colors } = useAppTheme();
+  const colour = schoolColour(p.school);
   return (
     <DefaultView testID="astrologerDetail.screen">
       <View style={styles.picture} pointerEvents="none">
@@ -29,8 +34,25 @@ export function AstrologerDetailView({ firstName, username, busy, chatNow }: Det
       <CloseButton testID="astrologerDetail.close" />
       <ShadowedTitle style={styles.title}>{firstName}</ShadowedTitle>
       <ScrollView contentContainerStyle={styles.content}>
+        {p.avatar ? (
+          <Image
+            source={{ uri: p.avatar }}
+            style={[styles.avatar, colour ? { borderColor: colour } : null]}
+          />
+        ) : null}
         <H2 testID="astrologerDetail.name">{firstName}</H2>
         <Text style={styles.username} testID="astrologerDetail.username">{`(@${username})`}</Text>
+        {p.school ? (
+          <Text style={[styles.school, colour ? { backgroundColor: colour } : null]}>
+            {t(p.school, { word: t('Astrology') })}
+          </Text>
+        ) : null}
+        {p.stars !== null && <Stars stars={p.stars} testID="astrologerDetail.stars" />}
+        {p.price !== null && (
+          <Text style={styles.price} testID="astrologerDetail.price">
+            {t('chat_price_per_minute', { price: p.price })}
+          </Text>
+        )}
         <Button
           mode="contained"
           onPress={() => void chatNow()}
@@ -57,6 +79,15 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 14, paddingHorizontal: 56 },
   content: { alignItems: 'center', padding: 24, gap: 8 },
   username: { opacity: 0.7 },
+  avatar: { width: 120, height: 120, borderRadius: 60, borderWidth: 3, borderColor: 'transparent' },
+  school: {
+    paddingHorizontal: 14,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    fontSize: 14,
+  },
+  price: { opacity: 0.85 },
   button: { marginTop: 24, alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { paddingVertical: 10 },
   buttonLabel: { fontSize: 18 },

@@ -65,6 +65,10 @@ export function useAstrologerDetail() {
   return {
     firstName: astrologer.first_name ?? '',
     username: astrologer.username ?? '',
+    avatar: astrologer.avatar ?? null,
+    school: astrologer.school ?? '',
+    stars: typeof astrologer.stars === 'number' ? astrologer.stars : null,
+    price: typeof astrologer.price === 'number' ? astrologer.price : null,
     busy,
     chatNow,
   };
