@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components';
@@ -35,6 +36,9 @@ const optionsOf = (item: TabItem, testID: string): BottomTabNavigationOptions =>
 export function MainTabs() {
   const { horoDaily } = useMainTabs();
   const { bottom } = useSafeAreaInsets();
+  // Five labels share a 320-wide phone, 52 wide each: smaller and a little tighter there, so
+  // that none ("Tương hợp", 56 at 11) is cut.
+  const narrow = useWindowDimensions().width < 360;
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -47,7 +51,8 @@ export function MainTabs() {
         },
         // 12 rather than 10: the horn of "ư" and the tones stay legible.
         tabBarLabelStyle: {
-          fontSize: 12,
+          fontSize: narrow ? 10.5 : 12,
+          letterSpacing: narrow ? -0.3 : 0,
           lineHeight: 16,
           textAlign: 'center',
           fontFamily: Fonts.regular,
