@@ -15,7 +15,9 @@ import Chat from '../../../screens/chat/Chat';
 import ChatMain from '../../../screens/chat/ChatMain';
 import HoroDailyScreen from '../../../screens/daily/HoroDailyScreen';
 import HomeScreen from '../../../screens/home/HomeScreen';
-import { ComingSoonScreen } from './ComingSoonScreen';
+import CompatibilityMainScreen from '../../../screens/compatibility/chooser/CompatibilityMainScreen';
+import CompositeScreen from '../../../screens/compatibility/composite/CompositeScreen';
+import SynastryScreen from '../../../screens/compatibility/synastry/SynastryScreen';
 import type {
   AstroStackParams,
   ChatStackParams,
@@ -40,9 +42,9 @@ export const astroScreens: Record<keyof AstroStackParams, Screen> = {
 };
 
 export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen> = {
-  CompatibilityMain: ComingSoonScreen,
-  Composite: ComingSoonScreen,
-  Synastry: ComingSoonScreen,
+  CompatibilityMain: CompatibilityMainScreen,
+  Composite: CompositeScreen,
+  Synastry: SynastryScreen,
 };
 
 export const chatScreens: Record<keyof ChatStackParams, Screen> = {

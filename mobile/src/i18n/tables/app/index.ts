@@ -3,7 +3,8 @@
 import type { TranslationTable } from '../../lookup';
 import calendar from './calendar';
 import chat from './chat';
+import compatibility from './compatibility';
 import kit from './kit';
 import profile from './profile';
 
-export const appTexts: readonly TranslationTable[] = [calendar, chat, kit, profile];
+export const appTexts: readonly TranslationTable[] = [calendar, chat, compatibility, kit, profile];

@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AstroData } from '@nightlore/wire';
+
+import { useGlobals } from '../../../app/store';
+import { canCompare, type PairProfile, type Slot } from '../pair/pair-profile';
+
+export type CompatibilityMode = 'Synastry' | 'Composite';
+
+/**
+ * The chooser's state: the two slots (the first taking the user's first profile while it is
+ * empty), the slot being filled, and the kind of comparison. It lives as long as the tab does.
+ */
+export function useCompatibilityMain() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [{ loggedUser }] = useGlobals();
+  const [chosen, setChosen] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
+  const [filling, setFilling] = useState<Slot | null>(null);
+  const [mode, setMode] = useState<CompatibilityMode>('Synastry');
+
+  const own = Array.isArray(loggedUser.astro_data) ? loggedUser.astro_data : [];
+  const first = chosen[0] ?? own[0] ?? null;
+  const second = chosen[1];
+  /** A chosen profile the chart server cannot cast, which holds the button back. */
+  const unplaced = [first, second].find((p) => !!p && !canCompare(p)) ?? null;
+  const ready = !!first && !!second && !unplaced;
+
+  const pick = useCallback(
+    (profile: AstroData) => {
+      if (filling === null) return;
+      setChosen((now) => (filling === 0 ? [profile, now[1]] : [now[0], profile]));
+      setFilling(null);
+    },
+    [filling],
+  );
+
+  const check = useCallback(() => {
+    if (!ready) return;
+    setFilling(null);
+    navigation.navigate(mode, { p1: first, p2: second });
+  }, [ready, navigation, mode, first, second]);
+
+  return {
+    first,
+    second,
+    filling,
+    mode,
+    setMode,
+    ready,
+    unplaced,
+    openPicker: useCallback((slot: Slot) => setFilling(slot), []),
+    closePicker: useCallback(() => setFilling(null), []),
+    pick,
+    check,
+  };
+}
+
+export type CompatibilityMainState = ReturnType<typeof useCompatibilityMain>;

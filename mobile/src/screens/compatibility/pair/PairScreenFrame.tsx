@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DecorativeBackground,
+  DefaultView,
+  Header,
+  LoadingOverlay,
+  ShadowedTitle,
+} from '../../../components';
+import { t } from '../../../i18n';
+import { ChartTabs, type ChartTab } from '../../astro/birth-chart/ChartTabs';
+import { PairPicker } from './PairPicker';
+import { PairSlots } from './PairSlots';
+import type { PairSlotsState } from './use-pair-slots';
+
+export interface PairScreenFrameProps {
+  slots: PairSlotsState;
+  /** The pair's chart is on its way: the overlay stands in for everything under the title. */
+  loading: boolean;
+  tabs: readonly ChartTab[];
+  tab: number;
+  onTab: (index: number) => void;
+  renderScene: (key: string) => React.ReactNode;
+  /** Tabs of equal width rather than a sideways-scrolling bar. */
+  fill?: boolean;
+  testID: string;
+}
+
+/** What both result screens share: the title, the two small slots, the tabs and the picker. */
+export function PairScreenFrame({
+  slots,
+  loading,
+  tabs,
+  tab,
+  onTab,
+  renderScene,
+  fill,
+  testID,
+}: PairScreenFrameProps) {
+  return (
+    <DefaultView testID={testID} keyboardAvoidView={false}>
+      <DecorativeBackground />
+      <Header back testID={`${testID}.header`} />
+      <ShadowedTitle style={styles.title} accessibilityRole="header">
+        {t('Compatibility')}
+      </ShadowedTitle>
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingOverlay tone="clear" testID={`${testID}.busy`} />
+        ) : (
+          <>
+            <PairSlots
+              first={slots.first}
+              second={slots.second}
+              onPress={slots.openPicker}
+              size="small"
+              testID={testID}
+            />
+            <View style={styles.body}>
+              <ChartTabs
+                tabs={tabs}
+                index={tab}
+                onIndexChange={onTab}
+                renderScene={renderScene}
+                fill={fill}
+                testID={`${testID}.tabs`}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <PairPicker slots={slots} testID={testID} />
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginTop: -6, marginBottom: 2 },
+  body: { flex: 1 },
+});
