@@ -5,6 +5,7 @@ import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
+import { ProfileAnswersRead } from '@nightlore/wire';
 import { sql } from 'kysely';
 import pino from 'pino';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,6 +14,7 @@ import { readConfig } from '../src/config';
 import { openDatabase, type DatabaseHandle } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
 import {
+  answerOf,
   call,
   dialects,
   questionnaireProfile,
@@ -118,18 +120,21 @@ describe('a full disk', () => {
 
   it('answers 507 with the envelope, logs SQLITE_FULL, and loses nothing stored', async () => {
     const user = await signUp(api);
-    const kept = await call(api, {
-      method: 'POST',
-      url: '/user/astro_data/add',
-      token: user.token,
-      payload: questionnaireProfile({ name: 'Kept' }),
-    });
+    const kept = answerOf(
+      await call(api, {
+        method: 'POST',
+        url: '/user/astro_data/add',
+        token: user.token,
+        payload: questionnaireProfile({ name: 'Kept' }),
+      }),
+      ProfileAnswersRead.one,
+    ).data;
     const big = 'c'.repeat(60 * 1024);
     const free = await fill();
     try {
       for (const [url, payload] of [
         ['/user/astro_data/add', questionnaireProfile({ chartData: big })],
-        ['/user/astro_data/update', { _id: kept.body.data._id, chartData: big }],
+        ['/user/astro_data/update', { _id: kept._id, chartData: big }],
       ] as const) {
         const res = await call(api, { method: 'POST', url, token: user.token, payload });
         expect(res.status, url).toBe(507);
@@ -151,7 +156,7 @@ describe('a full disk', () => {
       url: '/user/astro_data/get_my',
       token: user.token,
     });
-    expect(list.body.data).toEqual([kept.body.data]);
+    expect(answerOf(list, ProfileAnswersRead.list).data).toEqual([kept]);
     // Writes work again once there is room.
     const after = await call(api, {
       method: 'POST',

@@ -1,11 +1,12 @@
 // The sign-in limit holds for parallel guesses, keys on user name and address together, and slows
 // a much-guessed name down instead of locking its owner out.
+import { SignInSuccess } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/database';
 import { SignInAttemptsRepository } from '../src/repositories/sign-in-attempts';
 import { SignInLimiter, slowdownMs } from '../src/services/sign-in-limiter';
-import { call, dialects, startApi, uniqueName, type TestApi } from './helpers';
+import { answerOf, call, dialects, refusalOf, startApi, uniqueName, type TestApi } from './helpers';
 
 describe.each(dialects)('sign-in limit on %s', (dialect) => {
   let api: TestApi;
@@ -54,10 +55,10 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
 
     const right = await login(username, 'password1', '10.1.0.1');
     expect(right.status).toBe(429);
-    expect(right.body.token).toBeUndefined();
+    expect(refusalOf(right)).not.toHaveProperty('token');
 
     api.clock.now += 61_000;
-    expect((await login(username, 'password1', '10.1.0.1')).body.status).toBe('success');
+    answerOf(await login(username, 'password1', '10.1.0.1'), SignInSuccess);
   });
 
   it('holds across two instances over one database', async () => {
@@ -94,14 +95,13 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
     const username = await newUser();
     for (let i = 0; i < 12; i++) await login(username, 'bad password', '10.2.0.1');
     expect((await login(username, 'password1', '10.2.0.1')).status).toBe(429);
-    const owner = await login(username, 'password1', '10.2.0.2');
-    expect(owner.body.status).toBe('success');
+    answerOf(await login(username, 'password1', '10.2.0.2'), SignInSuccess);
   });
 
   it('does not count a right password against the limit', async () => {
     const username = await newUser();
     for (let i = 0; i < 15; i++) {
-      expect((await login(username, 'password1', '10.3.0.1')).body.status).toBe('success');
+      answerOf(await login(username, 'password1', '10.3.0.1'), SignInSuccess);
     }
     for (let i = 0; i < 10; i++)
       expect(checked(await login(username, 'nope', '10.3.0.1'))).toBe(true);
@@ -135,7 +135,9 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
     const username = await newUser();
     for (let i = 0; i < 10; i++) await login(username, 'bad password', '10.4.0.1');
     const vi = await login(username, 'bad password', '10.4.0.1');
-    expect(vi.body.message).toBe('Bạn đã thử đăng nhập quá nhiều lần. Hãy đợi 1 phút rồi thử lại.');
+    expect(refusalOf(vi).message).toBe(
+      'Bạn đã thử đăng nhập quá nhiều lần. Hãy đợi 1 phút rồi thử lại.',
+    );
     const en = await call(api, {
       method: 'POST',
       url: '/auth/login',
@@ -143,7 +145,9 @@ describe.each(dialects)('sign-in limit on %s', (dialect) => {
       remoteAddress: '10.4.0.1',
       headers: { 'x-language': 'en' },
     });
-    expect(en.body.message).toBe('Too many sign-in attempts. Please wait 1 minute and try again.');
+    expect(refusalOf(en).message).toBe(
+      'Too many sign-in attempts. Please wait 1 minute and try again.',
+    );
   });
 
   it('stops an address after its attempts, whatever the names', async () => {

@@ -1,5 +1,15 @@
+import { SignInSuccess } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, dialects, signUp, startApi, type TestApi } from './helpers';
+import {
+  answerOf,
+  call,
+  dialects,
+  envelopeOf,
+  refusalOf,
+  signUp,
+  startApi,
+  type TestApi,
+} from './helpers';
 
 describe.each(dialects)('token check on %s', (dialect) => {
   let api: TestApi;
@@ -29,7 +39,7 @@ describe.each(dialects)('token check on %s', (dialect) => {
 
   it('says in English when asked that the user must sign in again', async () => {
     const res = await getMy({ authorization: 'A'.repeat(43), 'x-language': 'en' });
-    expect(res.body.message).toBe(
+    expect(refusalOf(res).message).toBe(
       'Not signed in, or the sign-in has expired. Please sign in again.',
     );
   });
@@ -94,9 +104,9 @@ describe.each(dialects)('signing out on %s', (dialect) => {
     expect(res.status).toBe(200);
     expect(res.body).toEqual({ status: 'success', data: null, message: '' });
     expect((await getMy(user.token)).status).toBe(401);
-    expect((await getMy(other.body.token)).status).toBe(200);
+    expect((await getMy(answerOf(other, SignInSuccess).token)).status).toBe(200);
 
-    expect((await logout({ authorization: user.token })).body.status).toBe('success');
+    expect(envelopeOf(await logout({ authorization: user.token })).status).toBe('success');
   });
 
   it.each([
@@ -111,7 +121,7 @@ describe.each(dialects)('signing out on %s', (dialect) => {
       message: 'Bạn chưa đăng nhập. Hãy đăng nhập lại.',
     });
     const en = await logout({ ...headers, 'x-language': 'en' });
-    expect(en.body.message).toBe('You are not signed in. Please sign in again.');
+    expect(refusalOf(en).message).toBe('You are not signed in. Please sign in again.');
   });
 
   it('keeps a token for 90 days unless TOKEN_TTL_DAYS says otherwise', async () => {

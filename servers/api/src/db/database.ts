@@ -34,7 +34,9 @@ const pgTypes = {
   getTypeParser: ((oid: number, format?: string) =>
     oid === 20
       ? (v: string) => Number(v)
-      : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+      : (pg.types.getTypeParser(oid, format as 'text') as (
+          v: string,
+        ) => unknown)) as typeof pg.types.getTypeParser,
 };
 
 export function openDatabase(url: string, options: DatabaseOptions = {}): DatabaseHandle {
