@@ -1,10 +1,13 @@
 // What one account may store: the size of a profile, the number of profiles, birth data a chart can
 // be drawn for; and list answers written a page at a time.
+import { ProfileAnswersRead, SignInSuccess } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  answerOf,
   call,
   dialects,
   questionnaireProfile,
+  refusalOf,
   signUp,
   startApi,
   tableCounts,
@@ -53,7 +56,7 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
       { 'x-language': 'en' },
     );
     expect(res.status).toBe(413);
-    expect(res.body.message).toBe(
+    expect(refusalOf(res).message).toBe(
       'This profile holds too much besides its chart (at most 16 KB). Shorten its texts and save it again.',
     );
   });
@@ -99,7 +102,7 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
   it('refuses an update that makes the chart too large and keeps the stored one', async () => {
     const user = await signUp(api);
     const added = await post('/user/astro_data/add', user.token, questionnaireProfile());
-    const _id = added.body.data._id as string;
+    const { _id } = answerOf(added, ProfileAnswersRead.one).data;
     const res = await post('/user/astro_data/update', user.token, {
       _id,
       chartData: 'c'.repeat(KB64 + 1),
@@ -110,13 +113,15 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
       url: '/user/astro_data/get_my',
       token: user.token,
     });
-    expect(list.body.data[0].chartData).toBe(questionnaireProfile().chartData);
+    expect(answerOf(list, ProfileAnswersRead.list).data[0].chartData).toBe(
+      questionnaireProfile().chartData,
+    );
   });
 
   it('still renames a profile stored with a larger chart before the bound', async () => {
     const user = await signUp(api);
     const added = await post('/user/astro_data/add', user.token, questionnaireProfile());
-    const _id = added.body.data._id as string;
+    const { _id } = answerOf(added, ProfileAnswersRead.one).data;
     const big = { ...questionnaireProfile(), chartData: 'c'.repeat(200 * 1024), year: 1 };
     await api.database.db
       .updateTable('astro_data')
@@ -125,7 +130,7 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
       .execute();
     const res = await post('/user/astro_data/update', user.token, { _id, name: 'Hoa' });
     expect(res.status).toBe(200);
-    expect(res.body.data.name).toBe('Hoa');
+    expect(answerOf(res, ProfileAnswersRead.one).data.name).toBe('Hoa');
   });
 
   it('stores at most MAX_PROFILES_PER_USER of parallel adds and says what to do', async () => {
@@ -149,7 +154,7 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
       url: '/user/astro_data/get_my',
       token: user.token,
     });
-    expect(list.body.data).toHaveLength(3);
+    expect(answerOf(list, ProfileAnswersRead.list).data).toHaveLength(3);
   });
 
   it.each([
@@ -165,8 +170,8 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
     const before = await tableCounts(api);
     const res = await post('/user/astro_data/add', user.token, questionnaireProfile(over));
     expect(res.status).toBe(400);
-    expect(res.body.data).toEqual({ field, reason });
-    expect(res.body.message).toMatch(/\. Hãy /);
+    expect(refusalOf(res).data).toEqual({ field, reason });
+    expect(refusalOf(res).message).toMatch(/\. Hãy /);
     expect(await tableCounts(api)).toEqual(before);
   });
 
@@ -188,11 +193,11 @@ describe.each(dialects)('profile bounds on %s', (dialect) => {
       questionnaireProfile({ day: 30, month: 1 }),
     );
     const res = await post('/user/astro_data/update', user.token, {
-      _id: added.body.data._id,
+      _id: answerOf(added, ProfileAnswersRead.one).data._id,
       month: 2,
     });
     expect(res.status).toBe(400);
-    expect(res.body.data).toEqual({ field: 'day', reason: 'no_such_day' });
+    expect(refusalOf(res).data).toEqual({ field: 'day', reason: 'no_such_day' });
   });
 });
 
@@ -226,19 +231,19 @@ describe.each(dialects)('profile lists on %s', (dialect) => {
     });
     expect(list.status).toBe(200);
     expect(list.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(list.body.status).toBe('success');
-    expect(list.body.message).toBe('');
-    expect(list.body.data.map((p: { name: string }) => p.name)).toEqual(names);
-    expect(JSON.parse(list.body.data[39].chartData).n).toBe(39);
+    const profiles = answerOf(list, ProfileAnswersRead.list);
+    expect(profiles.message).toBe('');
+    expect(profiles.data.map((p) => p.name)).toEqual(names);
+    const chart39 = profiles.data[39].chartData;
+    expect(typeof chart39 === 'string' && (JSON.parse(chart39) as { n: number }).n).toBe(39);
 
     const login = await call(api, {
       method: 'POST',
       url: '/auth/login',
       payload: { username: user.username, password: user.password },
     });
-    expect(login.body.status).toBe('success');
-    expect(typeof login.body.token).toBe('string');
-    expect(login.body.user_info.username).toBe(user.username);
-    expect(login.body.user_info.astro_data).toEqual(list.body.data);
+    const signedIn = answerOf(login, SignInSuccess);
+    expect(signedIn.user_info.username).toBe(user.username);
+    expect(signedIn.user_info.astro_data).toEqual(profiles.data);
   });
 });
