@@ -1,7 +1,10 @@
+import { ApiRoutes, ProfileAnswersRead, SignInSuccess } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  answerOf,
   call,
   dialects,
+  refusalOf,
   questionnaireProfile,
   signUp,
   startApi,
@@ -19,7 +22,14 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
   const post = (url: string, token: string, payload?: unknown) =>
     call(api, { method: 'POST', url, token, payload: payload as object });
   const list = async (token: string) =>
-    (await call(api, { method: 'GET', url: '/user/astro_data/get_my', token })).body;
+    answerOf(
+      await call(api, { method: 'GET', url: '/user/astro_data/get_my', token }),
+      ProfileAnswersRead.list,
+    );
+  /** The stored profile an add or update answered with. */
+  const one = (res: { body: unknown }) => answerOf(res, ProfileAnswersRead.one).data;
+  const shareCode = (res: { body: unknown }) =>
+    answerOf(res, ApiRoutes.getAstroDataSharedCode.answer).data;
 
   it('keeps every field the app sends, answers the stored record with _id and uid, and lists it first', async () => {
     const user = await signUp(api);
@@ -27,7 +37,8 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
     const sent = { ...expected, _id: 'ignored', uid: 'ignored' };
     const res = await post('/user/astro_data/add', user.token, sent);
     expect(res.status).toBe(200);
-    const { _id, uid, ...rest } = res.body.data;
+    const stored = one(res);
+    const { _id, uid, ...rest } = stored;
     expect(uid).toBe(user.id);
     expect(_id).toMatch(/^[0-9A-Z]{26}$/);
     expect(rest).toEqual(expected);
@@ -38,12 +49,12 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       user.token,
       questionnaireProfile({ name: 'Minh', chartData: { dinhs_data: {} } }),
     );
-    expect(second.body.data.chartData).toEqual({ dinhs_data: {} });
-    expect(second.body.data._id > _id).toBe(true);
+    expect(one(second).chartData).toEqual({ dinhs_data: {} });
+    expect(one(second)._id > _id).toBe(true);
 
     const mine = await list(user.token);
-    expect(mine.data.map((p: { name: string }) => p.name)).toEqual(['Lan', 'Minh']);
-    expect(mine.data[0]).toEqual(res.body.data);
+    expect(mine.data.map((p) => p.name)).toEqual(['Lan', 'Minh']);
+    expect(mine.data[0]).toEqual(stored);
 
     // The sign-in answer carries the same list.
     const login = await call(api, {
@@ -51,7 +62,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       url: '/auth/login',
       payload: { username: user.username, password: user.password },
     });
-    expect(login.body.user_info.astro_data).toEqual(mine.data);
+    expect(answerOf(login, SignInSuccess).user_info.astro_data).toEqual(mine.data);
   });
 
   it('accepts a profile as the add screen sends it (unknown_time, no questionnaire fields)', async () => {
@@ -76,14 +87,13 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
     };
     const res = await post('/user/astro_data/add', user.token, form);
     expect(res.status).toBe(200);
-    expect(res.body.data).toMatchObject(form);
+    expect(one(res)).toMatchObject(form);
   });
 
   it("updates only the owner's profile, writing the fields sent over the stored ones", async () => {
     const owner = await signUp(api);
     const other = await signUp(api);
-    const added = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body
-      .data;
+    const added = one(await post('/user/astro_data/add', owner.token, questionnaireProfile()));
 
     const res = await post('/user/astro_data/update', owner.token, {
       _id: added._id,
@@ -92,8 +102,8 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       name: 'Lan B',
     });
     expect(res.status).toBe(200);
-    expect(res.body.data).toEqual({ ...added, chartData: { b: 1 }, name: 'Lan B' });
-    expect((await list(owner.token)).data[0]).toEqual(res.body.data);
+    expect(one(res)).toEqual({ ...added, chartData: { b: 1 }, name: 'Lan B' });
+    expect((await list(owner.token)).data[0]).toEqual(one(res));
 
     const before = await tableCounts(api);
     const foreign = await post('/user/astro_data/update', other.token, {
@@ -107,9 +117,9 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       name: 'x',
     });
     expect(unknown.status).toBe(404);
-    expect(unknown.body.status).toBe('error');
+    refusalOf(unknown);
     // Each refusal says what to do, in the request's language.
-    expect(foreign.body.message).toBe(
+    expect(refusalOf(foreign).message).toBe(
       'Hồ sơ này thuộc về tài khoản khác: bạn có thể xem nhưng không thể sửa.',
     );
     const unknownEn = await call(api, {
@@ -119,7 +129,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       payload: { _id: '01ZZZZZZZZZZZZZZZZZZZZZZZZ', name: 'x' },
       headers: { 'x-language': 'en' },
     });
-    expect(unknownEn.body.message).toBe(
+    expect(refusalOf(unknownEn).message).toBe(
       'This profile no longer exists. Reload your profiles and try again.',
     );
     expect(await tableCounts(api)).toEqual(before);
@@ -129,8 +139,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
   it("deletes only the owner's profile; a deleted id is then unknown", async () => {
     const owner = await signUp(api);
     const other = await signUp(api);
-    const added = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body
-      .data;
+    const added = one(await post('/user/astro_data/add', owner.token, questionnaireProfile()));
 
     expect((await post('/user/astro_data/delete', other.token, added)).status).toBe(403);
     expect((await list(owner.token)).data).toHaveLength(1);
@@ -143,11 +152,12 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
   it('gives each profile one stable share code, and a read-only copy to whoever has it', async () => {
     const owner = await signUp(api);
     const friend = await signUp(api);
-    const a = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body.data;
-    const b = (await post('/user/astro_data/add', owner.token, questionnaireProfile({ name: 'B' })))
-      .body.data;
+    const a = one(await post('/user/astro_data/add', owner.token, questionnaireProfile()));
+    const b = one(
+      await post('/user/astro_data/add', owner.token, questionnaireProfile({ name: 'B' })),
+    );
 
-    const code = (await post(`/user/astro_data/get_shared_code/${a._id}`, owner.token)).body.data;
+    const code = shareCode(await post(`/user/astro_data/get_shared_code/${a._id}`, owner.token));
     expect(code).toMatch(/^[A-Z0-9]{4}-[A-Z0-9]{6}$/);
     const again = await call(api, {
       method: 'GET',
@@ -155,7 +165,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       token: owner.token,
     });
     expect(again.body).toEqual({ status: 'success', data: code, message: '' });
-    const codeB = (await post(`/user/astro_data/get_shared_code/${b._id}`, owner.token)).body.data;
+    const codeB = shareCode(await post(`/user/astro_data/get_shared_code/${b._id}`, owner.token));
     expect(codeB).not.toBe(code);
 
     expect((await post(`/user/astro_data/get_shared_code/${a._id}`, friend.token)).status).toBe(
@@ -168,13 +178,14 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       code: ` ${code.toLowerCase()} `,
     });
     expect(found.status).toBe(200);
-    expect(found.body.data.astro_data).toEqual(a);
+    const copy = answerOf(found, ProfileAnswersRead.shared).data.astro_data;
+    expect(copy).toEqual(a);
 
     // The copy cannot be written by the finder.
     expect(
       (
         await post('/user/astro_data/update', friend.token, {
-          ...found.body.data.astro_data,
+          ...copy,
           name: 'mine now',
         })
       ).status,
@@ -199,17 +210,17 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
       const res = await post('/user/astro_data/from_shared_code', user.token, payload);
       expect(res.status, JSON.stringify(payload)).toBeGreaterThanOrEqual(400);
       expect(res.status).toBeLessThan(500);
-      expect(res.body.status).toBe('error');
+      refusalOf(res);
     }
   });
 
   it('hands out one code to concurrent first requests', async () => {
     const owner = await signUp(api);
-    const p = (await post('/user/astro_data/add', owner.token, questionnaireProfile())).body.data;
+    const p = one(await post('/user/astro_data/add', owner.token, questionnaireProfile()));
     const codes = await Promise.all(
       [1, 2, 3, 4].map(() => post(`/user/astro_data/get_shared_code/${p._id}`, owner.token)),
     );
-    expect(new Set(codes.map((c) => c.body.data)).size).toBe(1);
+    expect(new Set(codes.map(shareCode)).size).toBe(1);
   });
 
   it('encodes no path through the id: an id with a slash or dots finds nothing', async () => {
@@ -217,7 +228,7 @@ describe.each(dialects)('natal profiles on %s', (dialect) => {
     for (const id of ['..%2F..%2Fauth%2Flogin', '%2E%2E', 'a%20b']) {
       const res = await post(`/user/astro_data/get_shared_code/${id}`, owner.token);
       expect(res.status, id).toBe(404);
-      expect(res.body.status).toBe('error');
+      refusalOf(res);
     }
   });
 });
@@ -250,6 +261,6 @@ describe.each(dialects)('profile count limit on %s', (dialect) => {
       payload: questionnaireProfile(),
     });
     expect(res.status).toBe(409);
-    expect(res.body.status).toBe('error');
+    refusalOf(res);
   });
 });
