@@ -197,23 +197,60 @@ test('the keyboard alone completes the questionnaire; Back and Escape leave as o
   await expect(id(page, 'tabs.astro')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a refused registration shows the server message as it was answered', async ({
-  page,
-  request,
-}) => {
-  const username = uniqueName('taken');
-  const made = await request.post(`${E2E_API_URL}/auth/register`, {
-    data: { email: `${username}@example.com`, username, password: 'right password' },
-  });
-  expect(await made.json()).toMatchObject({ status: 'success' });
+// Each refusal says what is wrong and what to do, and the app shows the server's words as they came.
+for (const [label, form, expected] of [
+  [
+    'a taken e-mail',
+    (taken: string) => ({
+      email: `${taken}@example.com`,
+      username: `${taken}x`,
+      password: 'correct horse 1',
+    }),
+    'Địa chỉ email này đã có tài khoản. Hãy đăng nhập bằng tài khoản đó hoặc đăng ký bằng một địa chỉ khác.',
+  ],
+  [
+    'a taken user name',
+    (taken: string) => ({
+      email: `other.${taken}@example.com`,
+      username: taken,
+      password: 'correct horse 1',
+    }),
+    'Tên đăng nhập này đã có người dùng. Hãy chọn một tên khác.',
+  ],
+  [
+    'a short password',
+    (taken: string) => ({
+      email: `new.${taken}@example.com`,
+      username: `${taken}y`,
+      password: 'short',
+    }),
+    'Mật khẩu không hợp lệ. Hãy dùng ít nhất 8 ký tự.',
+  ],
+] as const) {
+  test(`registration refuses ${label} in words that say what to do, shown as answered`, async ({
+    page,
+    request,
+  }) => {
+    const taken = uniqueName('taken');
+    const made = await request.post(`${E2E_API_URL}/auth/register`, {
+      data: { email: `${taken}@example.com`, username: taken, password: 'right password' },
+    });
+    expect(await made.json()).toMatchObject({ status: 'success' });
 
-  await registerWith(page, username);
-  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/register'));
-  await id(page, 'register.form.submit').click();
-  const refusal = (await (await answer).json()) as { status: string; message: string };
-  expect(refusal.status).toBe('error');
-  await expect(id(page, 'toast')).toHaveText(refusal.message);
-});
+    const { email, username, password } = form(taken);
+    await page.goto('/');
+    await page.getByText('Đăng ký', { exact: true }).click();
+    await page.getByPlaceholder('Email').fill(email);
+    await page.getByPlaceholder('Username').fill(username);
+    await page.getByPlaceholder('Password').fill(password);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/auth/register'));
+    await id(page, 'register.form.submit').click();
+    const refusal = (await (await answer).json()) as { status: string; message: string };
+    expect(refusal).toMatchObject({ status: 'error', message: expected });
+    await expect(id(page, 'toast')).toHaveText(expected);
+    await expect(page.getByPlaceholder('Username')).toHaveValue(username);
+  });
+}
 
 test('a wide window keeps the form in a readable column over the full artwork', async ({
   page,
