@@ -172,16 +172,18 @@ function renderMessages(fresh) {
   if (fresh.length) list.scrollTop = list.scrollHeight;
 }
 
+// The newest of "start" and "stop" says whether a session runs; a start takes the latest booking.
 function sessionState() {
+  let running;
   let booking = null;
   for (let i = state.messages.length - 1; i >= 0; i -= 1) {
     const m = state.messages[i];
-    if (m.cmd === 'stop') return { running: null, booking };
-    if (m.cmd === 'start') return { running: m, booking };
-    if (m.cmd === 'book' && !booking) booking = m;
     if (m.cmd === 'close') return { closed: true };
+    if (running === undefined && m.cmd === 'stop') running = null;
+    if (running === undefined && m.cmd === 'start') running = m;
+    if (!booking && m.cmd === 'book') booking = m;
   }
-  return { running: null, booking };
+  return { running: running ?? null, booking };
 }
 
 function renderSession() {
