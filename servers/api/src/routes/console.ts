@@ -77,7 +77,7 @@ export const consoleRoutes: FastifyPluginAsyncTypebox<{
       },
     },
     async (req, reply) => {
-      const { file } = req.params as { file: string };
+      const { file } = req.params;
       const astrologer = await chat.findUserByName(file.slice(0, -'.svg'.length));
       const full = astrologer && (await chat.astrologer(astrologer.id));
       if (!full) throw new NotFoundError();

@@ -155,7 +155,7 @@ export class ChatService {
     const [record] = await this.records(me, [topic]);
     return {
       data: data ? await this.record(topic, data) : null,
-      mycoin: record!.uinfo.bcoin,
+      mycoin: record.uinfo.bcoin,
       topic: record,
     };
   }
