@@ -175,7 +175,8 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
       web = createServer(
         serveStatic(webDir, {
           connect: [s.apiUrl, s.chartOrigin, s.placesUrl],
-          images: [s.chartOrigin],
+          // Chart pictures, and the astrologers' pictures the API draws.
+          images: [s.chartOrigin, s.apiUrl],
         }),
       );
       await new Promise((resolve, reject) => {
