@@ -1,10 +1,24 @@
+import { ChatRoutes, ChatTopic, SendChatAnswer, SuccessEnvelope } from '@nightlore/wire';
+import { Type } from 'typebox';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CoinsRepository } from '../src/repositories/chat';
 import { newId } from '../src/services/ids';
 import { addAstrologer, command, greet, ledgerMismatches, messages, send } from './chat-helpers';
-import { call, dialects, signUp, startApi, type TestApi } from './helpers';
+import { answerOf, call, dialects, refusalOf, signUp, startApi, type TestApi } from './helpers';
 
 const MINUTE = 60_000;
+
+type Res = { body: unknown };
+/** A send's answer: the message written, the sender's balance and, for a greeting, the topic. */
+const sentOf = (res: Res) => answerOf(res, SendChatAnswer);
+const greetingTopic = (res: Res) => {
+  const { topic } = sentOf(res);
+  if (!topic) throw new Error('the greeting answered no topic');
+  return topic;
+};
+const messagesOf = (res: Res) => answerOf(res, ChatRoutes.getMessages.answer).data;
+const topicsOf = (res: Res) => answerOf(res, SuccessEnvelope(Type.Array(ChatTopic))).data;
+const astrologersOf = (res: Res) => answerOf(res, ChatRoutes.getAstrologers.answer).data;
 
 describe.each(dialects)('chat on %s', (dialect) => {
   let api: TestApi;
@@ -29,8 +43,9 @@ describe.each(dialects)('chat on %s', (dialect) => {
     });
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ status: 'success', mycoin: 100 });
-    expect(first.body.data).toMatchObject({ cmd: 'hello', from: user.id, to: astro.id });
-    expect(first.body.topic).toMatchObject({
+    expect(sentOf(first).data).toMatchObject({ cmd: 'hello', from: user.id, to: astro.id });
+    const topic = greetingTopic(first);
+    expect(topic).toMatchObject({
       type: 'private',
       status: 'open',
       with: astro.id,
@@ -45,20 +60,24 @@ describe.each(dialects)('chat on %s', (dialect) => {
       cmd: 'hello',
       new_topic: true,
     });
-    expect(again.body.topic._id).toBe(first.body.topic._id);
-    expect((await messages(api, user.token, first.body.topic._id)).body.data).toHaveLength(1);
+    expect(greetingTopic(again)._id).toBe(topic._id);
+    expect(messagesOf(await messages(api, user.token, topic._id))).toHaveLength(1);
 
     const list = await post('/user/users/astrologers', user.token);
-    const entry = list.body.data.find((a: { _id: string }) => a._id === astro.id);
+    const entry = astrologersOf(list).find((a) => a._id === astro.id);
     expect(entry).toMatchObject({
       price: 3,
       school: 'Western',
       stars: 4.5,
-      topics: [{ _id: first.body.topic._id }],
+      topics: [{ _id: topic._id }],
     });
 
-    const nested = await post('/user/chat/topics', user.token, { topicID: first.body.topic._id });
-    expect(nested.body.data[0].topics[0]._id).toBe(first.body.topic._id);
+    const nested = await post('/user/chat/topics', user.token, { topicID: topic._id });
+    const [one] = answerOf(
+      nested,
+      SuccessEnvelope(Type.Array(Type.Object({ topics: Type.Array(ChatTopic) }))),
+    ).data;
+    expect(one.topics.map((t) => t._id)).toEqual([topic._id]);
   });
 
   it('answers topics newest activity first, on both sides, with the last message', async () => {
@@ -69,10 +88,10 @@ describe.each(dialects)('chat on %s', (dialect) => {
     api.clock.now += 1000;
     await send(api, a.token, { content: 'line one\nline two', topic_id: ta });
     const mine = await post('/user/chat/topics', user.token);
-    expect(mine.body.data.map((t: { _id: string }) => t._id)).toEqual([ta, tb]);
-    expect(mine.body.data[0].last_msg).toMatchObject({ content: 'line one\nline two', from: a.id });
+    expect(topicsOf(mine).map((t) => t._id)).toEqual([ta, tb]);
+    expect(topicsOf(mine)[0].last_msg).toMatchObject({ content: 'line one\nline two', from: a.id });
     const theirs = await post('/user/chat/topics', a.token);
-    expect(theirs.body.data[0]).toMatchObject({ _id: ta, with: user.id, uinfo: { _id: a.id } });
+    expect(topicsOf(theirs)[0]).toMatchObject({ _id: ta, with: user.id, uinfo: { _id: a.id } });
   });
 
   it('keeps a topic to its two people', async () => {
@@ -89,7 +108,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
     for (const [url, payload, status] of cases) {
       const res = await post(url, stranger.token, payload);
       expect(res.status, url).toBe(status);
-      expect(res.body.status).toBe('error');
+      refusalOf(res);
     }
     expect((await post('/user/chat/topics', 'not a token')).status).toBe(401);
     const greetFromAstro = await send(api, astro.token, {
@@ -123,16 +142,11 @@ describe.each(dialects)('chat on %s', (dialect) => {
     const topic = await greet(api, user, astro);
     for (const text of ['one', 'two', 'three'])
       await send(api, user.token, { content: text, topic_id: topic });
-    const all = (await messages(api, user.token, topic)).body.data;
-    expect(all.map((m: { content: string; cmd: string | null }) => m.cmd ?? m.content)).toEqual([
-      'hello',
-      'one',
-      'two',
-      'three',
-    ]);
-    const after = (await messages(api, astro.token, topic, all[1]._id)).body.data;
-    expect(after.map((m: { content: string }) => m.content)).toEqual(['two', 'three']);
-    expect((await messages(api, user.token, topic, all[3]._id)).body.data).toEqual([]);
+    const all = messagesOf(await messages(api, user.token, topic));
+    expect(all.map((m) => m.cmd ?? m.content)).toEqual(['hello', 'one', 'two', 'three']);
+    const after = messagesOf(await messages(api, astro.token, topic, all[1]._id));
+    expect(after.map((m) => m.content)).toEqual(['two', 'three']);
+    expect(messagesOf(await messages(api, user.token, topic, all[3]._id))).toEqual([]);
     expect(all[1].from_uinfo).toMatchObject({ _id: user.id, username: user.username });
   });
 
@@ -181,14 +195,14 @@ describe.each(dialects)('chat on %s', (dialect) => {
       ...command(topic, 'book', api.clock.now + MINUTE),
       session_len: 10,
     });
-    expect(booked.body.data).toMatchObject({ cmd: 'book', session_len: 10 });
+    expect(sentOf(booked).data).toMatchObject({ cmd: 'book', session_len: 10 });
 
     const started = await send(
       api,
       astro.token,
       command(topic, 'start', api.clock.now + 999 * MINUTE),
     );
-    expect(started.body.data).toMatchObject({
+    expect(sentOf(started).data).toMatchObject({
       cmd: 'start',
       session_len: 10,
       content: new Date(api.clock.now).toISOString(),
@@ -206,10 +220,10 @@ describe.each(dialects)('chat on %s', (dialect) => {
     expect(again.body).toMatchObject({
       status: 'success',
       mycoin: 9,
-      data: { _id: stopped.body.data._id },
+      data: { _id: sentOf(stopped).data?._id },
     });
-    const stops = (await messages(api, user.token, topic)).body.data.filter(
-      (m: { cmd: string }) => m.cmd === 'stop',
+    const stops = messagesOf(await messages(api, user.token, topic)).filter(
+      (m) => m.cmd === 'stop',
     );
     expect(stops).toHaveLength(1);
     expect(await ledgerMismatches(api)).toEqual([]);
@@ -231,7 +245,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
     expect((await send(api, user.token, command(ta, 'start', api.clock.now))).status).toBe(200);
     const second = await send(api, user.token, command(tb, 'start', api.clock.now));
     expect(second.status).toBe(409);
-    expect(second.body.message).toMatch(/không đủ xu/);
+    expect(refusalOf(second).message).toMatch(/không đủ xu/);
     const inEnglish = await call(api, {
       method: 'POST',
       url: '/user/chat/chat',
@@ -239,7 +253,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
       headers: { 'x-language': 'en' },
       payload: command(tb, 'start', api.clock.now),
     });
-    expect(inEnglish.body.message).toMatch(/not enough coins/);
+    expect(refusalOf(inEnglish).message).toMatch(/not enough coins/);
   });
 
   it('stops a session whose length has run out with no one there, billing its length once', async () => {
@@ -263,12 +277,12 @@ describe.each(dialects)('chat on %s', (dialect) => {
     expect(await Promise.all([sweeper.expireDue(), sweeper.expireDue()])).toSatisfy(
       (counts: number[]) => counts.reduce((a, b) => a + b, 0) >= 1,
     );
-    const all = (await messages(api, user.token, topic)).body.data;
-    const stops = all.filter((m: { cmd: string }) => m.cmd === 'stop');
+    const all = messagesOf(await messages(api, user.token, topic));
+    const stops = all.filter((m) => m.cmd === 'stop');
     expect(stops).toHaveLength(1);
     expect(stops[0].content).toBe(new Date(start + 5 * MINUTE).toISOString());
     const late = await send(api, user.token, command(topic, 'stop', api.clock.now));
-    expect(late.body.mycoin).toBe(100 - 20);
+    expect(sentOf(late).mycoin).toBe(100 - 20);
     expect(await ledgerMismatches(api)).toEqual([]);
   });
 
@@ -282,7 +296,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
     const closed = await send(api, user.token, command(topic, 'close', api.clock.now));
     expect(closed.body).toMatchObject({ mycoin: 99, data: { cmd: 'close' } });
     expect((await send(api, astro.token, { content: 'hello?', topic_id: topic })).status).toBe(409);
-    const [t] = (await post('/user/chat/topics', user.token)).body.data;
+    const [t] = topicsOf(await post('/user/chat/topics', user.token));
     expect(t).toMatchObject({ _id: topic, status: 'close', last_cmd: { cmd: 'close' } });
     expect((await messages(api, user.token, topic)).status).toBe(200);
   });
@@ -295,7 +309,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
       payload: { username: user.username, password: user.password },
     });
     expect(refused.status).toBe(401);
-    expect(refused.body.status).toBe('error');
+    refusalOf(refused);
     const page = await api.app.inject({ method: 'GET', url: '/console' });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toContain("script-src 'self'");
