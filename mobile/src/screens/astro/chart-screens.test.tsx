@@ -166,6 +166,20 @@ describe('chart screens keep each answer to its own profile', () => {
     );
   });
 
+  it('asks for the list at each opening of the picker; picking the profile shown only closes it', async () => {
+    http = routeFetch({ '/user/astro_data/get_my': ok([profileB]) });
+    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user as never } });
+    fireEvent.press(screen.getByTestId('myAstro.profile'));
+    await waitFor(() => expect(screen.getByTestId('myAstro.picker.row.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('myAstro.picker.close'));
+    fireEvent.press(screen.getByTestId('myAstro.profile'));
+    await waitFor(() => expect(screen.getByTestId('myAstro.picker.row.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('myAstro.picker.row.0'));
+    expect(screen.queryByTestId('myAstro.picker')).toBeNull();
+    await settleQueries();
+    expect(http.paths()).toEqual(['/user/astro_data/get_my', '/user/astro_data/get_my']);
+  });
+
   it('asks a new chart once the profile on screen is edited to another birth moment', async () => {
     http = routeFetch({
       '/php_astrology_scripts/natal_form_wheel.php': (call: RoutedCall) =>
