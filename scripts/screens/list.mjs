@@ -44,6 +44,17 @@ export const screens = [
     },
   },
   {
+    name: 'basics-birth-date-lunar',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthDate.calendar.lunar').click();
+      await show(page, 'basics.birthDate.note');
+      if (!(await byId(page, 'basics.birthDate.lunarPicker').isVisible())) {
+        await byId(page, 'basics.birthDate.change').click();
+      }
+      await show(page, 'basics.birthDate.lunarPicker');
+    },
+  },
+  {
     name: 'basics-birth-time',
     reach: async ({ page }) => {
       await byId(page, 'basics.birthDate.continue').click();
@@ -51,8 +62,19 @@ export const screens = [
     },
   },
   {
+    name: 'basics-birth-time-period',
+    reach: async ({ page }) => {
+      await byId(page, 'basics.birthTime.periodOnly').click();
+      await show(page, 'basics.birthTime.period');
+      await byId(page, 'basics.birthTime.period.6').click();
+    },
+  },
+  {
     name: 'basics-birth-time-wheel',
     reach: async ({ page }) => {
+      // Back to an exact time, so the rest of the walk shows a chart with its houses.
+      await byId(page, 'basics.birthTime.periodOnly').click();
+      await show(page, 'basics.birthTime.change');
       await byId(page, 'basics.birthTime.change').click();
       await show(page, 'basics.birthTime.picker');
     },
@@ -96,15 +118,49 @@ export const screens = [
     },
   },
   {
+    name: 'tab-home-scrolled',
+    reach: async ({ page }) => {
+      await show(page, 'home.planets');
+      await page.evaluate(() => {
+        const scroll = document.querySelector('[data-testid="home.scroll"]');
+        if (scroll) scroll.scrollTop = scroll.scrollHeight;
+      });
+    },
+  },
+  {
     name: 'tab-horo-daily',
     reach: async ({ page }) => {
       await byId(page, 'tabs.horoDaily').click();
     },
   },
   {
+    name: 'zodiac',
+    reach: async ({ page }) => {
+      await byId(page, 'horoDaily.swap').click();
+      await show(page, 'zodiac');
+    },
+  },
+  {
     name: 'tab-astro',
     reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
       await byId(page, 'tabs.astro').click();
+      await show(page, 'myAstro.banner.portrait.button');
+    },
+  },
+  {
+    name: 'birth-chart',
+    reach: async ({ page }) => {
+      await byId(page, 'myAstro.banner.portrait.button').click();
+      await show(page, 'birthChart');
+    },
+  },
+  {
+    name: 'natal-love',
+    reach: async ({ page }) => {
+      await page.goBack();
+      await byId(page, 'myAstro.banner.love.button').click();
+      await show(page, 'natalLove');
     },
   },
   {
@@ -143,6 +199,15 @@ export const screens = [
       await show(page, 'profile.donate');
       await byId(page, 'profile.donate').click();
       await show(page, 'donate.screen');
+    },
+  },
+  {
+    name: 'profile-edit',
+    reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
+      await show(page, 'profile.row.0.edit');
+      await byId(page, 'profile.row.0.edit').click();
+      await show(page, 'profileEdit.screen');
     },
   },
 ];
