@@ -7,9 +7,19 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { describeBytes, firstVisitBytes } from './bench-first-visit.mjs';
+import { record } from './bench-record.mjs';
 import { buildWeb, stackSettings, startStack } from './stack.mjs';
 
-const PORTS = { API_PORT: 4300, CHART_PORT: 4301, PLACES_PORT: 4302, WEB_PORT: 8381 };
+// BENCH_PORT_BASE moves the stack, so that a bench can run beside other stacks on the machine.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 0);
+const PORTS = PORT_BASE
+  ? {
+      API_PORT: PORT_BASE,
+      CHART_PORT: PORT_BASE + 1,
+      PLACES_PORT: PORT_BASE + 2,
+      WEB_PORT: PORT_BASE + 3,
+    }
+  : { API_PORT: 4300, CHART_PORT: 4301, PLACES_PORT: 4302, WEB_PORT: 8381 };
 const RUNS = 5;
 
 function chromiumPath() {
@@ -74,8 +84,29 @@ try {
   }
   const login = median(loginTimes);
   console.log(`navigation to Login, cold: ${login} ms (median of ${RUNS})`);
+  record({
+    group: 'web',
+    what: `sign-in screen, cold (median of ${RUNS})`,
+    value: login,
+    unit: 'ms',
+  });
+  record({ group: 'web', what: 'build JS, raw', value: raw / 1024, unit: 'KB' });
+  record({ group: 'web', what: 'build JS, gzip', value: gz / 1024, unit: 'KB' });
 
-  console.log(describeBytes(await firstVisitBytes(browser, settings)));
+  const visit = await firstVisitBytes(browser, settings);
+  console.log(describeBytes(visit));
+  record({
+    group: 'web',
+    what: 'first visit to the tabs, web build as sent',
+    value: visit.web / 1024,
+    unit: 'KB',
+  });
+  record({
+    group: 'web',
+    what: 'first visit to the tabs, from the servers',
+    value: visit.servers / 1024,
+    unit: 'KB',
+  });
 
   const { mainNavAfterReload } = await import('./bench-first-run.mjs').catch(() => ({}));
   if (mainNavAfterReload) {

@@ -1,10 +1,23 @@
 // `npm run bench`: every workspace's benchmark, then the web app's size and start-up in Chromium.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { root } from './stack.mjs';
+import { benchTable } from './bench-table.mjs';
 
 const only = process.argv.slice(2);
+// Each bench appends its figures here; the table is drawn from them once all have run.
+const recordDir = mkdtempSync(path.join(os.tmpdir(), 'nightlore-bench-'));
+process.env.BENCH_RECORD = path.join(recordDir, 'rows.jsonl');
 
 function exec(cmd, args, cwd) {
   return new Promise((resolve) => {
@@ -31,4 +44,22 @@ if (!only.length || only.some((o) => 'web'.includes(o))) {
   if ((await exec(process.execPath, [path.join(root, 'scripts', 'bench-web.mjs')], root)) !== 0)
     failed++;
 }
+const rows = existsSync(process.env.BENCH_RECORD)
+  ? readFileSync(process.env.BENCH_RECORD, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line))
+  : [];
+rmSync(recordDir, { recursive: true, force: true });
+const table = benchTable(rows, {
+  cores: os.cpus().length,
+  cpu: os.cpus()[0]?.model ?? 'unknown',
+  date: new Date().toISOString(),
+  node: process.version,
+  partial: only.length ? only.join(' ') : failed ? `${failed} bench(es) failed` : '',
+});
+console.log(`\n${table}`);
+mkdirSync(path.join(root, 'bench'), { recursive: true });
+writeFileSync(path.join(root, 'bench', 'RESULTS.md'), table);
+console.log('written to bench/RESULTS.md');
 process.exit(failed ? 1 : 0);

@@ -10,6 +10,7 @@ import {
   SunPosition,
   e_tilt,
 } from 'astronomy-engine';
+import { record } from '../../scripts/bench-record.mjs';
 import { HouseSystem, bodyPositions, castChart, houses } from './src/index';
 
 const N = 4000;
@@ -97,4 +98,12 @@ for (const [name, us] of rows) {
   );
 }
 console.log(`  natal chart / bare ephemeris ratio: ${(chartUs / bareUs).toFixed(2)}x`);
+record({
+  group: 'chart',
+  what: 'full natal charts (castChart, Placidus)',
+  value: 1e6 / chartUs,
+  unit: '/s',
+  against: 'the bare ephemeris calls they make',
+  base: 1e6 / bareUs,
+});
 if (!Number.isFinite(sink)) console.log('(unexpected non-finite result)');

@@ -12,6 +12,7 @@ import { reportCodes } from '@nightlore/chart/report-codes';
 import { buildServer } from './scripts/build';
 import { benchDaily } from './scripts/bench-daily';
 import { Worker } from 'node:worker_threads';
+import { record } from '../../scripts/bench-record.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 // The flags of `npm run start:dist`: a smaller young generation keeps the resident memory down at no
@@ -298,6 +299,33 @@ async function main(): Promise<void> {
     console.log(
       `API resident memory after ${WARMUP + MEASURED} requests: ${(rss / 1024 / 1024).toFixed(1)} MB (aim < 120 MB)`,
     );
+    const against = 'bare Fastify, same bytes';
+    record({
+      group: 'API (SQLite)',
+      what: `GET get_my, 3 profiles, ${(bodyBytes / 1024).toFixed(1)} KiB`,
+      value: apiRate,
+      unit: 'req/s',
+      against,
+      base: bareRate,
+      aim: '≥ 0.6',
+    });
+    record({
+      group: 'API (SQLite)',
+      what: `POST codes/_, 200 codes, ${(textsBytes / 1024).toFixed(1)} KiB`,
+      value: median(apiCodes),
+      unit: 'req/s',
+      against,
+      base: median(bareCodes),
+      aim: '≥ 0.6',
+    });
+    record({ group: 'API (SQLite)', what: 'sign-ins, 8 at once', value: signIns, unit: '/s' });
+    record({
+      group: 'API (SQLite)',
+      what: `resident memory after ${WARMUP + MEASURED} requests`,
+      value: rss / 1024 / 1024,
+      unit: 'MB',
+      aim: '< 120 MB',
+    });
     await benchDaily(api.port, token, dir);
   } finally {
     for (const c of children) c.kill('SIGINT');

@@ -1,6 +1,7 @@
 // Chart server throughput on one process: natal charts through the service alone, through
 // Fastify's inject, and over a real local HTTP connection; and chart pictures drawn per second.
 // Run: npx tsx servers/chart/bench.ts   (or `npm run bench` in servers/chart)
+import { record } from '../../scripts/bench-record.mjs';
 import { buildApp } from './src/app';
 import { natalChart } from './src/chart/service';
 import { readConfig } from './src/config';
@@ -54,7 +55,9 @@ const typed = Array.from({ length: 500 }, (_, i) => {
   };
 });
 const pictureBase = `${config.publicUrl}/${config.segment}/pictures`;
-await rate('natal chart, service only', 3, (i) => natalChart(typed[i % 500], pictureBase));
+const inProcess = await rate('natal chart, service only', 3, (i) =>
+  natalChart(typed[i % 500], pictureBase),
+);
 await rate('natal chart, HTTP through inject', 3, (i) =>
   app.inject({
     method: 'POST',
@@ -76,12 +79,21 @@ const post = async (i: number) => {
 };
 await rate('natal chart, HTTP on a local port, 1 at a time', 3, post);
 let k = 0;
-await rate(
+const overPort = await rate(
   'natal chart, HTTP on a local port, 8 in flight',
   3,
   () => Promise.all(Array.from({ length: 8 }, () => post(k++))),
   8,
 );
+record({
+  group: 'chart',
+  what: 'natal charts over a local port, 8 in flight',
+  value: overPort,
+  unit: '/s',
+  against: 'the same service in process',
+  base: inProcess,
+  aim: '≥ 0.8',
+});
 
 const d = new URL(natalChart(typed[0], pictureBase).natal_wheel).searchParams.get('d')!;
 const data = decodePicture(d);

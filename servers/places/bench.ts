@@ -4,6 +4,7 @@
 // in production), with that process's resident memory after its load and after each round.
 import { performance } from 'node:perf_hooks';
 import { buildServer } from '../../scripts/build-server.mjs';
+import { record } from '../../scripts/bench-record.mjs';
 import { serveBundled } from './bench-served';
 import { loadGazetteer } from './src/gazetteer/gazetteer';
 import { zoneAt } from './src/timezone/zone-at';
@@ -83,8 +84,15 @@ try {
   for (let round = 1; round <= 2; round++) {
     for (const [label, items] of runs) {
       const perSecond = await served.load(items.slice(0, 2000).map(served.geocodePath));
-      if (round === 1)
+      if (round === 1) {
         console.log(`${label.padEnd(22)} ${perSecond.toString().padStart(8)} requests/s`);
+        record({
+          group: 'places',
+          what: `searches over HTTP, ${label}`,
+          value: perSecond,
+          unit: '/s',
+        });
+      }
     }
     const perSecond = await served.load(
       positions.map(([lat, lng]) => served.timeZonePath(lat, lng)),
@@ -98,6 +106,14 @@ try {
   console.log(
     `service resident memory after load: ${mb(afterLoad)}; after the runs: ${rounds.map(mb).join(', then ')}`,
   );
+  record({
+    group: 'places',
+    what: 'service resident memory after the runs',
+    value: (rounds.at(-1) ?? 0) / 1e6,
+    unit: 'MB',
+    against: 'after loading the gazetteer',
+    base: afterLoad / 1e6,
+  });
 } finally {
   await served.stop();
 }

@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { record } from '../../../scripts/bench-record.mjs';
 import { buildServer } from './build';
 
 // Bundles stay under the package, where their packages resolve.
@@ -108,6 +109,11 @@ export async function benchDaily(apiPort: number, token: string, dir: string): P
     console.log(`  bare Fastify         ${bareRate.toFixed(0)} req/s (the same answer)`);
     console.log(`  ratio, written       ${(cached / bareRate).toFixed(2)}`);
     console.log(`  ratio, never asked   ${(uncached / bareRate).toFixed(3)}`);
+    const what = `POST /data/daily, ${(Buffer.byteLength(answer) / 1024).toFixed(1)} KiB`;
+    const against = 'bare Fastify, same bytes';
+    const row = { group: 'API (SQLite)', unit: 'req/s', against, base: bareRate };
+    record({ ...row, what: `${what}, written before`, value: cached, aim: '≥ 0.6' });
+    record({ ...row, what: `${what}, never asked`, value: uncached });
   } finally {
     bare.kill('SIGINT');
   }
