@@ -10,7 +10,19 @@ import { modalRoutes } from './main/routes';
  * A route's web address: a path for a screen of a tree's own stack, or a path and the route of
  * the navigator it sits in (a tab, or a stack inside a tab).
  */
-export type RoutePath = string | { path: string; in: string };
+export type RoutePath =
+  | string
+  | {
+      path: string;
+      in: string;
+      /** How a parameter that is a record reads in the address (the compared profiles by id). */
+      stringify?: Record<string, (value: unknown) => string>;
+    };
+
+const idOf = (value: unknown): string =>
+  typeof value === 'object' && value !== null && '_id' in value ? String(value._id) : '';
+/** The two profiles of a compatibility result travel in the address as their ids. */
+const pairIds = { p1: idOf, p2: idOf };
 
 /**
  * Every route's web address, by route name. A new screen adds its line here; a route without a
@@ -38,8 +50,8 @@ export const routePaths: Record<string, RoutePath> = {
   NatalLove: { path: 'astro/love', in: 'Astro' },
   Compatibility: { path: '', in: 'Main' },
   CompatibilityMain: { path: 'compatibility', in: 'Compatibility' },
-  Composite: { path: 'compatibility/composite', in: 'Compatibility' },
-  Synastry: { path: 'compatibility/synastry', in: 'Compatibility' },
+  Composite: { path: 'compatibility/composite', in: 'Compatibility', stringify: pairIds },
+  Synastry: { path: 'compatibility/synastry', in: 'Compatibility', stringify: pairIds },
   Astrologists: { path: '', in: 'Main' },
   ChatMain: { path: 'chat', in: 'Astrologists' },
   Chat: { path: 'chat/conversation', in: 'Astrologists' },
@@ -68,7 +80,11 @@ export const startOverAt: Record<string, string> = {
   Auth: 'Login',
 };
 
-type Config = { path?: string; screens?: PathConfigMap<object> };
+type Config = {
+  path?: string;
+  stringify?: Record<string, (value: unknown) => string>;
+  screens?: PathConfigMap<object>;
+};
 
 /** The nested form React Navigation reads, built from the flat table. */
 export function linkingScreens(
@@ -84,6 +100,7 @@ export function linkingScreens(
   for (const [name, entry] of Object.entries(paths)) {
     const config = configOf(name);
     config.path = typeof entry === 'string' ? entry : entry.path;
+    if (typeof entry !== 'string' && entry.stringify) config.stringify = entry.stringify;
     if (typeof entry === 'string') {
       (top as Record<string, Config>)[name] = config;
     } else {

@@ -24,12 +24,20 @@ export const canCompare = (profile: PairProfile | null | undefined): profile is 
  * A slot's profile from a route parameter: the record itself, or (after a reload, when the web
  * address holds only ids) the user's own profile with that id.
  */
-export function slotFromParam(param: unknown, user: LoggedUser | null): PairProfile | null {
+export function slotFromParam(
+  param: unknown,
+  user: LoggedUser | null,
+  listed: readonly AstroData[] = [],
+): PairProfile | null {
   if (isRecord(param)) return param as PairProfile;
   if (typeof param !== 'string' || param === '') return null;
-  const list: AstroData[] = Array.isArray(user?.astro_data) ? user.astro_data : [];
-  return (list.find((p) => p?._id === param) as PairProfile | undefined) ?? null;
+  const own: AstroData[] = Array.isArray(user?.astro_data) ? user.astro_data : [];
+  const found = own.find((p) => p?._id === param) ?? listed.find((p) => p?._id === param);
+  return (found as PairProfile | undefined) ?? null;
 }
+
+/** A parameter that names a profile by id only, as a reloaded web address does. */
+export const isIdParam = (param: unknown): boolean => typeof param === 'string' && param !== '';
 
 /** What a chart of the pair depends on, for one side: the profile and its birth data. */
 export const sideKey = (profile: PairProfile): string =>

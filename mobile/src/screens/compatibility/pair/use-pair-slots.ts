@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useGlobals } from '../../../app/store';
-import { slotFromParam, type PairProfile, type Slot } from './pair-profile';
+import { myProfilesQuery } from '../../../services/query';
+import { isIdParam, slotFromParam, type PairProfile, type Slot } from './pair-profile';
 
 /**
  * The two people of a result screen: they start as the chooser handed them over, and a profile
@@ -12,8 +14,12 @@ export function usePairSlots(params: { p1?: unknown; p2?: unknown } | undefined)
   const [{ loggedUser }] = useGlobals();
   const [picked, setPicked] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
   const [filling, setFilling] = useState<Slot | null>(null);
-  const first = picked[0] ?? slotFromParam(params?.p1, loggedUser);
-  const second = picked[1] ?? slotFromParam(params?.p2, loggedUser);
+  // After a reload the address gives only ids: the user's list (asked for only then) finds them.
+  const byId = isIdParam(params?.p1) || isIdParam(params?.p2);
+  const list = useQuery({ ...myProfilesQuery(), enabled: byId });
+  const listed = list.data ?? [];
+  const first = picked[0] ?? slotFromParam(params?.p1, loggedUser, listed);
+  const second = picked[1] ?? slotFromParam(params?.p2, loggedUser, listed);
 
   const pick = useCallback(
     (profile: AstroData) => {
