@@ -55,7 +55,7 @@ describe('the corpus', () => {
       (r) =>
         r.text.length < 400 ||
         r.text !== r.text.normalize('NFC') ||
-        /undefined|\$\{|\s{2}| [,.?!]/.test(r.text) ||
+        /undefined|\$\{|\s{2}| [,.?!]|[,;:](?=\S)/.test(r.text) ||
         sentencesOf(r.text).some((s) => !/^\p{Lu}/u.test(s) || !/[.?!]$/.test(s)) ||
         // The report screen pages at full stops and closes every page with one: a text that
         // ended on "?" would show "?.".

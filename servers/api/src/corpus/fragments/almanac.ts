@@ -461,8 +461,8 @@ export interface AlmanacHouse {
 export const AL_HOUSE: Record<number, AlmanacHouse> = {
   1: {
     field: [
-      'the way you step into a room and into your own life',
-      'cách bạn bước vào một căn phòng và vào chính cuộc đời mình',
+      'first impressions, your body and the way you begin things',
+      'ấn tượng đầu tiên, dáng vẻ và cách bạn khởi đầu mọi việc',
     ],
     scene: ['a first meeting', 'một buổi gặp gỡ đầu tiên'],
   },

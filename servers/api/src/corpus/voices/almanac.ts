@@ -65,8 +65,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       return compose(e.code, {
         intro: [
           () => [
-            `${cap(en)} in ${e.sign} is ${b.core[0]}, lit like ${s.image[0]}.`,
-            `${cap(vi)} ở cung ${sv} là ${b.core[1]}, bừng lên như ${s.image[1]}.`,
+            `${cap(en)} in ${e.sign} is ${b.core[0]}, and here it has the look of ${s.image[0]}.`,
+            `${cap(vi)} ở cung ${sv} là ${b.core[1]}, và ở đây nó mang dáng dấp của ${s.image[1]}.`,
           ],
           () => [
             `Picture ${s.image[0]}: that is ${b.core[0]} when ${en} stands in ${e.sign}.`,
@@ -256,14 +256,22 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       return compose(e.code, {
         intro: [
           () => [
-            `The ruler of your ${ordinal(n)} house sits in the ${ordinal(m)}, so the matters of ${h.field[0]} are steered from the ground of ${k.field[0]}.`,
+            `The ruler of your ${ordinal(n)} house sits in the ${ordinal(m)}, so the matters of ${h.field[0]} are steered from ${k.field[0]}.`,
             `Chủ tinh Nhà ${n} của bạn nằm ở Nhà ${m}, nên ${h.field[1]} được lèo lái từ ${k.field[1]}.`,
+          ],
+          () => [
+            `Your ${ordinal(n)} house takes its orders from the ${ordinal(m)}: whatever you hope for in ${h.field[0]} is decided, more often than you think, in ${k.field[0]}.`,
+            `Nhà ${n} của bạn nghe theo Nhà ${m}: điều bạn mong ở ${h.field[1]} thường được quyết định, nhiều hơn bạn nghĩ, ở ${k.field[1]}.`,
           ],
         ],
         daily: [
           () => [
             `In practice, ${h.scene[0]} often depends on ${k.scene[0]}.`,
             `Trong thực tế, ${h.scene[1]} thường phụ thuộc vào ${k.scene[1]}.`,
+          ],
+          () => [
+            `Notice how ${k.scene[0]} can change the mood of ${h.scene[0]} days later.`,
+            `Hãy để ý xem ${k.scene[1]} có thể đổi cả tâm trạng của ${h.scene[1]} vài ngày sau đó ra sao.`,
           ],
         ],
         gift: [

@@ -19,6 +19,7 @@ function signOf(code: string, sign: SignName) {
     ...f,
     strength: pick(code, `strength ${sign}`, f.strength),
     pitfall: pick(code, `pitfall ${sign}`, f.pitfall),
+    react: pick(code, `react ${sign}`, f.react),
   };
 }
 
@@ -46,28 +47,31 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [
           () =>
-            `${cap(name)} ở cung ${sign} cho thấy ${yours(b.core, 'của bạn')} được thể hiện theo cách ${s.manner}.`,
+            `${cap(name)} ở cung ${sign} nói về ${b.core}, và ở đây phần ấy của bạn mang ${s.spirit}.`,
+          () => `Khi ${name} nằm ở cung ${sign}, ${b.short} của bạn mang ${s.spirit}.`,
           () =>
-            `Khi ${name} nằm ở cung ${sign}, ${yours(b.core, 'trong bạn')} mang sắc thái ${s.manner}.`,
-          () =>
-            `Vị trí ${name} ở cung ${sign} nói về ${b.core}, một phần con người bạn vốn ${s.manner}.`,
+            `Với ${name} ở cung ${sign}, ${yours(b.core, 'trong bạn')} được tô bằng ${s.spirit}.`,
         ],
         daily: [
-          () => `Trong đời thường, điều này hiện rõ ở ${b.area}: ${s.daily}.`,
-          () => `Hãy nhìn vào ${b.area}, bạn sẽ thấy ngay: ${s.daily}.`,
+          () => `${cap(b.scene)}, ${s.react}: đó là ${name} ở ${sign} đang lên tiếng.`,
+          () => `Bạn sẽ nhận ra vị trí này ${b.scene}: ${s.react}.`,
+          () => `${cap(b.scene)}, bạn thường ${b.verb} theo cách ${s.how}.`,
         ],
         strength: [
-          () => `Điểm mạnh của bạn ở đây là ${s.strength}, giúp bạn ${b.verb} một cách tự nhiên.`,
-          () => `Sức mạnh lớn nhất vị trí này mang lại là ${s.strength} mỗi khi bạn cần ${b.verb}.`,
+          () => `Điểm mạnh của bạn là ${s.strength}: nhờ nó, ${b.thrive}.`,
+          () =>
+            `Ở độ chín của mình, ${name} ở ${sign} cho bạn ${s.strength}, và khi ấy ${b.thrive}.`,
+          () => `${cap(s.strength)} là món quà của ${name} ở ${sign}; đó là lúc ${b.thrive}.`,
         ],
         pitfall: [
-          () => `Điều cần để ý là ${s.pitfall}, nhất là khi chuyện liên quan đến ${b.area}.`,
-          () => `Cạm bẫy nằm ở ${s.pitfall}, và nó len vào ${b.area} dễ hơn bạn nghĩ.`,
+          () => `Điều cần để ý là ${s.pitfall}, nhất là ${b.stress}.`,
+          () => `Mặt trái của vị trí này là ${s.pitfall}; nó dễ trỗi dậy ${b.stress}.`,
+          () => `${cap(b.stress)}, hãy coi chừng ${s.pitfall}.`,
         ],
         tip: [
-          () => `Lời khuyên nhỏ cho bạn: mỗi lần cần ${b.verb}, hãy ${s.tip}.`,
-          () => `Lần tới khi muốn ${b.verb}, bạn thử ${s.tip} xem sao nhé.`,
-          () => `Vậy mỗi khi cần ${b.verb}, bạn hãy tập ${s.tip}.`,
+          () => `Lời khuyên nhỏ: mỗi lần cần ${b.verb}, bạn hãy ${s.tip}.`,
+          () => `Lần tới khi muốn ${b.verb}, bạn thử ${s.tip} xem sao.`,
+          () => `Một việc nhỏ để ${name} ở ${sign} được sống trọn: ${s.tip}.`,
         ],
       });
     }
@@ -78,22 +82,23 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const n = e.house;
       return compose(e.code, {
         intro: [
-          () => `${cap(name)} ở Nhà ${n} đưa ${b.core} vào lĩnh vực ${h.field}.`,
+          () => `${cap(name)} ở Nhà ${n} đưa ${b.short} của bạn vào ${h.field}.`,
           () =>
-            `Với ${name} nằm ở Nhà ${n}, ${b.core} tìm thấy sân khấu của mình trong ${h.field}.`,
+            `Với ${name} ở Nhà ${n}, ${b.short} của bạn tìm thấy đất sống trong ${yours(h.topic, 'của mình')}.`,
+          () =>
+            `Nhà ${n} nói về ${h.field}, và ${name} ở đây khiến bạn cần ${b.verb} ngay trong chính lĩnh vực ấy.`,
         ],
         daily: [
-          () =>
-            `Điều này thường lộ ra qua ${h.example}, nơi bạn học cách ${b.verb} nhiều hơn bạn tưởng.`,
-          () => `Hằng ngày, bạn sẽ thấy nó trong ${h.example}: đó là chỗ bạn tập ${b.verb}.`,
+          () => `Điều này hiện rõ ${h.when}: đó là lúc bạn ${b.verb} gần như theo bản năng.`,
+          () => `${cap(h.when)}, bạn sẽ thấy ${b.short} của mình lên tiếng rõ hơn bất cứ đâu.`,
         ],
         strength: [
-          () => `Điểm sáng của vị trí này là ${h.gain}, có được nhờ bạn biết ${b.verb}.`,
-          () => `Khi bạn ${b.verb} đúng lúc, Nhà ${n} đền đáp bạn bằng ${h.gain}.`,
+          () => `Khi ${b.thrive}, Nhà ${n} đền đáp bạn bằng ${h.gain}.`,
+          () => `Điểm sáng của vị trí này là ${h.gain}, có được khi ${b.thrive}.`,
         ],
         pitfall: [
-          () => `Mặt trái cần lưu ý là ${h.risk}, nhất là khi ${b.area} bị xáo trộn.`,
-          () => `Hãy coi chừng ${h.risk}, vì nó dễ làm rối ${b.area}.`,
+          () => `Mặt trái cần lưu ý là ${h.risk}, dễ xảy ra nhất ${b.stress}.`,
+          () => `${cap(b.stress)}, hãy coi chừng ${h.risk}.`,
         ],
         tip: [
           () => `Hãy tự hỏi xem ${h.example} đang giúp bạn ${b.verb} đến đâu.`,
@@ -110,36 +115,36 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [
           () =>
-            `Đỉnh Nhà ${n} rơi vào cung ${sign}, nên ${h.field} của bạn mang màu sắc ${s.manner}.`,
-          () => `Với cung ${sign} trên đỉnh Nhà ${n}, bạn đến với ${h.field} theo lối ${s.manner}.`,
+            `Đỉnh Nhà ${n} rơi vào cung ${sign}, nên ${yours(h.topic, 'của bạn')} mang ${s.spirit}.`,
+          () => `Với cung ${sign} mở đầu Nhà ${n}, bạn đến với ${h.topic} theo cách ${s.how}.`,
         ],
         daily: [
-          () => `Cụ thể, ở ${h.example}, ${s.daily}.`,
-          () => `Nhìn vào ${h.example} sẽ thấy rõ điều đó: ${s.daily}.`,
+          () => `${cap(h.when)}, ${s.react}.`,
+          () => `Bạn sẽ thấy rõ điều đó ${h.when}: ${s.daily}.`,
         ],
         strength: [
           () => `Ở lĩnh vực này, bạn có lợi thế là ${s.strength}, nhờ vậy dễ xây được ${h.gain}.`,
-          () => `Chính ${s.strength} sẽ đem lại cho bạn ${h.gain}.`,
+          () => `Chính ${s.strength} sẽ đem lại cho bạn ${h.gain} ở Nhà ${n}.`,
         ],
         pitfall: [
           () => `Tuy vậy, ${s.pitfall} có thể kéo theo ${h.risk}.`,
           () => `Nhưng hãy cẩn thận với ${s.pitfall}, vì từ đó dễ sinh ra ${h.risk}.`,
         ],
         tip: [
-          () => `Khi mọi chuyện về ${h.field} trở nên rối ren, hãy ${s.tip}.`,
-          () => `Một việc nhỏ đáng thử trong ${h.example}: ${s.tip}.`,
+          () => `Khi ${h.topic} trở nên rối ren, hãy ${s.tip}.`,
+          () => `Một việc nhỏ đáng thử cho ${h.topic}: ${s.tip}.`,
         ],
       });
     }
     case 'ruler': {
       const h = NB_HOUSE[e.house];
       const k = NB_HOUSE[e.inHouse];
-      if (e.house === e.inHouse) {
-        const n = e.house;
+      const [n, m] = [e.house, e.inHouse];
+      if (n === m) {
         return compose(e.code, {
           intro: [
             () =>
-              `Hành tinh cai quản Nhà ${n} của bạn nằm ngay trong Nhà ${n}, nên ${h.field} có sức nặng gấp đôi trong đời bạn.`,
+              `Chủ tinh Nhà ${n} của bạn nằm ngay trong Nhà ${n}, nên ${h.topic} có sức nặng gấp đôi trong đời bạn.`,
           ],
           daily: [
             () =>
@@ -158,24 +163,23 @@ export function writeNotebook(e: ReportCodeEntry): string {
       return compose(e.code, {
         intro: [
           () =>
-            `Hành tinh cai quản Nhà ${e.house} của bạn nằm ở Nhà ${e.inHouse}, nối ${h.field} với ${k.field}.`,
+            `Chủ tinh Nhà ${n} của bạn đóng ở Nhà ${m}, nên ${h.topic} được dẫn dắt từ ${k.topic}.`,
           () =>
-            `Chủ tinh Nhà ${e.house} đóng ở Nhà ${e.inHouse}: ${h.field} được dẫn dắt từ ${k.field}.`,
+            `Hành tinh cai quản Nhà ${n} nằm ở Nhà ${m}: ${yours(h.topic, 'của bạn')} gắn chặt với ${k.topic}.`,
         ],
         daily: [
-          () =>
-            `Nói dễ hiểu, điều bạn mong ở ${h.example} thường phải đi qua ${k.example} mới thành hình.`,
+          () => `Nói dễ hiểu, ${yours(h.topic, 'của bạn')} thường mở ra ${k.via}.`,
           () =>
             `Trong thực tế, muốn chăm lo cho ${h.example}, bạn thường phải bắt đầu từ ${k.example}.`,
+          () => `Điều bạn mong ở ${h.topic} hay thành hình ${k.when}.`,
         ],
         strength: [
-          () => `Điểm mạnh là ${k.gain} trở thành chỗ dựa cho ${h.field}.`,
-          () => `Lợi thế của bạn: ${k.gain} ở Nhà ${e.inHouse} tiếp sức cho Nhà ${e.house}.`,
+          () => `Điểm mạnh là ${k.gain} trở thành chỗ dựa cho ${h.topic}.`,
+          () => `Lợi thế của bạn: ${k.gain} ở Nhà ${m} tiếp sức cho Nhà ${n}.`,
         ],
         pitfall: [
-          () => `Cạm bẫy là khi ${k.risk} làm lu mờ ${h.field}.`,
-          () =>
-            `Điều cần tránh là để ${k.risk} ở Nhà ${e.inHouse} kéo Nhà ${e.house} đi chệch hướng.`,
+          () => `Cạm bẫy là khi ${k.risk} lan sang ${h.topic}.`,
+          () => `Điều cần tránh là để ${k.risk} ở Nhà ${m} kéo Nhà ${n} đi chệch hướng.`,
         ],
         tip: [
           () => `Khi thấy ${h.example} bế tắc, hãy tìm lời giải trong ${k.example}.`,
@@ -215,20 +219,28 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Cung Mọc ${rising} cùng Mặt Trời ${sun}: vẻ ngoài của bạn ${r.manner}, còn cốt lõi bên trong lại ${s.manner}.`,
           () =>
             `Với Cung Mọc ${rising} và Mặt Trời ${sun}, người ta thấy bạn ${r.manner}, còn bên trong bạn lại ${s.manner}.`,
+          () =>
+            `Cung Mọc ${rising} khoác cho bạn ${r.spirit}, trong khi Mặt Trời ${sun} giữ ở bên trong ${s.spirit}.`,
         ],
         daily: [
           () =>
             `Lần đầu gặp, người ta nhớ tới nét ${rising} của bạn; quen lâu rồi họ mới hiểu rằng ${s.daily}.`,
           () =>
             `Ở chỗ đông người, nét ${rising} dẫn đường; về nhà, phần ${sun} lên tiếng, vì ${s.daily}.`,
+          () =>
+            `Lần đầu gặp, người ta thấy bạn ${r.how}; quen lâu rồi họ mới biết rằng khi chuyện hệ trọng, ${s.react}.`,
         ],
         strength: [
           () =>
             `Sức mạnh của bạn là sự kết hợp của hai điều: bên ngoài có ${r.strength}, bên trong có ${s.strength}.`,
+          () =>
+            `Sự kết hợp này cho bạn hai điểm tựa: ${r.strength} ở vẻ ngoài và ${s.strength} ở bên trong.`,
         ],
         pitfall: [
           () =>
-            `Nếu không để ý, bạn sẽ khó được hiểu đúng: bên ngoài là ${r.pitfall}, bên trong lại là ${s.pitfall}.`,
+            `Nếu không để ý, bạn sẽ khó được hiểu đúng: người ta dễ chỉ thấy ${r.pitfall}, mà không biết bên trong bạn đang vật lộn với ${s.pitfall}.`,
+          () =>
+            `Điều dễ gây hiểu lầm là ${r.pitfall} nơi vẻ ngoài ${rising}, trong khi phần ${sun} bên trong lại dễ sa vào ${s.pitfall}.`,
         ],
         tip: [
           () =>
@@ -261,12 +273,14 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Trong một ngày bận rộn, ${a.short} và ${b.short} của bạn ${k.short}, nhất là khi bạn phải ${a.verb}.`,
           () =>
             `Bạn sẽ nhận ra nó trong ${a.area}, khi nhu cầu ${b.verb} xuất hiện và hai bên ${k.short}.`,
+          () => `${cap(a.scene)}, ${b.short} cũng lên tiếng, và hai phía ${k.short}.`,
         ],
         strength: [
           () =>
             `Món quà của ${noun} này là ${k.strength}, khi việc ${a.verb} tiếp sức cho việc ${b.verb}.`,
           () =>
             `Điểm mạnh bạn có được từ ${an} và ${bn} là ${k.strength}, nhất là khi bạn cần ${b.verb}.`,
+          () => `Khi ${noun} giữa ${an} và ${bn} được sống trọn, ${k.strength} giúp ${a.thrive}.`,
         ],
         pitfall: [
           () => `Với ${an} và ${bn}, thử thách nằm ở ${k.pitfall}.`,
@@ -330,21 +344,34 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
       const noun = ASPECT_NOUN_VI[e.kind];
+      // The same point on both sides is one need met twice, not two needs meeting.
+      const same = e.a === e.b;
       return compose(e.code, {
         intro: [
           () =>
             `Khi ${an} của bạn ${kind} ${bn} của người ấy, hai nguồn năng lượng này ${k.relation}.`,
           () => `${cap(noun)} nối ${an} của bạn với ${bn} của người ấy, và hai phía ${k.relation}.`,
         ],
-        daily: [
-          () =>
-            `Trong những ngày bên nhau, cách bạn ${a.verb} sẽ chạm thẳng vào cách người ấy ${b.verb}, và hai nhịp ấy ${k.short}.`,
-          () =>
-            `Những lúc bạn cần ${a.verb} mà người ấy lại cần ${b.verb}, bạn sẽ thấy hai nhu cầu ấy ${k.short}.`,
-        ],
+        daily: same
+          ? [
+              () =>
+                `Cả hai đều mang vào mối quan hệ ${a.gives}, nên mỗi khi một người cần ${a.verb}, người kia hiểu ngay, và hai nhịp ấy ${k.short}.`,
+              () =>
+                `${cap(a.scene)}, bạn sẽ thấy người ấy cũng đang ở đúng chỗ đó với bạn, và hai nhịp ấy ${k.short}.`,
+            ]
+          : [
+              () =>
+                `Bạn mang đến cho người ấy ${a.gives}, còn người ấy đáp lại bằng ${b.gives}, và hai điều ấy ${k.short}.`,
+              () =>
+                `${cap(a.scene)}, cách người ấy ${b.verb} sẽ chạm ngay vào bạn, và hai nhịp ấy ${k.short}.`,
+              () =>
+                `Những lúc bạn cần ${a.verb} mà người ấy lại cần ${b.verb}, bạn sẽ thấy hai nhu cầu ấy ${k.short}.`,
+            ],
         strength: [
           () =>
-            `Điều quý giá ở đây là ${k.strength}: cách bạn ${a.verb} làm giàu thêm cách người ấy ${b.verb}.`,
+            same
+              ? `Điều quý giá ở đây là ${k.strength}: hai người soi vào nhau để học cách ${a.verb}.`
+              : `Điều quý giá ở đây là ${k.strength}: cách bạn ${a.verb} làm giàu thêm cách người ấy ${b.verb}.`,
           () =>
             `Khi hai bạn hiểu ${noun} giữa ${an} của bạn và ${bn} của người ấy, ${k.strength} sẽ thành chỗ dựa chung.`,
         ],
@@ -352,6 +379,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () =>
             `Điều dễ gây hiểu lầm là ${k.pitfall}, nhất là khi ${an} của bạn và ${bn} của người ấy cùng lên tiếng.`,
           () => `Giữa ${an} của bạn và ${bn} của người ấy, cạm bẫy là ${k.pitfall}.`,
+          () =>
+            `${cap(b.stress.replace(/\bbạn\b/gu, 'người ấy'))}, hãy coi chừng ${k.pitfall} giữa ${an} của bạn và ${bn} của người ấy.`,
         ],
         tip: [
           () =>
@@ -424,12 +453,14 @@ export function writeNotebook(e: ReportCodeEntry): string {
         intro: [() => `Trong chuyện tình cảm, ${name} ở cung ${sign} nói về ${l.love}.`],
         manner: [
           () => `Người ấy sẽ nhận ra ${name} của bạn qua một phong thái ${s.manner}.`,
-          () => `Ở cung ${sign}, phần ấy của bạn hiện ra ${s.manner}, nhất là khi bạn ${l.verb}.`,
+          () =>
+            `Khi yêu, bạn ${l.verb} theo cách ${s.how}, và ${name} ở ${sign} hiện ra rõ nhất ở đó.`,
         ],
         strength: [() => `Trong tình yêu, ${s.strength} là món quà bạn mang đến khi ${l.verb}.`],
         pitfall: [
           () => `Điều dễ gây sóng gió cho ${name} ở cung ${sign} là ${s.pitfall}.`,
-          () => `Điều dễ gây sóng gió là ${s.pitfall} mỗi khi bạn ${l.verb}.`,
+          () =>
+            `Khi tình cảm gặp thử thách, ${s.pitfall} là điều dễ làm ${name} ở ${sign} chao đảo.`,
         ],
         tip: [
           () => `Với người thương, mỗi khi ${name} trong bạn lên tiếng, hãy thử ${s.tip}.`,
