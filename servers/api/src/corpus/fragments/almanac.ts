@@ -513,7 +513,7 @@ export const AL_HOUSE: Record<number, AlmanacHouse> = {
   },
   8: {
     field: [
-      'intimacy, shared money and the passages of change',
+      'intimacy, shared money and the turning points of life',
       'sự thân mật, tiền bạc chung và những chặng chuyển hóa',
     ],
     scene: ['a late-night confession', 'một lời tâm sự lúc khuya'],

@@ -661,7 +661,7 @@ export const NB_ASPECT: Record<string, NotebookAspect> = {
     feel: 'có một cơ hội đang chờ trước mắt',
   },
   Square: {
-    relation: 'giằng co nhau, tạo ra áp lực buộc bạn phải hành động',
+    relation: 'giằng co nhau, tạo ra áp lực buộc phải hành động',
     short: 'va vào nhau chan chát',
     strength: 'động lực mạnh mẽ để trưởng thành',
     pitfall: 'những cuộc giằng co nội tâm cứ lặp đi lặp lại',

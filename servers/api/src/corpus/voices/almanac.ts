@@ -652,6 +652,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `In love, ${BODY_EN[e.body]} in ${e.sign} is ${l[0]}, coloured like ${s.image[0]}.`,
             `Trong tình yêu, ${vi} ở cung ${sv} là ${l[1]}, mang màu của ${s.image[1]}.`,
           ],
+          () => [
+            `${cap(l[0])}: in love, that is what ${BODY_EN[e.body]} in ${e.sign} speaks of, and here it looks like ${s.image[0]}.`,
+            `${cap(l[1])}: trong tình yêu, đó là điều ${vi} ở cung ${sv} nói tới, và ở đây nó trông như ${s.image[1]}.`,
+          ],
         ],
         daily: [
           () => [
@@ -689,6 +693,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           () => [
             `In love, ${BODY_EN[e.body]} in the ${ordinal(n)} house is ${l[0]}, at home in ${h.field[0]}.`,
             `Trong tình yêu, ${vi} ở Nhà ${n} là ${l[1]}, tìm thấy chốn của mình trong ${h.field[1]}.`,
+          ],
+          () => [
+            `With ${BODY_EN[e.body]} in the ${ordinal(n)} house, ${l[0]} makes its home in ${h.field[0]}.`,
+            `Khi ${vi} ở Nhà ${n}, ${l[1]} tìm thấy chốn của mình trong ${h.field[1]}.`,
           ],
         ],
         daily: [

@@ -311,6 +311,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Trong lá số hợp nhất của hai bạn, ${an} ${kind} ${bn}: ${a.us} và ${b.us} của mối quan hệ ${k.relation}.`,
           () =>
             `Lá số hợp nhất cho thấy ${an} ${kind} ${bn}, nghĩa là ${a.us} và ${b.us} của hai bạn ${k.relation}.`,
+          () =>
+            `Mối quan hệ của hai bạn mang ${noun} giữa ${an} và ${bn}: ở đây ${a.us} và ${b.us} ${k.relation}.`,
         ],
         daily: [
           () =>
@@ -397,15 +399,25 @@ export function writeNotebook(e: ReportCodeEntry): string {
         intro: [
           () =>
             `Cung Mọc ${sign} cho biết người khác cảm nhận bạn thế nào trong những lần gặp đầu tiên: ${s.manner}.`,
+          () =>
+            `Trong mắt một người vừa gặp, Cung Mọc ${sign} khoác cho bạn ${s.spirit}, và đó thường là điều họ nhớ đầu tiên.`,
         ],
         daily: [
           () =>
             `Khi một mối tình vừa chớm nở, ${s.daily}, và người ấy thường bị cuốn hút bởi chính điều đó.`,
+          () =>
+            `Ở buổi hẹn đầu, ${s.react}, và người đối diện cảm nhận được nét ${sign} ấy ngay cả khi bạn chưa nói nhiều.`,
         ],
-        strength: [() => `Sức hút của Cung Mọc ${sign} đến từ ${s.strength}.`],
+        strength: [
+          () => `Sức hút của Cung Mọc ${sign} đến từ ${s.strength}.`,
+          () =>
+            `Điều khiến người ta muốn gặp lại bạn là ${s.strength}, nét duyên riêng của Cung Mọc ${sign}.`,
+        ],
         pitfall: [
           () =>
             `Nhưng trong giai đoạn tìm hiểu, ${s.pitfall} có thể khiến người ấy ngần ngại bước lại gần.`,
+          () =>
+            `Khi người kia còn chưa hiểu bạn, ${s.pitfall} dễ bị đọc nhầm thành sự xa cách của Cung Mọc ${sign}.`,
         ],
         tip: [
           () =>
@@ -421,10 +433,18 @@ export function writeNotebook(e: ReportCodeEntry): string {
           intro: [
             () =>
               `Cung ${sign} trên đỉnh Nhà 5 tô màu cho sự lãng mạn, những buổi hẹn hò và niềm vui yêu đương của bạn: ${s.manner}.`,
+            () =>
+              `Nhà 5 là nhà của những cuộc hẹn và niềm vui được yêu, và với cung ${sign} ở đỉnh, bạn yêu theo cách ${s.how}.`,
           ],
-          daily: [() => `Khi đang yêu, ${s.daily}.`],
+          daily: [
+            () => `Khi đang yêu, ${s.daily}.`,
+            () => `Khi có một người khiến bạn rung động, ${s.react}, đúng chất ${sign}.`,
+          ],
           strength: [() => `Trong những buổi hẹn, ${s.strength} khiến bạn thật cuốn hút.`],
-          pitfall: [() => `Khi cảm xúc còn mới mẻ, bạn chỉ cần cẩn thận với ${s.pitfall}.`],
+          pitfall: [
+            () => `Khi cảm xúc còn mới mẻ, bạn chỉ cần cẩn thận với ${s.pitfall}.`,
+            () => `Niềm vui của Nhà 5 dễ bị gợn bởi ${s.pitfall}, nhất là khi mối tình còn non.`,
+          ],
           tip: [
             () =>
               `Khi đang tìm hiểu một người, hãy thử ${s.tip}, và để niềm vui của Nhà 5 dẫn lối.`,
@@ -435,12 +455,19 @@ export function writeNotebook(e: ReportCodeEntry): string {
         intro: [
           () =>
             `Cung ${sign} trên đỉnh Nhà 7 nói về hôn nhân và kiểu người bạn đời bạn tìm kiếm: một người ${s.manner}.`,
+          () =>
+            `Với cung ${sign} mở đầu Nhà 7, người bạn muốn gắn bó cả đời thường mang ${s.spirit}.`,
         ],
         daily: [
           () => `Trong một mối quan hệ lâu dài, ${s.daily}, và bạn mong người kia hiểu điều đó.`,
+          () =>
+            `Khi hai người phải cùng quyết một chuyện lớn, ${s.react}, và người bạn đời hợp với bạn sẽ tôn trọng nhịp ${sign} ấy.`,
         ],
         strength: [() => `Với người bạn đời, ${s.strength} là nền móng để gắn bó lâu dài.`],
-        pitfall: [() => `Điều cần hóa giải là ${s.pitfall}, vì nó dễ thành nếp trong hôn nhân.`],
+        pitfall: [
+          () => `Điều cần hóa giải là ${s.pitfall}, vì nó dễ thành nếp trong hôn nhân.`,
+          () => `Sau nhiều năm chung sống, ${s.pitfall} là điều có thể lặng lẽ bào mòn Nhà 7.`,
+        ],
         tip: [() => `Với người bạn đời, hãy tập ${s.tip}, như một cách chăm sóc Nhà 7 của mình.`],
       });
     }
@@ -450,13 +477,21 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const name = BODY_VI[e.body];
       const sign = SIGN_VI[e.sign];
       return compose(e.code, {
-        intro: [() => `Trong chuyện tình cảm, ${name} ở cung ${sign} nói về ${l.love}.`],
+        intro: [
+          () => `Trong chuyện tình cảm, ${name} ở cung ${sign} nói về ${l.love}.`,
+          () => `${cap(name)} ở cung ${sign} kể về ${l.love}, và ở đây nó mang ${s.spirit}.`,
+          () => `Muốn hiểu ${l.love}, hãy nhìn vào ${name} của bạn ở cung ${sign}.`,
+        ],
         manner: [
           () => `Người ấy sẽ nhận ra ${name} của bạn qua một phong thái ${s.manner}.`,
           () =>
             `Khi yêu, bạn ${l.verb} theo cách ${s.how}, và ${name} ở ${sign} hiện ra rõ nhất ở đó.`,
+          () => `Lúc tình cảm vừa chớm, ${s.react}: đó là ${name} ở ${sign} đang yêu.`,
         ],
-        strength: [() => `Trong tình yêu, ${s.strength} là món quà bạn mang đến khi ${l.verb}.`],
+        strength: [
+          () => `Trong tình yêu, ${s.strength} là món quà bạn mang đến khi ${l.verb}.`,
+          () => `Người yêu bạn sẽ quý nhất ở ${name} cung ${sign} là ${s.strength}.`,
+        ],
         pitfall: [
           () => `Điều dễ gây sóng gió cho ${name} ở cung ${sign} là ${s.pitfall}.`,
           () =>
@@ -465,7 +500,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         tip: [
           () => `Với người thương, mỗi khi ${name} trong bạn lên tiếng, hãy thử ${s.tip}.`,
           () =>
-            `Lần tới khi ${l.verb}, hãy ${s.tip}, và để ${name} ở cung ${sign} được là chính nó.`,
+            `Lần tới khi muốn ${l.verb}, hãy ${s.tip}, và để ${name} ở cung ${sign} được là chính nó.`,
         ],
       });
     }
@@ -475,15 +510,28 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const name = BODY_VI[e.body];
       const n = e.house;
       return compose(e.code, {
-        intro: [() => `${cap(name)} ở Nhà ${n} cho thấy ${l.love} gắn chặt với ${h.field}.`],
+        intro: [
+          () => `${cap(name)} ở Nhà ${n} cho thấy ${l.love} gắn chặt với ${h.topic}.`,
+          () => `Trong tình yêu, ${name} ở Nhà ${n} đặt ${l.love} vào giữa ${h.field}.`,
+          () => `Nhà ${n} là nơi ${name} của bạn tìm tình yêu: ${l.love} nảy nở từ ${h.topic}.`,
+        ],
         daily: [
           () =>
             `Tình cảm của bạn thường nảy nở quanh ${h.example}, và chính ở đó bạn học cách ${l.verb}.`,
+          () =>
+            `${cap(h.when)}, ${name} ở Nhà ${n} có thể mở ra một mối tình vào lúc bạn ít chờ đợi nhất.`,
         ],
         strength: [
           () => `Trong tình yêu, điểm sáng của vị trí này là ${h.gain} khi bạn ${l.verb}.`,
+          () =>
+            `Người ở bên bạn sẽ được hưởng ${h.gain}, món quà ${name} ở Nhà ${n} mang vào tình yêu.`,
         ],
-        pitfall: [() => `Hãy cẩn thận với ${h.risk}, vì nó có thể làm chao đảo ${l.love}.`],
+        pitfall: [
+          () =>
+            `Hãy cẩn thận với ${h.risk}, vì nó có thể khiến ${name} ở Nhà ${n} chùng bước trong tình yêu.`,
+          () =>
+            `Với ${name} ở Nhà ${n}, tình cảm dễ chùng xuống khi ${h.risk} len vào giữa hai người.`,
+        ],
         tip: [
           () =>
             `Khi muốn ${l.verb}, hãy bắt đầu từ ${h.example}, nơi ${name} ở Nhà ${n} thấy thoải mái nhất.`,
