@@ -59,8 +59,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         ],
         strength: [
           () => `Điểm mạnh của bạn là ${s.strength}: nhờ nó, ${b.thrive}.`,
-          () =>
-            `Ở độ chín của mình, ${name} ở ${sign} cho bạn ${s.strength}, và khi ấy ${b.thrive}.`,
+          () => `Ở độ chín của mình, ${name} ở ${sign} cho bạn ${s.strength}; khi ấy, ${b.thrive}.`,
           () => `${cap(s.strength)} là món quà của ${name} ở ${sign}; đó là lúc ${b.thrive}.`,
         ],
         pitfall: [
@@ -363,7 +362,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
             ]
           : [
               () =>
-                `Bạn mang đến cho người ấy ${a.gives}, còn người ấy đáp lại bằng ${b.gives}, và hai điều ấy ${k.short}.`,
+                `Bạn mang đến cho người ấy ${a.gives}, người ấy đáp lại bằng ${b.gives}; hai điều ấy ${k.short}.`,
               () =>
                 `${cap(a.scene)}, cách người ấy ${b.verb} sẽ chạm ngay vào bạn, và hai nhịp ấy ${k.short}.`,
               () =>
@@ -434,7 +433,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
             () =>
               `Cung ${sign} trên đỉnh Nhà 5 tô màu cho sự lãng mạn, những buổi hẹn hò và niềm vui yêu đương của bạn: ${s.manner}.`,
             () =>
-              `Nhà 5 là nhà của những cuộc hẹn và niềm vui được yêu, và với cung ${sign} ở đỉnh, bạn yêu theo cách ${s.how}.`,
+              `Nhà 5 là nhà của những cuộc hẹn, của niềm vui được yêu; với cung ${sign} ở đỉnh, bạn yêu theo cách ${s.how}.`,
           ],
           daily: [
             () => `Khi đang yêu, ${s.daily}.`,
