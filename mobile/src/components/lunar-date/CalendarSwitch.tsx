@@ -36,4 +36,5 @@ export function CalendarSwitch({ value, onChange, testID }: CalendarSwitchProps)
   );
 }
 
-const styles = StyleSheet.create({ switch: { alignSelf: 'center', maxWidth: 320 } });
+// A set width: sized to its labels the two halves squeeze "Dương lịch" into an ellipsis.
+const styles = StyleSheet.create({ switch: { alignSelf: 'center', width: '100%', maxWidth: 320 } });

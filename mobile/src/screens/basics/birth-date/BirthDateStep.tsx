@@ -40,8 +40,10 @@ export function BirthDateView({
   onContinue,
 }: BirthDateViewProps) {
   const lunar = calendar === 'lunar';
-  // The sign gives way first on short windows, so the date and the wheel keep their room.
-  const signSize = useCompactHeight() ? 88 : 140;
+  // The sign gives way first on short windows, so the date and the wheel keep their room; more so
+  // for the lunar date, whose solar equivalent takes a line of its own.
+  const compact = useCompactHeight();
+  const signSize = compact ? (lunar ? 56 : 76) : 140;
   return (
     <StepLayout
       step="birthDate"
