@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { fontSize: 28, lineHeight: 36, color: 'white' },
-  titles: { flex: 1 },
+  // Clear of the close button in the top right corner.
+  titles: { flex: 1, paddingRight: 40 },
   lunar: { opacity: 0.7, fontSize: 13 },
   divider: { marginVertical: 12 },
   details: { flexDirection: 'row', gap: 32 },

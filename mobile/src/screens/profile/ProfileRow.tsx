@@ -3,6 +3,7 @@ import type { AstroData } from '@nightlore/wire';
 
 import { lunarDateLabel } from '../../app/helpers';
 import { Icon, Text, useAppTheme } from '../../components';
+import { t } from '../../i18n';
 
 export interface ProfileRowProps {
   profile: AstroData;
@@ -46,7 +47,7 @@ export function ProfileRow({ profile, index, current, onChoose, onCopy, onEdit }
         hitSlop={8}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={`Copy share code: ${label}`}
+        accessibilityLabel={t('profile_copy_code', { name: label })}
         testID={`${id}.copy`}
       >
         <Icon name="clipboard-outline" size={22} color={color} />
@@ -56,7 +57,7 @@ export function ProfileRow({ profile, index, current, onChoose, onCopy, onEdit }
         hitSlop={8}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={`Edit: ${label}`}
+        accessibilityLabel={t('profile_edit_row', { name: label })}
         testID={`${id}.edit`}
       >
         <Icon name="pencil" size={22} color={color} />

@@ -33,7 +33,7 @@ export function ProfileView(screen: ProfileScreenState) {
     <DefaultView testID="profile.screen">
       <DecorativeBackground level={1} />
       <Telescope width={180} height={180} color={colors.text} style={styles.telescope} />
-      <CloseButton testID="profile.close" />
+      <CloseButton position="right" testID="profile.close" />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeaderCard
           name={session.name ?? undefined}

@@ -24,7 +24,7 @@ export default function DonateScreen() {
         dotColor={colors.primary}
         style={styles.picture}
       />
-      <CloseButton testID="donate.close" />
+      <CloseButton position="right" testID="donate.close" />
       <ScrollView contentContainerStyle={styles.content}>
         <TextBold style={styles.title} accessibilityRole="header">
           {t('Donate')}
@@ -42,7 +42,8 @@ export default function DonateScreen() {
 const styles = StyleSheet.create({
   picture: { position: 'absolute', left: -10, bottom: 0, opacity: 0.15 },
   content: { padding: 24, paddingTop: 8, gap: 16 },
-  title: { fontSize: 26, lineHeight: 34, textAlign: 'center' },
+  // Level with the close button, and as far from both sides so it stays centred.
+  title: { fontSize: 26, lineHeight: 34, textAlign: 'center', marginTop: 10, marginHorizontal: 36 },
   quote: { textAlign: 'center', fontStyle: 'italic' },
   paragraph: { lineHeight: 22 },
 });

@@ -52,7 +52,7 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
   return (
     <DefaultView testID={`${id}.screen`}>
       <Telescope width={200} height={200} color={colors.text} style={styles.telescope} />
-      <CloseButton testID={`${id}.close`} />
+      <CloseButton position="right" testID={`${id}.close`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShadowedTitle style={styles.title} accessibilityRole="header">
           {t(screen.editing ? 'Edit a profile' : 'Add a profile')}
@@ -166,7 +166,7 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
                   accessibilityState={{ selected: chosen }}
                   testID={`${id}.sex.${value.toLowerCase()}`}
                 >
-                  {value.toLowerCase() === 'male' ? 'Male' : 'Female'}
+                  {t(value.toLowerCase() === 'male' ? 'Male' : 'Female')}
                 </Button>
               );
             })}
@@ -211,7 +211,8 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
 const styles = StyleSheet.create({
   telescope: { position: 'absolute', top: 30, right: -30, opacity: 0.1 },
   content: { padding: 20, paddingTop: 4, paddingBottom: 40 },
-  title: { fontSize: 24, lineHeight: 32, marginBottom: 8 },
+  // Beside the close button, level with it and clear of it.
+  title: { fontSize: 24, lineHeight: 32, marginTop: 15, marginRight: 44, marginBottom: 8 },
   field: { marginTop: 16, gap: 8 },
   label: { opacity: 0.85 },
   pickButton: { justifyContent: 'flex-start' },
