@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -16,7 +17,10 @@ const MAX_WIDTH = 640;
 
 export function HomeView(home: HomeState) {
   const { width } = useWindowDimensions();
-  const inner = Math.min(width, MAX_WIDTH) - 32;
+  // The column's own width once drawn: on a wide screen the app may stand in a narrower frame
+  // than the window, and cards sized from the window ran past its edge.
+  const [columnWidth, setColumnWidth] = useState<number>();
+  const inner = columnWidth ?? Math.min(width, MAX_WIDTH) - 32;
   return (
     <DefaultView testID="home.screen">
       <DecorativeBackground />
@@ -31,7 +35,10 @@ export function HomeView(home: HomeState) {
         ) : (
           <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
             {home.shown && (
-              <View style={styles.column}>
+              <View
+                style={styles.column}
+                onLayout={(e) => setColumnWidth(Math.round(e.nativeEvent.layout.width))}
+              >
                 {home.moonPhase && (
                   <MoonPhaseBlock moon={home.moonPhase} moonSign={home.moonSign} lang={home.lang} />
                 )}

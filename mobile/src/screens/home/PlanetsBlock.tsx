@@ -18,14 +18,14 @@ export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
         {planets.map(({ body, position }) => (
           <View key={body} style={styles.row} testID={`home.planets.row.${body}`}>
             <SkyGlyph name={body} size={20} color={colors.text} />
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {nameOf(body)}
             </Text>
             <Text style={styles.position} testID={`home.planets.row.${body}.position`}>
               {positionText(position.lng)}
             </Text>
             <SkyGlyph name={position.sign} sign size={18} color={colors.text} />
-            <Text style={styles.sign} numberOfLines={1} testID={`home.planets.row.${body}.sign`}>
+            <Text style={styles.sign} numberOfLines={2} testID={`home.planets.row.${body}.sign`}>
               {t(position.sign)}
             </Text>
           </View>
@@ -39,8 +39,10 @@ const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   heading: { marginBottom: 10 },
   box: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  name: { flex: 1.3, fontSize: 15, lineHeight: 22 },
-  position: { flex: 1, fontSize: 15, lineHeight: 22, fontVariant: ['tabular-nums'] },
-  sign: { flex: 1, fontSize: 15, lineHeight: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  // The position keeps its own width; the names share the rest and wrap rather than lose their
+  // ends ("Thiên Vương", "Bạch Dương" were cut at 360 wide).
+  name: { flex: 1, fontSize: 15, lineHeight: 20 },
+  position: { flexShrink: 0, fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
+  sign: { flex: 1, fontSize: 15, lineHeight: 20 },
 });

@@ -225,4 +225,14 @@ describe('sky texts', () => {
     expect(positionText('12°00')).toBe('12°00');
     expect(eventPreview('x'.repeat(250))).toHaveLength(200);
   });
+
+  it.each([
+    ['a short text whole', 'Trăng tròn.', 'Trăng tròn.'],
+    [
+      'a cut inside a word back to the word before it',
+      `${'a'.repeat(197)} của Cự`,
+      'a'.repeat(197),
+    ],
+    ['a cut on a space whole up to it', `${'a'.repeat(200)} tiếp`, 'a'.repeat(200)],
+  ])('previews %s', (_, content, shown) => expect(eventPreview(content)).toBe(shown));
 });

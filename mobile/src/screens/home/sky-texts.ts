@@ -20,5 +20,14 @@ export const positionText = (lng: string): string => {
   return space < 0 ? lng : lng.slice(0, space);
 };
 
-/** The first 200 characters of an event's text, for its card. */
-export const eventPreview = (content: string): string => content.slice(0, 200);
+/**
+ * The first 200 characters of an event's text, for its card, without the word the cut splits:
+ * "của C" read as a typing slip. A text with no space to fall back on keeps all 200.
+ */
+export const eventPreview = (content: string): string => {
+  if (content.length <= 200) return content;
+  const cut = content.slice(0, 200);
+  if (/\s/.test(content.charAt(200))) return cut.trimEnd();
+  const space = cut.search(/\s\S*$/);
+  return space > 0 ? cut.slice(0, space).trimEnd() : cut;
+};
