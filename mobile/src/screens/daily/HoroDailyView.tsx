@@ -58,7 +58,7 @@ export function HoroDailyView(screen: HoroDailyState) {
           <Pressable
             onPress={screen.swapSign}
             accessibilityRole="button"
-            accessibilityLabel="swap"
+            accessibilityLabel={t('Select sign')}
             hitSlop={8}
             testID="horoDaily.swap"
           >
