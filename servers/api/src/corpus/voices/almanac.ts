@@ -116,7 +116,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         intro: [
           () => [
             `${cap(en)} in the ${ordinal(n)} house brings ${b.core[0]} into ${h.field[0]}.`,
-            `${cap(vi)} ở Nhà ${n} mang ${b.core[1]} đến với ${h.field[1]}.`,
+            `${cap(vi)} ở Nhà ${n}: ${b.core[1]} tìm đến ${h.field[1]}.`,
           ],
           () => [
             `In the ${ordinal(n)} house, the house of ${h.field[0]}, ${en} is ${b.core[0]}.`,
@@ -135,8 +135,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         gift: [
           () => [
-            `At its best, this placement lets ${b.short[0]} enrich ${h.field[0]}.`,
-            `Khi ở trạng thái tốt nhất, vị trí này giúp ${b.short[1]} làm giàu cho ${h.field[1]}.`,
+            `At its best, this placement lets ${b.short[0]} enrich everything the ${ordinal(n)} house touches.`,
+            `Khi ở trạng thái tốt nhất, vị trí này giúp ${b.short[1]} làm giàu cho mọi điều Nhà ${n} chạm tới.`,
           ],
           () => [
             `Here ${b.short[0]} can become a gift to the whole ${ordinal(n)} house, and to the people you meet there.`,
@@ -209,8 +209,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         question: [
           () => [
-            `How would the matters of ${h.field[0]} change if you trusted ${s.otherGift[0]} a little more?`,
-            `${cap(h.field[1])} sẽ đổi khác ra sao nếu bạn tin hơn một chút vào ${s.otherGift[1]}?`,
+            `What would change in the ${ordinal(n)} house if you leaned a little more on ${s.otherGift[0]}?`,
+            `Nhà ${n} sẽ đổi khác ra sao nếu bạn dựa nhiều hơn một chút vào ${s.otherGift[1]}?`,
           ],
         ],
       });
@@ -336,7 +336,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         intro: [
           () => [
             `${e.rising} rising with the Sun in ${e.sun}: people first meet ${r.image[0]}, and only later find ${s.image[0]}.`,
-            `Cung Mọc ${rv} với Mặt Trời ${sv}: người ta gặp ${r.image[1]} trước, rồi mới tìm thấy ${s.image[1]}.`,
+            `Cung Mọc ${rv} với Mặt Trời ${sv}: thoạt đầu người ta gặp ${r.image[1]}, rồi mãi sau mới tìm thấy ${s.image[1]}.`,
           ],
         ],
         daily: [
@@ -390,7 +390,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           ],
           () => [
             `On a busy day you can feel ${ae} and ${be} at work together, and the ${ke} sets the tone between ${a.short[0]} and ${b.short[0]}.`,
-            `Vào một ngày bận rộn, bạn có thể cảm nhận ${an} và ${bn} cùng làm việc, và ${kn} định giọng cho ${joinVi(a.short[1], 'và', b.short[1])}.`,
+            `Vào một ngày bận rộn, bạn có thể cảm nhận ${an} và ${bn} cùng làm việc, và ${kn} tạo nên nhịp chung cho ${joinVi(a.short[1], 'và', b.short[1])}.`,
           ],
         ],
         gift: [
@@ -579,7 +579,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           intro: [
             () => [
               `${e.sign} on the cusp of the 5th house sets the tone of romance and play: it looks like ${s.image[0]}.`,
-              `Cung ${sv} trên đỉnh Nhà 5 định giọng cho sự lãng mạn và vui chơi: nó trông như ${s.image[1]}.`,
+              `Cung ${sv} trên đỉnh Nhà 5 tạo nên sắc thái cho sự lãng mạn và vui chơi: nó trông như ${s.image[1]}.`,
             ],
           ],
           daily: [
@@ -707,8 +707,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         gift: [
           () => [
-            `The gift is a love that grows out of ${h.field[0]}, guided by your ${en}.`,
-            `Món quà là một tình yêu lớn lên từ ${h.field[1]}, được ${vi} của bạn dẫn lối.`,
+            `The gift is a love that grows slowly in the ${ordinal(n)} house, guided by your ${en}.`,
+            `Món quà là một tình yêu lớn dần lên trong Nhà ${n}, được ${vi} của bạn dẫn lối.`,
           ],
         ],
         shadow: [
