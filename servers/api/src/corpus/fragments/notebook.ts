@@ -639,8 +639,9 @@ export interface NotebookAspect {
   relation: string;
   /** The same, in a few words (after "hai mong muốn ấy"). */
   short: string;
-  strength: string;
-  pitfall: string;
+  /** Two phrasings each, one chosen per code. */
+  strength: readonly string[];
+  pitfall: readonly string[];
   /** A feeling that marks it (after "cảm thấy"). */
   feel: string;
 }
@@ -649,50 +650,80 @@ export const NB_ASPECT: Record<string, NotebookAspect> = {
   Conjunct: {
     relation: 'hòa làm một, đến mức khó tách bạch đâu là cái này, đâu là cái kia',
     short: 'quyện chặt vào nhau',
-    strength: 'sức mạnh dồn về một mối',
-    pitfall: 'việc khó nhận ra khi một bên lấn át bên kia',
+    strength: ['sức mạnh dồn về một mối', 'một sức tập trung hiếm có'],
+    pitfall: [
+      'việc khó nhận ra khi một bên lấn át bên kia',
+      'thói nhầm một phần của mình thành toàn bộ con người mình',
+    ],
     feel: 'mọi thứ dính chặt vào nhau',
   },
   Sextile: {
     relation: 'hỗ trợ nhau nhẹ nhàng, như hai người bạn sẵn lòng giúp đỡ nếu bạn chủ động mời',
     short: 'dễ dàng bắt tay nhau',
-    strength: 'những cơ hội mở ra khi bạn chịu bắt tay vào làm',
-    pitfall: 'việc bỏ lỡ cơ hội vì nghĩ nó sẽ tự đến',
+    strength: [
+      'những cơ hội mở ra khi bạn chịu bắt tay vào làm',
+      'sự ăn ý đến từ một chút cố gắng mỗi ngày',
+    ],
+    pitfall: [
+      'việc bỏ lỡ cơ hội vì nghĩ nó sẽ tự đến',
+      'sự lười biếng dễ chịu khi mọi thứ đã tạm ổn',
+    ],
     feel: 'có một cơ hội đang chờ trước mắt',
   },
   Square: {
     relation: 'giằng co nhau, tạo ra áp lực buộc phải hành động',
     short: 'va vào nhau chan chát',
-    strength: 'động lực mạnh mẽ để trưởng thành',
-    pitfall: 'những cuộc giằng co nội tâm cứ lặp đi lặp lại',
+    strength: ['động lực mạnh mẽ để trưởng thành', 'sức bật sinh ra từ chính sự cọ xát'],
+    pitfall: [
+      'những cuộc giằng co nội tâm cứ lặp đi lặp lại',
+      'thói phản ứng gay gắt trước khi kịp hiểu chuyện gì đang xảy ra',
+    ],
     feel: 'căng thẳng dâng lên',
   },
   Trine: {
     relation: 'nâng đỡ nhau một cách tự nhiên, như một tài năng bẩm sinh',
     short: 'hòa vào nhau mà không cần cố gắng',
-    strength: 'sự dễ dàng và may mắn tự nhiên',
-    pitfall: 'sự chủ quan, ỷ vào năng khiếu mà ít rèn luyện',
+    strength: ['sự dễ dàng và may mắn tự nhiên', 'một năng khiếu có sẵn, chỉ chờ được dùng đến'],
+    pitfall: [
+      'sự chủ quan, ỷ vào năng khiếu mà ít rèn luyện',
+      'thói đi đường dễ mà bỏ qua những thử thách làm mình lớn lên',
+    ],
     feel: 'mọi thứ trôi qua dễ dàng đến mức quên cả vun đắp',
   },
   Opposite: {
     relation: 'đứng ở hai đầu chiếc bập bênh, lúc nghiêng bên này, lúc nghiêng bên kia',
     short: 'kéo bạn về hai phía',
-    strength: 'khả năng nhìn vấn đề từ cả hai phía',
-    pitfall: 'thói đổ cho người khác phần mà mình chưa chấp nhận',
+    strength: [
+      'khả năng nhìn vấn đề từ cả hai phía',
+      'tài tìm ra điểm cân bằng giữa hai điều tưởng như trái ngược',
+    ],
+    pitfall: [
+      'thói đổ cho người khác phần mà mình chưa chấp nhận',
+      'sự chao đảo giữa hai cực mà không dừng được ở đâu',
+    ],
     feel: 'bị kéo về hai phía',
   },
   Quincunx: {
     relation: 'lệch nhịp nhau, như hai người nói hai thứ tiếng khác nhau',
     short: 'khó khớp với nhau',
-    strength: 'sự khéo léo điều chỉnh từng chút một',
-    pitfall: 'cảm giác bứt rứt mà không rõ vì sao',
+    strength: [
+      'sự khéo léo điều chỉnh từng chút một',
+      'tài xoay xở của người quen sống với điều chưa khớp',
+    ],
+    pitfall: [
+      'cảm giác bứt rứt mà không rõ vì sao',
+      'thói chiều theo bên này rồi lại thấy có lỗi với bên kia',
+    ],
     feel: 'lệch nhịp mà không gọi được tên',
   },
   'Semi-sextile': {
     relation: 'đứng sát bên nhau nhưng chưa thật hiểu nhau, cần một chút điều chỉnh',
     short: 'cần thêm thời gian làm quen',
-    strength: 'những bước tiến nhỏ mà bền',
-    pitfall: 'sự khó chịu âm ỉ dễ bị bỏ qua',
+    strength: ['những bước tiến nhỏ mà bền', 'sự tinh ý trước những thay đổi rất nhỏ'],
+    pitfall: [
+      'sự khó chịu âm ỉ dễ bị bỏ qua',
+      'thói gạt đi những tín hiệu nhỏ cho đến khi chúng thành chuyện lớn',
+    ],
     feel: 'hơi khó chịu mà chưa rõ lý do',
   },
 };

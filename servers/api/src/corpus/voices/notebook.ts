@@ -23,6 +23,16 @@ function signOf(code: string, sign: SignName) {
   };
 }
 
+/** An aspect's fragments with one phrasing of its gift and its trap chosen for this code. */
+function aspectOf(code: string, kind: string) {
+  const f = NB_ASPECT[kind];
+  return {
+    ...f,
+    strength: pick(code, `strength ${kind}`, f.strength),
+    pitfall: pick(code, `pitfall ${kind}`, f.pitfall),
+  };
+}
+
 /**
  * One sentence per slot, each chosen among its phrasings by the code. Readings end with a full
  * stop: the report screen pages at full stops and closes every page with one.
@@ -70,7 +80,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         tip: [
           () => `Lời khuyên nhỏ: mỗi lần cần ${b.verb}, bạn hãy ${s.tip}.`,
           () => `Lần tới khi muốn ${b.verb}, bạn thử ${s.tip} xem sao.`,
-          () => `Một việc nhỏ để ${name} ở ${sign} được sống trọn: ${s.tip}.`,
+          () => `Một việc nhỏ giúp ${name} ở ${sign} của bạn tỏa sáng: ${s.tip}.`,
         ],
       });
     }
@@ -252,7 +262,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
     case 'aspect': {
       const a = NB_BODY[e.a];
       const b = NB_BODY[e.b];
-      const k = NB_ASPECT[e.kind];
+      const k = aspectOf(e.code, e.kind);
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
@@ -279,7 +289,8 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Món quà của ${noun} này là ${k.strength}, khi việc ${a.verb} tiếp sức cho việc ${b.verb}.`,
           () =>
             `Điểm mạnh bạn có được từ ${an} và ${bn} là ${k.strength}, nhất là khi bạn cần ${b.verb}.`,
-          () => `Khi ${noun} giữa ${an} và ${bn} được sống trọn, ${k.strength} giúp ${a.thrive}.`,
+          () =>
+            `Khi bạn biết dùng ${noun} giữa ${an} và ${bn}, nó cho bạn ${k.strength}; đó là lúc ${a.thrive}.`,
         ],
         pitfall: [
           () => `Với ${an} và ${bn}, thử thách nằm ở ${k.pitfall}.`,
@@ -299,7 +310,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
     case 'composite': {
       const a = NB_BODY[e.a];
       const b = NB_BODY[e.b];
-      const k = NB_ASPECT[e.kind];
+      const k = aspectOf(e.code, e.kind);
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
@@ -340,7 +351,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
     case 'synastry': {
       const a = NB_BODY[e.a];
       const b = NB_BODY[e.b];
-      const k = NB_ASPECT[e.kind];
+      const k = aspectOf(e.code, e.kind);
       const an = BODY_VI[e.a];
       const bn = BODY_VI[e.b];
       const kind = ASPECT_VI[e.kind];
