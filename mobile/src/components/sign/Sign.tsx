@@ -52,8 +52,8 @@ export function Sign({
       style={[styles.container, style]}
       testID={testID}
       aria-label={known ? t(sign) : undefined}
-      // A sign that only shows is no stop for the keyboard.
-      {...(onPress ? { role: 'button' as const } : { tabIndex: -1 as const })}
+      // A sign that only shows is a named picture, and no stop for the keyboard.
+      {...(onPress ? { role: 'button' as const } : { role: 'img' as const, tabIndex: -1 as const })}
     >
       <View
         style={[styles.round, { width: signWidth, height: signHeight }, signShadow]}
