@@ -72,6 +72,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
             `Picture ${s.image[0]}: that is ${b.core[0]} when ${en} stands in ${e.sign}.`,
             `Hãy hình dung ${s.image[1]}: đó là ${b.core[1]} khi ${vi} đứng ở cung ${sv}.`,
           ],
+          () => [
+            `Your ${bare(en)} sits in ${e.sign}, and ${b.short[0]} carries something of ${s.image[0]}.`,
+            `${cap(vi)} của bạn nằm ở cung ${sv}, và ${b.short[1]} mang trong mình chút gì đó của ${s.image[1]}.`,
+          ],
         ],
         daily: [
           () => [
@@ -381,6 +385,10 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           () => [
             `Picture ${a.core[0]} beside ${b.core[0]}: in the ${ke} of ${ae} and ${be} the two are ${k.dynamic[0]}.`,
             `Hãy hình dung ${a.core[1]} bên cạnh ${b.core[1]}: trong ${kn} giữa ${an} và ${bn}, cả hai đang ${k.dynamic[1]}.`,
+          ],
+          () => [
+            `Your chart sets ${ae} and ${be} in ${article(ke)}: ${a.core[0]} and ${b.core[0]} are ${k.dynamic[0]}.`,
+            `Lá số của bạn đặt ${an} và ${bn} vào ${kn}: ${a.core[1]} và ${b.core[1]} đang ${k.dynamic[1]}.`,
           ],
         ],
         daily: [
