@@ -497,7 +497,7 @@ export const NB_SIGN: Record<SignName, NotebookSign> = {
       'xu hướng trốn tránh khi thực tế trở nên khó khăn',
       'xu hướng mơ mộng đến mức quên những việc cần làm',
     ],
-    tip: 'viết ra ba việc cụ thể cần làm mỗi khi thấy mình lạc hướng',
+    tip: 'viết ra ba việc cụ thể cần làm ngay trong hôm nay',
     spirit: 'sự bao dung, mơ màng của biển cả',
     how: 'mềm mại, giàu trực giác và đầy cảm thông',
     react: [

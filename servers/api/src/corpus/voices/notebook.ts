@@ -159,7 +159,9 @@ export function writeNotebook(e: ReportCodeEntry): string {
             () =>
               `Bạn không cần đi đường vòng: muốn ${h.example} tốt đẹp hơn, bạn chỉ cần chăm chút cho chính Nhà ${n}.`,
           ],
-          strength: [() => `Điểm mạnh là sự tự chủ, vì ${h.gain} do chính bạn vun lên ở Nhà ${n}.`],
+          strength: [
+            () => `Điểm mạnh là sự tự chủ: ${h.gain} là thứ do chính bạn vun lên ở Nhà ${n}.`,
+          ],
           pitfall: [
             () => `Cạm bẫy là khi ${h.risk} chiếm trọn Nhà ${n} và không còn chỗ cho điều gì khác.`,
           ],
@@ -212,8 +214,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
               `Người mới quen và người thân lâu năm đều thấy một ${sun} giống nhau, vì ${s.daily}.`,
           ],
           strength: [
-            () =>
-              `Sự nhất quán ấy cho bạn ${s.strength} gấp đôi, và người khác dễ tin bạn ngay từ đầu.`,
+            () => `Sự nhất quán ấy nhân đôi ${s.strength}, và người khác dễ tin bạn ngay từ đầu.`,
           ],
           pitfall: [
             () =>
