@@ -167,6 +167,53 @@ export const screens = [
     name: 'tab-compatibility',
     reach: async ({ page }) => {
       await byId(page, 'tabs.compatibility').click();
+      await show(page, 'compat.slot1');
+    },
+  },
+  {
+    name: 'compatibility-picker',
+    reach: async ({ page }) => {
+      await byId(page, 'compat.slot2').click();
+      await show(page, 'compat.picker.row.0');
+    },
+  },
+  {
+    // The one profile of a new user stands in both slots.
+    name: 'synastry',
+    reach: async ({ page }) => {
+      await byId(page, 'compat.picker.row.0').click();
+      await byId(page, 'compat.check').click();
+      await show(page, 'synastry.Overview.toggle');
+      await byId(page, 'synastry.Overview.toggle').click();
+      await show(page, 'synastry.Overview.wheel');
+    },
+  },
+  {
+    name: 'synastry-score',
+    reach: async ({ page }) => {
+      await byId(page, 'synastry.tabs.tab.Score').click();
+      await show(page, 'synastry.Score.total');
+      await byId(page, 'synastry.Score.explain').click();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'synastry-details',
+    reach: async ({ page }) => {
+      await byId(page, 'synastry.tabs.tab.Details').click();
+      await show(page, 'synastry.Details.0.preview');
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'composite',
+    reach: async ({ page }) => {
+      await byId(page, 'synastry.header.back').click();
+      await byId(page, 'compat.mode.Composite').click();
+      await byId(page, 'compat.check').click();
+      await byId(page, 'composite.tabs.tab.Planets').click();
+      await show(page, 'composite.Planets.Sun');
+      await page.waitForTimeout(400);
     },
   },
   {

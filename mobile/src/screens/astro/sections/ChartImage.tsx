@@ -31,13 +31,19 @@ export function ChartImage({
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
-  const pictureWidth = Math.min(width, 720) - 28;
+  // The room the overview is given, which on a wide screen is a column narrower than the window.
+  const [room, setRoom] = useState<number | null>(null);
+  const pictureWidth = Math.min(room ?? width, 720) - 28;
   const profiles = !!astroData || (!!p1AstroData && !!p2AstroData);
   const wheel = chartData?.natal_wheel;
   const grid = chartData?.natal_aspect_grid;
   const pictures = profiles && !!chartData && (!!wheel || !!grid);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
       <Text style={styles.intro} testID={`${testID}.intro`}>
         {t('natal_chart_overview_desc')}
       </Text>
