@@ -67,7 +67,7 @@ export const NB_BODY: Record<PointName, NotebookBody> = {
     scene: 'khi bạn thích một người hay chọn một món đồ cho riêng mình',
     thrive: 'bạn yêu mà không đánh mất mình, biết tận hưởng cái đẹp',
     stress: 'lúc bạn sợ bị từ chối hay thấy mình không được yêu đủ',
-    gives: 'sự trìu mến, niềm vui được ở bên nhau',
+    gives: 'sự trìu mến dịu dàng',
   },
   Mars: {
     short: 'sức hành động',
@@ -78,7 +78,7 @@ export const NB_BODY: Record<PointName, NotebookBody> = {
     scene: 'khi có ai đó chắn ngang đường bạn đi',
     thrive: 'bạn dám đòi điều mình muốn, dồn sức vào đúng chỗ',
     stress: 'lúc bạn bị dồn ép hay phải chờ đợi quá lâu',
-    gives: 'nhiệt huyết, sức bật',
+    gives: 'một nguồn nhiệt huyết dồi dào',
   },
   Jupiter: {
     short: 'niềm tin',
@@ -226,7 +226,7 @@ export const NB_BODY: Record<PointName, NotebookBody> = {
     scene: 'khi bạn bước vào một căn phòng đầy người lạ',
     thrive: 'bạn xuất hiện đúng như con người thật, khiến người khác thấy dễ gần',
     stress: 'lúc bạn mặc lên một chiếc mặt nạ để được chấp nhận',
-    gives: 'ấn tượng đầu tiên',
+    gives: 'một ấn tượng đầu tiên khó quên',
   },
   Midheaven: {
     short: 'khát vọng sự nghiệp',

@@ -70,7 +70,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
         strength: [
           () => `Điểm mạnh của bạn là ${s.strength}: nhờ nó, ${b.thrive}.`,
           () => `Ở độ chín của mình, ${name} ở ${sign} cho bạn ${s.strength}; khi ấy, ${b.thrive}.`,
-          () => `${cap(s.strength)} là món quà của ${name} ở ${sign}; đó là lúc ${b.thrive}.`,
+          () => `${cap(s.strength)} là món quà của ${name} ở ${sign}; có nó, ${b.thrive}.`,
         ],
         pitfall: [
           () => `Điều cần để ý là ${s.pitfall}, nhất là ${b.stress}.`,
@@ -291,7 +291,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () =>
             `Điểm mạnh bạn có được từ ${an} và ${bn} là ${k.strength}, nhất là khi bạn cần ${b.verb}.`,
           () =>
-            `Khi bạn biết dùng ${noun} giữa ${an} và ${bn}, nó cho bạn ${k.strength}; đó là lúc ${a.thrive}.`,
+            `Khi bạn biết dùng ${noun} giữa ${an} và ${bn}, nó cho bạn ${k.strength}, và nhờ vậy ${a.thrive}.`,
         ],
         pitfall: [
           () => `Với ${an} và ${bn}, thử thách nằm ở ${k.pitfall}.`,
@@ -374,7 +374,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
             ]
           : [
               () =>
-                `Bạn mang đến cho người ấy ${a.gives}, người ấy đáp lại bằng ${b.gives}; hai điều ấy ${k.short}.`,
+                `Bạn mang đến cho người ấy ${a.gives}, còn người ấy đáp lại bằng ${b.gives}; hai điều ấy ${k.short}.`,
               () =>
                 `${cap(a.scene)}, cách người ấy ${b.verb} sẽ chạm ngay vào bạn, và hai nhịp ấy ${k.short}.`,
               () =>
@@ -393,7 +393,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
             `Điều dễ gây hiểu lầm là ${k.pitfall}, nhất là khi ${an} của bạn và ${bn} của người ấy cùng lên tiếng.`,
           () => `Giữa ${an} của bạn và ${bn} của người ấy, cạm bẫy là ${k.pitfall}.`,
           () =>
-            `${cap(b.stress.replace(/\bbạn\b/gu, 'người ấy'))}, hãy coi chừng ${k.pitfall} giữa ${an} của bạn và ${bn} của người ấy.`,
+            `${cap(b.stress.replace(/\bbạn\b/gu, 'người ấy'))}, ${an} của bạn và ${bn} của người ấy dễ sa vào ${k.pitfall}.`,
         ],
         tip: [
           () =>
