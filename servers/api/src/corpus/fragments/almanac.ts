@@ -550,6 +550,8 @@ export interface AlmanacAspect {
   dynamic: Pair;
   gift: Pair;
   shadow: Pair;
+  /** The two points in an ordinary moment (a clause). */
+  moment: Pair;
 }
 
 export const AL_ASPECT: Record<string, AlmanacAspect> = {
@@ -560,6 +562,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
       'a blind spot where one drowns out the other',
       'một điểm mù nơi bên này át hẳn bên kia',
     ],
+    moment: [
+      'you rarely notice where one ends and the other begins',
+      'bạn hiếm khi nhận ra đâu là chỗ cái này dừng lại và cái kia bắt đầu',
+    ],
   },
   Sextile: {
     dynamic: [
@@ -568,6 +574,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
     ],
     gift: ['openings that reward a little effort', 'những cánh cửa mở ra chỉ cần chút nỗ lực'],
     shadow: ['chances left on the table', 'những cơ hội bị bỏ lại trên bàn'],
+    moment: [
+      'a small effort on one side brings a quick answer from the other',
+      'chỉ cần một chút cố gắng ở bên này là bên kia đáp lại ngay',
+    ],
   },
   Square: {
     dynamic: ['pulling against each other at a sharp angle', 'ghì kéo nhau ở một góc gắt'],
@@ -575,6 +585,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
     shadow: [
       'the same quarrel replayed in different rooms',
       'một cuộc cãi vã cứ lặp lại ở những căn phòng khác nhau',
+    ],
+    moment: [
+      'one wants to move just as the other digs in its heels',
+      'một bên muốn tiến lên đúng lúc bên kia ghì chân lại',
     ],
   },
   Trine: {
@@ -584,6 +598,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
     ],
     gift: ['a natural ease that looks like luck', 'sự dễ dàng tự nhiên trông như may mắn'],
     shadow: ['a comfort that never gets tested', 'sự thoải mái chưa từng bị thử thách'],
+    moment: [
+      'one hands the other what it needs before being asked',
+      'bên này trao cho bên kia điều nó cần trước cả khi được hỏi',
+    ],
   },
   Opposite: {
     dynamic: [
@@ -595,6 +613,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
       'a tug-of-war that gets pushed onto other people',
       'một cuộc kéo co bị đẩy sang người khác',
     ],
+    moment: [
+      'leaning toward one pulls you back toward the other',
+      'cứ nghiêng về bên này là bạn lại bị kéo về bên kia',
+    ],
   },
   Quincunx: {
     dynamic: [
@@ -603,6 +625,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
     ],
     gift: ['the art of constant adjustment', 'nghệ thuật điều chỉnh không ngừng'],
     shadow: ['a nagging unease that is hard to name', 'nỗi bứt rứt khó gọi thành tên'],
+    moment: [
+      'what satisfies one leaves the other faintly restless',
+      'điều làm bên này hài lòng lại khiến bên kia hơi bứt rứt',
+    ],
   },
   'Semi-sextile': {
     dynamic: [
@@ -613,6 +639,10 @@ export const AL_ASPECT: Record<string, AlmanacAspect> = {
     shadow: [
       'a low hum of irritation that is easy to ignore',
       'một nỗi khó chịu âm ỉ dễ bị phớt lờ',
+    ],
+    moment: [
+      'the two brush past each other in the same hour without quite meeting',
+      'hai bên lướt qua nhau trong cùng một giờ mà chưa thật sự gặp nhau',
     ],
   },
 };

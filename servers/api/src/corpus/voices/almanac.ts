@@ -393,8 +393,8 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
         ],
         daily: [
           () => [
-            `You feel it whenever ${a.short[0]} and ${b.short[0]} want different things on the same afternoon, and the ${ke} decides how that goes.`,
-            `Bạn cảm nhận điều đó mỗi khi ${joinVi(a.short[1], 'và', b.short[1])} muốn những điều khác nhau trong cùng một buổi chiều, và ${kn} quyết định chuyện ấy diễn ra thế nào.`,
+            `You feel it on an ordinary afternoon: between ${a.short[0]} and ${b.short[0]}, ${k.moment[0]}.`,
+            `Bạn cảm nhận điều đó vào một buổi chiều bình thường: giữa ${joinVi(a.short[1], 'và', b.short[1])}, ${k.moment[1]}.`,
           ],
           () => [
             `On a busy day you can feel ${ae} and ${be} at work together, and the ${ke} sets the tone between ${a.short[0]} and ${b.short[0]}.`,
