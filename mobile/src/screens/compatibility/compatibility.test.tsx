@@ -211,6 +211,40 @@ describe('the synastry screen', () => {
   });
 });
 
+describe('the synastry screen when a server fails', () => {
+  it('says the charts could not be cast, instead of turning for ever', async () => {
+    http = routeFetch({
+      '/php_astrology_scripts/synastry_form_wheel.php': {
+        status: 'error',
+        data: 'lat1',
+        message: 'bad',
+      },
+    });
+    renderScreen(SynastryScreen, {
+      params: { p1: an, p2: binh },
+      state: { loggedUser: user([an, binh]) as never },
+    });
+    await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
+    await waitFor(() => expect(screen.getByTestId('synastry.Score.failed')).toBeTruthy());
+    expect(http.paths()).not.toContain('/user/data/codes/_');
+  });
+
+  it('shows the score with every row dimmed when the texts never come', async () => {
+    http = routeFetch({
+      '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({ '2': ['Sun-Sextile-Mars'] }),
+    });
+    renderScreen(SynastryScreen, {
+      params: { p1: an, p2: binh },
+      state: { loggedUser: user([an, binh]) as never },
+    });
+    await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
+    await waitFor(() => expect(screen.getByTestId('synastry.Score.total')).toHaveTextContent('2'));
+    expect(styleOf(screen.getByTestId('synastry.Score.block.2.0')).opacity).toBe(0.4);
+  });
+});
+
 describe('the composite screen', () => {
   it('asks for and opens aspect texts under composite-, and loads again for a new pair', async () => {
     http = routeFetch({

@@ -19,6 +19,8 @@ export interface DetailsTabProps {
   firstName: string;
   secondName: string;
   failed: boolean;
+  /** The texts were asked for and never came: the rows show without them. */
+  textsFailed: boolean;
   onOpen: OpenReport;
   testID: string;
 }
@@ -30,11 +32,13 @@ export function DetailsTab({
   firstName,
   secondName,
   failed,
+  textsFailed,
   onOpen,
   testID,
 }: DetailsTabProps) {
   if (failed) return <PairNote testID={`${testID}.failed`} />;
-  if (!chart || !previews) return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
+  if (!chart || (!previews && !textsFailed))
+    return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
   const texts = Array.isArray(chart.aspects_data_to_report) ? chart.aspects_data_to_report : [];
   return (
     <ScrollView contentContainerStyle={styles.content} testID={testID}>

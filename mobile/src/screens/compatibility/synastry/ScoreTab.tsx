@@ -27,6 +27,8 @@ export interface ScoreTabProps {
   explain: boolean;
   onToggleExplain: () => void;
   failed: boolean;
+  /** The texts were asked for and never came: the rows show without them. */
+  textsFailed: boolean;
   onOpen: OpenReport;
   testID: string;
 }
@@ -40,12 +42,14 @@ export function ScoreTab({
   explain,
   onToggleExplain,
   failed,
+  textsFailed,
   onOpen,
   testID,
 }: ScoreTabProps) {
   const { colors } = useAppTheme();
   if (failed) return <PairNote testID={`${testID}.failed`} />;
-  if (!chart || !previews) return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
+  if (!chart || (!previews && !textsFailed))
+    return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
   const score = chart.aspects_score;
   const reasons = reasonsOf(chart.aspects_score_why);
   return (
@@ -87,7 +91,7 @@ export function ScoreTab({
                   weight={block.weight}
                   firstName={firstName}
                   secondName={secondName}
-                  hasText={!!previews[code]}
+                  hasText={!!previews?.[code]}
                   reason={explain ? reasonLine(reasons[text]) : undefined}
                   onPress={() => onOpen(openAspect(text, previews))}
                   testID={`${testID}.block.${block.weight}.${i}`}

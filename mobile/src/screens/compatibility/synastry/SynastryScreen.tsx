@@ -40,6 +40,7 @@ export default function SynastryScreen() {
           explain={screen.explain}
           onToggleExplain={screen.toggleExplain}
           failed={pair.chartFailed}
+          textsFailed={pair.textsFailed}
           onOpen={onOpen}
           testID={id}
         />
@@ -50,6 +51,7 @@ export default function SynastryScreen() {
         previews={pair.previews}
         {...names}
         failed={pair.chartFailed}
+        textsFailed={pair.textsFailed}
         onOpen={onOpen}
         testID={id}
       />
