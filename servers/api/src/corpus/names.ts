@@ -98,6 +98,10 @@ export const ASPECT_EN: Record<string, string> = {
   'Semi-sextile': 'semi-sextile',
 };
 
+/** The rising sign is named as one: "Cung Mọc Bạch Dương", not "Cung Mọc ở cung Bạch Dương". */
+export const risingVi = (text: string): string =>
+  text.replace(/Cung Mọc ở (?:cung )?/gu, 'Cung Mọc ');
+
 /** Capitalises the first letter (for a name that opens a sentence). */
 export const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 

@@ -12,6 +12,7 @@ import {
   SIGN_VI,
   cap,
   ordinal,
+  risingVi,
 } from '../names';
 import { pick } from '../pick';
 
@@ -62,7 +63,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
       const s = signOf(e.code, e.sign);
       const [en, vi] = [BODY_EN[e.body], BODY_VI[e.body]];
       const sv = SIGN_VI[e.sign];
-      return compose(e.code, {
+      const text = compose(e.code, {
         intro: [
           () => [
             `${cap(en)} in ${e.sign} is ${b.core[0]}, and here it has the look of ${s.image[0]}.`,
@@ -110,6 +111,7 @@ export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
           ],
         ],
       });
+      return e.body === 'Ascendant' ? { ...text, vi: risingVi(text.vi) } : text;
     }
     case 'house': {
       const b = AL_BODY[e.body];

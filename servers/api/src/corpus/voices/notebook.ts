@@ -3,7 +3,7 @@
 // pitfall and a small thing to try.
 import type { ReportCodeEntry, SignName } from '@nightlore/chart/report-codes';
 import { NB_ASPECT, NB_BODY, NB_HOUSE, NB_LOVE, NB_SIGN } from '../fragments/notebook';
-import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap } from '../names';
+import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap, risingVi } from '../names';
 import { pick } from '../pick';
 
 type Frame = () => string;
@@ -54,7 +54,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
       const s = signOf(e.code, e.sign);
       const name = BODY_VI[e.body];
       const sign = SIGN_VI[e.sign];
-      return compose(e.code, {
+      const text = compose(e.code, {
         intro: [
           () =>
             `${cap(name)} ở cung ${sign} nói về ${b.core}, và ở đây phần ấy của bạn mang ${s.spirit}.`,
@@ -83,6 +83,7 @@ export function writeNotebook(e: ReportCodeEntry): string {
           () => `Một việc nhỏ giúp ${name} ở ${sign} của bạn tỏa sáng: ${s.tip}.`,
         ],
       });
+      return e.body === 'Ascendant' ? risingVi(text) : text;
     }
     case 'house': {
       const b = NB_BODY[e.body];
