@@ -1,7 +1,7 @@
 // `npm run load`: a bounded load test on loopback. LOAD_USERS simulated app users (500) for
 // LOAD_SECONDS (120): each polls its chat every 2 s, sends now and then, opens report texts and
-// horoscopes. Prints p50 and p99 per kind of request and every error, writes bench/LOAD.md, and
-// exits non-zero on any error. DATABASE_URL picks the database (a fresh SQLite file by default);
+// horoscopes. Prints p50 and p99 per kind of request and every error, writes
+// bench/LOAD-<database>.md, and exits non-zero on any error. DATABASE_URL picks the database (a fresh SQLite file by default);
 // LOAD_PORT_BASE the ports (5490 and up).
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -240,7 +240,8 @@ try {
   const table = summary((performance.now() - started) / 1000);
   console.log(`\n${table}`);
   mkdirSync(path.join(root, 'bench'), { recursive: true });
-  writeFileSync(path.join(root, 'bench', 'LOAD.md'), table);
+  const dialect = databaseUrl.startsWith('sqlite:') ? 'sqlite' : 'postgres';
+  writeFileSync(path.join(root, 'bench', `LOAD-${dialect}.md`), table);
   process.exitCode = errors.length ? 1 : 0;
 } catch (err) {
   console.error(err);
