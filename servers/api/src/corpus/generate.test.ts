@@ -75,6 +75,16 @@ describe('the corpus', () => {
     expect(bad.slice(0, 3)).toEqual([]);
   });
 
+  it('never doubles a word, an owner or a placement', () => {
+    const faults = [
+      /(?<!\p{L})(\p{L}+) \1(?!\p{L})/iu, // "change change", "thần Thần"
+      /của bạn của bạn|của bạn trong bạn/u,
+      /Cung Mọc ở cung/u, // the rising sign is named as one: "Cung Mọc Bạch Dương"
+    ];
+    const bad = readings.filter((r) => faults.some((f) => f.test(r.text)));
+    expect(bad.slice(0, 3)).toEqual([]);
+  });
+
   it('never lets two codes share a sentence, nor two sources of one code', () => {
     const owner = new Map<string, string>();
     const clashes: string[] = [];
