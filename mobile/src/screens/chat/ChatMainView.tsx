@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import {
   DecorativeBackground,
@@ -18,9 +19,12 @@ const TABS = [
   { key: 'Conversations', title: 'My Conversations' },
   { key: 'Astrologers', title: 'Astrologers' },
 ] as const;
+const ROUTES = TABS.map((tab) => ({ key: tab.key, title: tab.title }));
 
+/** Pressing a title or swiping the content selects a tab. */
 export function ChatMainView(s: ChatMainApi) {
   const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
   return (
     <DefaultView testID="chatMain.screen">
       <DecorativeBackground />
@@ -35,59 +39,72 @@ export function ChatMainView(s: ChatMainApi) {
       >
         <Icon name="reload" size={24} color={colors.text} />
       </Pressable>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab, i) => {
-          const selected = s.tab === i;
-          return (
-            <Pressable
-              key={tab.key}
-              onPress={() => s.setTab(i)}
-              style={[styles.tab, selected && { borderBottomColor: colors.primary }]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`chatMain.tab.${tab.key}`}
-            >
-              <Text
-                style={[
-                  styles.tabText,
-                  { color: selected ? colors.primary : 'rgba(255,255,255,0.5)' },
-                ]}
-              >
-                {tab.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.fill}>
-        {s.tab === 0 ? (
-          s.topicsBusy ? (
-            <LoadingOverlay tone="clear" testID="chatMain.topics.busy" />
-          ) : (
-            <FlatList
-              key="topics"
-              data={s.topics ?? []}
-              keyExtractor={(topic) => topic._id}
-              renderItem={({ item }) => <TopicRow topic={item} onPress={() => s.openTopic(item)} />}
-              testID="chatMain.topics"
-            />
-          )
-        ) : s.astrologersBusy ? (
-          <LoadingOverlay tone="clear" testID="chatMain.astrologers.busy" />
-        ) : (
-          <FlatList
-            key="astrologers"
-            data={s.astrologers ?? []}
-            numColumns={2}
-            keyExtractor={(a) => a._id}
-            renderItem={({ item }) => (
-              <AstrologerCard astrologer={item} onPress={() => s.openAstrologer(item)} />
-            )}
-            contentContainerStyle={styles.grid}
-            testID="chatMain.astrologers"
-          />
+      <TabView
+        navigationState={{ index: s.tab, routes: ROUTES }}
+        onIndexChange={s.setTab}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((tab, i) => {
+              const selected = s.tab === i;
+              return (
+                <Pressable
+                  key={tab.key}
+                  onPress={() => s.setTab(i)}
+                  style={[styles.tab, selected && { borderBottomColor: colors.primary }]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`chatMain.tab.${tab.key}`}
+                >
+                  <Text
+                    style={[
+                      styles.tabText,
+                      { color: selected ? colors.primary : 'rgba(255,255,255,0.5)' },
+                    ]}
+                  >
+                    {tab.title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         )}
-      </View>
+        renderScene={({ route }) =>
+          route.key === 'Conversations' ? (
+            <View style={styles.fill}>
+              {s.topicsBusy ? (
+                <LoadingOverlay tone="clear" testID="chatMain.topics.busy" />
+              ) : (
+                <FlatList
+                  data={s.topics ?? []}
+                  keyExtractor={(topic) => topic._id}
+                  renderItem={({ item }) => (
+                    <TopicRow topic={item} onPress={() => s.openTopic(item)} />
+                  )}
+                  testID="chatMain.topics"
+                />
+              )}
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              {s.astrologersBusy ? (
+                <LoadingOverlay tone="clear" testID="chatMain.astrologers.busy" />
+              ) : (
+                <FlatList
+                  data={s.astrologers ?? []}
+                  numColumns={2}
+                  keyExtractor={(a) => a._id}
+                  renderItem={({ item }) => (
+                    <AstrologerCard astrologer={item} onPress={() => s.openAstrologer(item)} />
+                  )}
+                  contentContainerStyle={styles.grid}
+                  testID="chatMain.astrologers"
+                />
+              )}
+            </View>
+          )
+        }
+      />
     </DefaultView>
   );
 }
