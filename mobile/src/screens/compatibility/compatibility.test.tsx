@@ -230,6 +230,17 @@ describe('the synastry screen when a server fails', () => {
     expect(http.paths()).not.toContain('/user/data/codes/_');
   });
 
+  it.each([
+    ['an empty slot', { p2: binh }, /chọn hai hồ sơ/],
+    ['a profile without its place', { p1: an, p2: { ...binh, lat: undefined } }, /Bình/],
+  ])('asks nothing of the chart server for %s, and says why', async (_, params, notice) => {
+    http = routeFetch({});
+    renderScreen(SynastryScreen, { params, state: { loggedUser: user([an, binh]) as never } });
+    await settleQueries();
+    expect(screen.getByTestId('synastry.notice')).toHaveTextContent(notice);
+    expect(http.calls).toHaveLength(0);
+  });
+
   it('shows the score with every row dimmed when the texts never come', async () => {
     http = routeFetch({
       '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({ '2': ['Sun-Sextile-Mars'] }),

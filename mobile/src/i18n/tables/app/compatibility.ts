@@ -5,6 +5,7 @@ const table = {
       '{{name}} has no birth place or time zone yet, so the chart cannot be cast. Edit the profile to add them.',
     compat_chart_failed:
       'We could not cast the charts of this pair. Check your connection, then pick a profile again.',
+    compat_pick_two: 'Pick two profiles to compare: tap an empty circle above.',
     compat_sum_line: 'How it adds up: {{sum}}',
     compat_show_why: 'Why these weights?',
     compat_hide_why: 'Hide the reasons',
@@ -27,6 +28,7 @@ const table = {
       'Hồ sơ {{name}} chưa có nơi sinh hoặc múi giờ nên chưa lập được lá số. Bạn sửa hồ sơ để thêm vào nhé.',
     compat_chart_failed:
       'Chưa lập được lá số cho cặp này. Bạn kiểm tra kết nối mạng rồi chọn lại hồ sơ nhé.',
+    compat_pick_two: 'Bạn chọn hai hồ sơ để so sánh nhé: chạm vào vòng tròn còn trống ở trên.',
     compat_sum_line: 'Cách cộng điểm: {{sum}}',
     compat_show_why: 'Vì sao có trọng số này?',
     compat_hide_why: 'Ẩn lời giải thích',

@@ -6,9 +6,11 @@ import {
   Header,
   LoadingOverlay,
   ShadowedTitle,
+  Text,
 } from '../../../components';
 import { t } from '../../../i18n';
 import { ChartTabs, type ChartTab } from '../../astro/birth-chart/ChartTabs';
+import { canCompare, nameOf } from './pair-profile';
 import { PairPicker } from './PairPicker';
 import { PairSlots } from './PairSlots';
 import type { PairSlotsState } from './use-pair-slots';
@@ -26,6 +28,14 @@ export interface PairScreenFrameProps {
   testID: string;
 }
 
+/** What stands in for the tabs while the pair cannot be cast: an empty slot, or a missing place. */
+export function pairNotice(slots: Pick<PairSlotsState, 'first' | 'second'>): string | null {
+  const { first, second } = slots;
+  if (!first || !second) return t('compat_pick_two');
+  const unplaced = [first, second].find((p) => !canCompare(p));
+  return unplaced ? t('compat_needs_place', { name: nameOf(unplaced) }) : null;
+}
+
 /** What both result screens share: the title, the two small slots, the tabs and the picker. */
 export function PairScreenFrame({
   slots,
@@ -37,6 +47,7 @@ export function PairScreenFrame({
   fill,
   testID,
 }: PairScreenFrameProps) {
+  const notice = pairNotice(slots);
   return (
     <DefaultView testID={testID} keyboardAvoidView={false}>
       <DecorativeBackground />
@@ -56,16 +67,22 @@ export function PairScreenFrame({
               size="small"
               testID={testID}
             />
-            <View style={styles.body}>
-              <ChartTabs
-                tabs={tabs}
-                index={tab}
-                onIndexChange={onTab}
-                renderScene={renderScene}
-                fill={fill}
-                testID={`${testID}.tabs`}
-              />
-            </View>
+            {notice ? (
+              <Text style={styles.notice} testID={`${testID}.notice`}>
+                {notice}
+              </Text>
+            ) : (
+              <View style={styles.body}>
+                <ChartTabs
+                  tabs={tabs}
+                  index={tab}
+                  onIndexChange={onTab}
+                  renderScene={renderScene}
+                  fill={fill}
+                  testID={`${testID}.tabs`}
+                />
+              </View>
+            )}
           </>
         )}
       </View>
@@ -77,4 +94,5 @@ export function PairScreenFrame({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: -6, marginBottom: 2 },
   body: { flex: 1 },
+  notice: { textAlign: 'center', fontSize: 15, lineHeight: 23, opacity: 0.85, padding: 24 },
 });
