@@ -658,10 +658,10 @@ export const NB_ASPECT: Record<string, NotebookAspect> = {
     feel: 'mọi thứ dính chặt vào nhau',
   },
   Sextile: {
-    relation: 'hỗ trợ nhau nhẹ nhàng, như hai người bạn sẵn lòng giúp đỡ nếu bạn chủ động mời',
+    relation: 'hỗ trợ nhau nhẹ nhàng, như hai người bạn sẵn lòng giúp đỡ khi được mời',
     short: 'dễ dàng bắt tay nhau',
     strength: [
-      'những cơ hội mở ra khi bạn chịu bắt tay vào làm',
+      'những cơ hội chỉ mở ra cho người chịu bắt tay vào làm',
       'sự ăn ý đến từ một chút cố gắng mỗi ngày',
     ],
     pitfall: [
