@@ -7,7 +7,9 @@ import {
   Header,
   LoadingOverlay,
   ShadowedTitle,
+  Text,
 } from '../../components';
+import { t } from '../../i18n';
 import { KeyEventsBlock } from './KeyEventsBlock';
 import { MoonPhaseBlock } from './MoonPhaseBlock';
 import { PlanetsBlock } from './PlanetsBlock';
@@ -54,6 +56,12 @@ export function HomeView(home: HomeState) {
                 <PlanetsBlock planets={home.planets} />
               </View>
             )}
+            {/* Without the sky there is nothing to draw; a line says so, as the horoscope does. */}
+            {!home.shown && (
+              <Text style={styles.noData} testID="home.noData">
+                {t('no_data')}
+              </Text>
+            )}
           </ScrollView>
         )}
       </View>
@@ -66,4 +74,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 24, marginBottom: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_WIDTH - 32 },
+  noData: { marginTop: 48, textAlign: 'center', opacity: 0.8 },
 });

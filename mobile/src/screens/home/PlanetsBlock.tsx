@@ -18,7 +18,7 @@ export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
         {planets.map(({ body, position }) => (
           <View key={body} style={styles.row} testID={`home.planets.row.${body}`}>
             <SkyGlyph name={body} size={20} color={colors.text} />
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={3}>
               {nameOf(body)}
             </Text>
             <Text style={styles.position} testID={`home.planets.row.${body}.position`}>
@@ -40,9 +40,16 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 10 },
   box: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  // The position keeps its own width; the names share the rest and wrap rather than lose their
-  // ends ("Thiên Vương", "Bạch Dương" were cut at 360 wide).
+  // The names share what the position leaves and wrap rather than lose their ends ("Thiên
+  // Vương", "Bạch Dương" were cut at 360 wide).
   name: { flex: 1, fontSize: 15, lineHeight: 20 },
-  position: { flexShrink: 0, fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
+  // One width for every row, so the degrees line up as a column.
+  position: {
+    width: 72,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+  },
   sign: { flex: 1, fontSize: 15, lineHeight: 20 },
 });

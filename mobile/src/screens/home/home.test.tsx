@@ -166,7 +166,7 @@ describe('Home', () => {
       'a refused moon phase leaves the moon block out',
       { moon: { status: 400, body: { status: 'error', data: null, message: 'bad date' } } },
       ['home.planets', 'home.events'],
-      ['home.moon'],
+      ['home.moon', 'home.noData'],
     ],
     [
       'a day without events leaves the events block out',
@@ -175,9 +175,9 @@ describe('Home', () => {
       ['home.events'],
     ],
     [
-      'a failed sky leaves the whole scroll empty',
+      'a failed sky leaves the scroll empty but for a line saying there is nothing yet',
       { now: new Error('offline') },
-      ['home.scroll'],
+      ['home.scroll', 'home.noData'],
       ['home.moon', 'home.events', 'home.planets'],
     ],
   ])('%s', async (_name, answers, shown, hidden) => {
