@@ -36,7 +36,7 @@ export function ProfileRow({ profile, index, current, onChoose, onCopy, onEdit }
       >
         <Icon name="account" size={22} color={color} />
         <View style={styles.text}>
-          <Text style={{ color }} numberOfLines={2}>
+          <Text style={[styles.name, { color }]} numberOfLines={2}>
             {label}
           </Text>
           {lunar !== '' && <Text style={[styles.lunar, { color }]}>{lunar}</Text>}
@@ -70,6 +70,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   text: { flexShrink: 1 },
-  lunar: { fontSize: 12, opacity: 0.65 },
+  // A name on two lines reads as one item, not two rows.
+  name: { lineHeight: 22 },
+  // Under 0.8 the current row's purple fell below a 4.5:1 contrast at this size.
+  lunar: { fontSize: 12, opacity: 0.85 },
   icon: { padding: 10 },
 });

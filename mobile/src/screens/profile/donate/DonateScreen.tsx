@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 8, gap: 16 },
   // Level with the close button, and as far from both sides so it stays centred.
   title: { fontSize: 26, lineHeight: 34, textAlign: 'center', marginTop: 10, marginHorizontal: 36 },
-  quote: { textAlign: 'center', fontStyle: 'italic' },
+  // Upright: the app font has no italic face, and a slanted copy of the upright one looks like a
+  // stand-in font.
+  quote: { textAlign: 'center', fontSize: 17, lineHeight: 24 },
   paragraph: { lineHeight: 22 },
 });
