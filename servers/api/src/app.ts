@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { createKitServer } from '@nightlore/server-kit';
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Config } from './config';
+import { installChatExpiry } from './chat/expiry';
 import type { DatabaseHandle } from './db/database';
 import { requireToken } from './http/auth';
 import { ok } from './http/envelope';
@@ -10,6 +11,7 @@ import { installErrorHandler } from './http/error-handler';
 import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
 import { AstroDataRepository } from './repositories/astro-data';
+import { ChatRepository } from './repositories/chat';
 import { ReportTextsRepository } from './repositories/report-texts';
 import { ReviewsRepository } from './repositories/reviews';
 import { SignInAttemptsRepository } from './repositories/sign-in-attempts';
@@ -17,12 +19,16 @@ import { TokensRepository } from './repositories/tokens';
 import { UsersRepository } from './repositories/users';
 import { astroDataRoutes } from './routes/astro-data';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chat';
+import { consoleRoutes } from './routes/console';
 import { reportTextRoutes } from './routes/report-texts';
 import { adRoutes, skyRoutes } from './routes/sky';
 import { HoroscopesRepository } from './repositories/horoscopes';
 import { HouseBanners } from './services/sky/banners';
 import { SkyService } from './services/sky/service';
 import { AccountsService } from './services/accounts';
+import { ChatService } from './services/chat';
+import { ConsoleSignIn } from './services/console-sign-in';
 import { ProfilesService } from './services/profiles';
 import { ReportTextsService } from './services/report-texts';
 import { ReviewsService } from './services/reviews';
@@ -83,6 +89,17 @@ export async function buildApp(
   const texts = new ReportTextsService(reportTexts, reviewsRepo);
   const reviews = new ReviewsService(reportTexts, reviewsRepo, now);
 
+  const chatRepository = new ChatRepository(db, dialect);
+  const chat = new ChatService(chatRepository, config.chat, now);
+  const consoleSignIn = new ConsoleSignIn(
+    new UsersRepository(db),
+    chatRepository,
+    tokens,
+    limiter,
+    config,
+  );
+  installChatExpiry(app, chat, config.chat.expirySweepMs);
+
   const sky = new SkyService(new HoroscopesRepository(db), config.sky, now);
   const banners = new HouseBanners(config.sky.houseBanners);
 
@@ -93,6 +110,7 @@ export async function buildApp(
   app.get('/', async () => ok({ name: 'nightlore-api' }));
   await app.register(authRoutes, { accounts, tokens });
   await app.register(adRoutes, { banners });
+  await app.register(consoleRoutes, { signIn: consoleSignIn, chat: chatRepository });
   await app.register(async (user) => {
     requireToken(user, tokens);
     await user.register(astroDataRoutes, {
@@ -100,6 +118,7 @@ export async function buildApp(
       shareCodeLimiter,
       bodyLimit: config.profileBodyLimit,
     });
+    await user.register(chatRoutes, { chat });
     await user.register(reportTextRoutes, { texts, reviews });
     await user.register(skyRoutes, { sky });
   });

@@ -13,6 +13,7 @@ import {
 import { Type, type Static } from 'typebox';
 import { ensureFolder } from './db/sqlite-file';
 import { readSkySettings, type SkySettings } from './services/sky/settings';
+import { readChatSettings, type ChatSettings } from './chat/settings';
 
 export interface ScryptParams {
   /** CPU and memory cost (a power of two). */
@@ -59,6 +60,7 @@ export interface Config {
   sky: SkySettings;
   /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
   server: CommonSettings;
+  chat: ChatSettings;
 }
 
 /** The folder whose package.json lists the workspaces (found upwards, so it holds for the bundle too). */
@@ -163,5 +165,6 @@ export function readConfig(env: Env = process.env): Config {
     logLevel: s.LOG_LEVEL,
     sky: readSkySettings(env),
     server: commonPart(s),
+    chat: readChatSettings(env, env.HOST || '127.0.0.1', int(env, 'API_PORT', 4000)),
   };
 }

@@ -1,10 +1,12 @@
 // Starts the API server: reads the settings, migrates the database and listens.
 import { checkReachablePort, closeOnSignals, settingsOrExit } from '@nightlore/server-kit';
 import { buildApp } from './app';
+import { seedDemoAstrologers } from './chat/demo';
 import { ensureCorpus } from './corpus/load';
 import { readConfig } from './config';
 import { openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
+import { ChatRepository } from './repositories/chat';
 import { ReportTextsRepository } from './repositories/report-texts';
 
 const config = settingsOrExit('api', () => {
@@ -14,6 +16,7 @@ const config = settingsOrExit('api', () => {
 });
 const database = settingsOrExit('api', () => openDatabase(config.databaseUrl));
 await migrateToLatest(database.db, database.schema);
+await seedDemoAstrologers(new ChatRepository(database.db, database.dialect), config);
 await ensureCorpus(new ReportTextsRepository(database.db));
 const app = await buildApp(config, database, { logger: true });
 app.addHook('onClose', () => database.destroy());
