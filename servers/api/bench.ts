@@ -10,6 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { PLANETS, SIGNS } from '@nightlore/astro';
 import { reportCodes } from '@nightlore/chart/report-codes';
 import { buildServer } from './scripts/build';
+import { openDatabase } from './src/db/database';
+import { ChatRepository } from './src/repositories/chat';
+import { newId } from './src/services/ids';
 import { benchDaily } from './scripts/bench-daily';
 import { Worker } from 'node:worker_threads';
 import { record } from '../../scripts/bench-record.mjs';
@@ -220,6 +223,91 @@ async function main(): Promise<void> {
     const list = await json(api.port, 'GET', '/user/astro_data/get_my', undefined, token);
     const bodyBytes = Buffer.byteLength(JSON.stringify(list));
 
+    // A second user with five profiles and no charts: the answer is small, so the cost of each
+    // request (the token check, the list query) shows rather than the bytes.
+    const smallUser = { email: 'small@example.com', username: 'small', password: 'bench password' };
+    await json(api.port, 'POST', '/auth/register', smallUser);
+    const smallToken = String((await json(api.port, 'POST', '/auth/login', smallUser)).token);
+    for (const name of ['An', 'Bình', 'Chi', 'Dũng', 'Giang']) {
+      const added = await json(
+        api.port,
+        'POST',
+        '/user/astro_data/add',
+        {
+          name,
+          day: 3,
+          month: 9,
+          year: 1995,
+          hour: 8,
+          minute: 30,
+          timezone: 7,
+          tzName: 'Asia/Ho_Chi_Minh',
+          lat: 16.46,
+          lng: 107.59,
+          sex: 'Male',
+          country: 'Việt Nam',
+          town: 'Huế',
+        },
+        smallToken,
+      );
+      if (added.status !== 'success') throw new Error(`profile refused: ${String(added.message)}`);
+    }
+    const small = await json(api.port, 'GET', '/user/astro_data/get_my', undefined, smallToken);
+    const smallBytes = Buffer.byteLength(JSON.stringify(small));
+
+    // An incremental chat poll with nothing new, as the chat screen sends every two seconds.
+    const astrologerId = newId();
+    const database = openDatabase(env.DATABASE_URL);
+    await new ChatRepository(database.db, database.dialect).createAstrologer({
+      id: astrologerId,
+      username: 'benchastro',
+      email: 'benchastro@example.com',
+      passwordHash: 'not used',
+      firstName: 'Astro',
+      school: 'Western',
+      stars: 4.5,
+      price: 1,
+      avatar: null,
+      now: Date.now(),
+    });
+    await database.destroy();
+    const at = new Date().toISOString();
+    const hello = await json(
+      api.port,
+      'POST',
+      '/user/chat/chat',
+      {
+        content: at,
+        sent_time: at,
+        to: astrologerId,
+        type: 'private',
+        cmd: 'hello',
+        new_topic: true,
+      },
+      smallToken,
+    );
+    const topicId = (hello.topic as { _id: string })._id;
+    let lastId = '';
+    for (let i = 0; i < 20; i++) {
+      const sent = await json(
+        api.port,
+        'POST',
+        '/user/chat/chat',
+        { content: `câu hỏi ${i}`, sent_time: at, topic_id: topicId },
+        smallToken,
+      );
+      lastId = (sent.data as { _id: string })._id;
+    }
+    const pollBody = JSON.stringify({ topic_id: topicId, lastUpdatedID: lastId });
+    const poll = await json(
+      api.port,
+      'POST',
+      '/user/chat/messages',
+      JSON.parse(pollBody),
+      smallToken,
+    );
+    if (poll.status !== 'success') throw new Error('the chat poll failed during the bench');
+
     // Previews of 200 codes of every kind, as a chart screen asks for them.
     const codes = reportCodes()
       .filter((_, i) => i % 14 === 0)
@@ -233,10 +321,16 @@ async function main(): Promise<void> {
     writeFileSync(bodyFile, JSON.stringify(list));
     const codesFile = path.join(dir, 'codes.json');
     writeFileSync(codesFile, JSON.stringify(texts));
+    const smallFile = path.join(dir, 'small.json');
+    writeFileSync(smallFile, JSON.stringify(small));
+    const pollFile = path.join(dir, 'poll.json');
+    writeFileSync(pollFile, JSON.stringify(poll));
     const bare = await start(script, 'bare', {
       ...env,
       BENCH_BODY_FILE: bodyFile,
       BENCH_CODES_FILE: codesFile,
+      BENCH_SMALL_FILE: smallFile,
+      BENCH_POLL_FILE: pollFile,
     });
     children.push(bare.child);
 
@@ -253,6 +347,26 @@ async function main(): Promise<void> {
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const apiRate = median(apiRates);
     const bareRate = median(bareRates);
+
+    /** The API's and the bare route's median rates over the rounds, after a warm-up of each. */
+    const versus = async (apiUrl: string, bareUrl: string, apiToken: string, body?: string) => {
+      await load(api.port, apiUrl, WARMUP, apiToken, body);
+      await load(bare.port, bareUrl, WARMUP, '', body);
+      const a: number[] = [];
+      const b: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        a.push(await load(api.port, apiUrl, MEASURED, apiToken, body));
+        b.push(await load(bare.port, bareUrl, MEASURED, '', body));
+      }
+      return { api: median(a), bare: median(b) };
+    };
+    const smallRates = await versus('/user/astro_data/get_my', '/small/get_my', smallToken);
+    const pollRates = await versus(
+      '/user/chat/messages',
+      '/user/chat/messages',
+      smallToken,
+      pollBody,
+    );
 
     await load(api.port, '/user/data/codes/_', CODES_WARMUP, token, codesBody);
     await load(bare.port, '/user/data/codes/_', CODES_WARMUP, '', codesBody);
@@ -318,6 +432,31 @@ async function main(): Promise<void> {
       base: median(bareCodes),
       aim: '≥ 0.6',
     });
+    record({
+      group: 'API (SQLite)',
+      what: `GET get_my, 5 profiles without charts, ${(smallBytes / 1024).toFixed(1)} KiB`,
+      value: smallRates.api,
+      unit: 'req/s',
+      against,
+      base: smallRates.bare,
+      aim: '≥ 0.6',
+    });
+    record({
+      group: 'API (SQLite)',
+      what: `POST chat/messages, incremental poll, nothing new (${Buffer.byteLength(JSON.stringify(poll))} B)`,
+      value: pollRates.api,
+      unit: 'req/s',
+      against,
+      base: pollRates.bare,
+      aim: '≥ 0.6',
+    });
+    for (const [what, r] of [
+      [`GET get_my, 5 profiles without charts (${smallBytes} B)`, smallRates],
+      ['POST chat/messages, incremental poll with nothing new', pollRates],
+    ] as const)
+      console.log(
+        `${what}: API ${r.api.toFixed(0)} req/s, bare Fastify ${r.bare.toFixed(0)} req/s, ratio ${(r.api / r.bare).toFixed(2)} (aim >= 0.6)`,
+      );
     record({ group: 'API (SQLite)', what: 'sign-ins, 8 at once', value: signIns, unit: '/s' });
     record({
       group: 'API (SQLite)',

@@ -17,6 +17,15 @@ async function listen(): Promise<{ port: number; info?: unknown; corpus?: unknow
     app.get('/user/astro_data/get_my', async () => body);
     const codes: unknown = JSON.parse(readFileSync(process.env.BENCH_CODES_FILE!, 'utf8'));
     app.post('/user/data/codes/_', async () => codes);
+    // The small profile list and an incremental chat poll, when the bench gives them.
+    if (process.env.BENCH_SMALL_FILE) {
+      const small: unknown = JSON.parse(readFileSync(process.env.BENCH_SMALL_FILE, 'utf8'));
+      app.get('/small/get_my', async () => small);
+    }
+    if (process.env.BENCH_POLL_FILE) {
+      const poll: unknown = JSON.parse(readFileSync(process.env.BENCH_POLL_FILE, 'utf8'));
+      app.post('/user/chat/messages', async () => poll);
+    }
     await app.listen({ port: 0, host: '127.0.0.1' });
     return { port: (app.server.address() as { port: number }).port };
   }
