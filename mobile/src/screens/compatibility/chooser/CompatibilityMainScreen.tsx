@@ -28,10 +28,10 @@ export function CompatibilityMainView({ screen }: { screen: CompatibilityMainSta
     <DefaultView testID={ID} keyboardAvoidView={false}>
       <DecorativeBackground />
       <Header testID={`${ID}.header`} />
+      <ShadowedTitle style={styles.title} accessibilityRole="header">
+        {t('Compatibility')}
+      </ShadowedTitle>
       <ScrollView contentContainerStyle={styles.content}>
-        <ShadowedTitle style={styles.title} accessibilityRole="header">
-          {t('Compatibility')}
-        </ShadowedTitle>
         <PairSlots
           first={screen.first}
           second={screen.second}
@@ -72,7 +72,16 @@ export function CompatibilityMainView({ screen }: { screen: CompatibilityMainSta
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  // The choice stands a little above the middle of a tall screen, not under the title.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 96,
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
   title: { textAlign: 'center', marginTop: 8 },
   action: { alignItems: 'center', marginTop: 28 },
   button: { borderRadius: 26, minWidth: 240 },
