@@ -241,6 +241,19 @@ describe('the synastry screen when a server fails', () => {
     expect(http.calls).toHaveLength(0);
   });
 
+  it('shows a pair without aspects as a zero total and eight empty blocks', async () => {
+    http = routeFetch({ '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({}) });
+    renderScreen(SynastryScreen, {
+      params: { p1: an, p2: an },
+      state: { loggedUser: user([an]) as never },
+    });
+    await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
+    await waitFor(() => expect(screen.getByTestId('synastry.Score.total')).toHaveTextContent('0'));
+    expect(screen.getByTestId('synastry.Score.block.-4.none')).toBeTruthy();
+    expect(http.paths()).not.toContain('/user/data/codes/_');
+  });
+
   it('shows the score with every row dimmed when the texts never come', async () => {
     http = routeFetch({
       '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({ '2': ['Sun-Sextile-Mars'] }),

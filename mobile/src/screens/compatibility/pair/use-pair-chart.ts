@@ -46,6 +46,7 @@ export function usePairChart(
     chartFailed: ready && query.isError,
     previews: chart ? texts.previews : undefined,
     textsLoading: texts.busy,
-    textsFailed: texts.failed,
+    /** Answered, failed, or nothing to ask (a pair without aspects). */
+    textsSettled: !!chart && texts.settled,
   };
 }

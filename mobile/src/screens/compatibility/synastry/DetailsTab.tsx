@@ -19,8 +19,8 @@ export interface DetailsTabProps {
   firstName: string;
   secondName: string;
   failed: boolean;
-  /** The texts were asked for and never came: the rows show without them. */
-  textsFailed: boolean;
+  /** The texts came, failed, or were not needed: rows without a text show dimmed. */
+  textsSettled: boolean;
   onOpen: OpenReport;
   testID: string;
 }
@@ -32,12 +32,12 @@ export function DetailsTab({
   firstName,
   secondName,
   failed,
-  textsFailed,
+  textsSettled,
   onOpen,
   testID,
 }: DetailsTabProps) {
   if (failed) return <PairNote testID={`${testID}.failed`} />;
-  if (!chart || (!previews && !textsFailed))
+  if (!chart || (!previews && !textsSettled))
     return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
   const texts = Array.isArray(chart.aspects_data_to_report) ? chart.aspects_data_to_report : [];
   return (

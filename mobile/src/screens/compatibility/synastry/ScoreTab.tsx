@@ -27,8 +27,8 @@ export interface ScoreTabProps {
   explain: boolean;
   onToggleExplain: () => void;
   failed: boolean;
-  /** The texts were asked for and never came: the rows show without them. */
-  textsFailed: boolean;
+  /** The texts came, failed, or were not needed: rows without a text show dimmed. */
+  textsSettled: boolean;
   onOpen: OpenReport;
   testID: string;
 }
@@ -42,13 +42,13 @@ export function ScoreTab({
   explain,
   onToggleExplain,
   failed,
-  textsFailed,
+  textsSettled,
   onOpen,
   testID,
 }: ScoreTabProps) {
   const { colors } = useAppTheme();
   if (failed) return <PairNote testID={`${testID}.failed`} />;
-  if (!chart || (!previews && !textsFailed))
+  if (!chart || (!previews && !textsSettled))
     return <LoadingOverlay tone="clear" testID={`${testID}.busy`} />;
   const score = chart.aspects_score;
   const reasons = reasonsOf(chart.aspects_score_why);

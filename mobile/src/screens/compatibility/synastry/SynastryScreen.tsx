@@ -40,7 +40,7 @@ export default function SynastryScreen() {
           explain={screen.explain}
           onToggleExplain={screen.toggleExplain}
           failed={pair.chartFailed}
-          textsFailed={pair.textsFailed}
+          textsSettled={pair.textsSettled}
           onOpen={onOpen}
           testID={id}
         />
@@ -51,7 +51,7 @@ export default function SynastryScreen() {
         previews={pair.previews}
         {...names}
         failed={pair.chartFailed}
-        textsFailed={pair.textsFailed}
+        textsSettled={pair.textsSettled}
         onOpen={onOpen}
         testID={id}
       />
