@@ -54,6 +54,21 @@ function query(params: Record<string, fc.Arbitrary<string>>): fc.Arbitrary<strin
 const mostly = (right: fc.Arbitrary<string>, bent: fc.Arbitrary<string> = hostile) =>
   fc.oneof({ weight: 5, arbitrary: right }, { weight: 1, arbitrary: bent });
 
+const GOOD: Record<string, string> = {
+  [GEOCODE_PATH]: new URLSearchParams({
+    apiKey: config.geocoderKey,
+    searchtext: 'Hanoi',
+  }).toString(),
+  [TIMEZONE_PATH]: new URLSearchParams({
+    key: config.timezoneKey,
+    by: 'position',
+    format: 'json',
+    lat: '21.03',
+    lng: '105.85',
+    time: '1700000000',
+  }).toString(),
+};
+
 const ROUTES: [path: string, params: Record<string, fc.Arbitrary<string>>][] = [
   [
     GEOCODE_PATH,
@@ -98,9 +113,10 @@ describe('fuzzing the places service', () => {
         expect(res.statusCode, q.slice(0, 300)).toBeLessThan(500);
         expect(() => JSON.parse(res.body) as unknown, q.slice(0, 300)).not.toThrow();
       }),
-      { numRuns: RUNS },
+      // One query with every value right is always among the runs, so answers are fuzzed beside
+      // refusals whatever the seed.
+      { numRuns: RUNS, examples: [[GOOD[path]]] },
     );
-    // Right values come up often enough that answers as well as refusals were fuzzed.
     expect(answered.has(200)).toBe(true);
   });
 
