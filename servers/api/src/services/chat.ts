@@ -71,6 +71,8 @@ export class ChatService {
     // An id this topic does not hold gives the whole list; the app merges by id.
     const after = lastId ? await this.repo.seqOf(topic.id, lastId) : undefined;
     const rows = await this.repo.messages(topic.id, after, MESSAGES_PER_LOAD);
+    // Most polls bring nothing new: no need to read who wrote.
+    if (rows.length === 0) return [];
     const people = await this.repo.people([topic.userId, topic.astrologerId]);
     return rows.map((m) => messageRecord(m, people, this.settings.publicUrl));
   }
