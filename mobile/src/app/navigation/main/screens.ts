@@ -27,8 +27,7 @@ import type {
 
 type Screen = ComponentType<object>;
 
-// Each route draws its screen from here; a route whose screen is not built yet shows the
-// "not available" stand-in, and replacing its entry is all it takes to add the screen.
+// Each route draws its screen from here: a new screen is one entry.
 
 export const tabScreens: Record<'Home' | 'HoroDaily', Screen> = {
   Home: HomeScreen,
