@@ -1,21 +1,10 @@
 // Vietnamese: the warm "bạn" of the app's own texts.
 import type { LunationPhase, SignName, SkyAspect, SkyBody } from '@nightlore/astro';
+import { BODY_VI, SIGN_VI } from '../../corpus/names';
 import type { SkyWords } from './words';
 
-const SIGN: Record<SignName, string> = {
-  Aries: 'Bạch Dương',
-  Taurus: 'Kim Ngưu',
-  Gemini: 'Song Tử',
-  Cancer: 'Cự Giải',
-  Leo: 'Sư Tử',
-  Virgo: 'Xử Nữ',
-  Libra: 'Thiên Bình',
-  Scorpio: 'Thần Nông',
-  Sagittarius: 'Nhân Mã',
-  Capricorn: 'Ma Kết',
-  Aquarius: 'Bảo Bình',
-  Pisces: 'Song Ngư',
-};
+// The readings' own names, so a horoscope and a reading never name a sign or body apart.
+const SIGN = SIGN_VI;
 
 /** The colour a sign lends to whatever passes through it. */
 const SIGN_TONE: Record<SignName, string> = {
@@ -33,18 +22,7 @@ const SIGN_TONE: Record<SignName, string> = {
   Pisces: 'mơ mộng, nhạy cảm và giàu lòng trắc ẩn',
 };
 
-const BODY: Record<SkyBody, string> = {
-  Sun: 'Mặt Trời',
-  Moon: 'Mặt Trăng',
-  Mercury: 'Thủy tinh',
-  Venus: 'Kim tinh',
-  Mars: 'Hỏa tinh',
-  Jupiter: 'Mộc tinh',
-  Saturn: 'Thổ tinh',
-  Uranus: 'Thiên Vương tinh',
-  Neptune: 'Hải Vương tinh',
-  Pluto: 'Diêm Vương tinh',
-};
+const BODY: Record<SkyBody, string> = BODY_VI;
 
 const THEME: Record<SkyBody, string> = {
   Sun: 'ý chí và sức sống',
