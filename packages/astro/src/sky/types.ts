@@ -1,18 +1,8 @@
+import { PLANETS } from '../bodies';
 import type { SignName } from '../signs';
 
 /** The bodies whose motion the sky events follow. */
-export const SKY_BODIES = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
+export const SKY_BODIES = ['Sun', 'Moon', ...PLANETS] as const;
 export type SkyBody = (typeof SKY_BODIES)[number];
 
 /** Bodies that turn retrograde, as seen from the Earth. */
