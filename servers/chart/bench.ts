@@ -1,13 +1,19 @@
 // Chart server throughput on one process: natal charts through the service alone, through
 // Fastify's inject, and over a real local HTTP connection; and chart pictures drawn per second.
 // Run: npx tsx servers/chart/bench.ts   (or `npm run bench` in servers/chart)
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from '../../scripts/build-server.mjs';
 import { record } from '../../scripts/bench-record.mjs';
+import { chartProcesses } from './bench-processes';
 import { buildApp } from './src/app';
 import { natalChart } from './src/chart/service';
 import { readConfig } from './src/config';
 import { drawPicture } from './src/pictures/service';
 import { decodePicture } from './src/pictures/codec';
 
+const HERE = path.dirname(fileURLToPath(import.meta.url));
 const config = { ...readConfig({}), logger: false, port: 0 };
 const base = `/${config.segment}/php_astrology_scripts/natal_form_wheel.php`;
 
@@ -87,12 +93,47 @@ const overPort = await rate(
 );
 record({
   group: 'chart',
-  what: 'natal charts over a local port, 8 in flight',
+  what: 'natal charts over a local port, 8 in flight, client in the same process',
   value: overPort,
   unit: '/s',
   against: 'the same service in process',
   base: inProcess,
+});
+
+// The bundled server in its own process, as in production, so the client's work is not counted
+// against it; then one process per core against one.
+await buildServer(HERE);
+const one = await chartProcesses(HERE, 1, base);
+const alone = await one.rate(bodies, 3, 8);
+await one.stop();
+console.log(
+  `${'natal chart, own process, 8 in flight'.padEnd(48)} ${alone.toFixed(0).padStart(7)} /s`,
+);
+record({
+  group: 'chart',
+  what: 'natal charts over a local port, server in its own process, 8 in flight',
+  value: alone,
+  unit: '/s',
+  against: 'the same service in process',
+  base: inProcess,
   aim: '≥ 0.8',
+});
+// The load comes from this one thread, so leave it a few cores.
+const cores = Math.max(2, Math.min(8, os.cpus().length - 4));
+const many = await chartProcesses(HERE, cores, base);
+const spread = await many.rate(bodies, 3, 8);
+await many.stop();
+console.log(
+  `${`natal chart, ${cores} processes, 8 in flight each`.padEnd(48)} ${spread.toFixed(0).padStart(7)} /s`,
+);
+record({
+  group: 'chart',
+  what: `natal charts on ${cores} processes, 8 in flight each`,
+  value: spread,
+  unit: '/s',
+  against: 'one process',
+  base: alone,
+  aim: `close to ${cores}`,
 });
 
 const d = new URL(natalChart(typed[0], pictureBase).natal_wheel).searchParams.get('d')!;
