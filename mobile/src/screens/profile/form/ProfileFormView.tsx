@@ -28,6 +28,7 @@ import { PlaceSearchField } from '../../../components/place-search';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
 import { NAME_LIMIT, placeText } from './profile-form';
+import { SexChoice } from './SexChoice';
 import type { ProfileFormState } from './use-profile-form';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -44,7 +45,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: string }) {
   const { colors } = useAppTheme();
   const { form } = screen;
-  const sexes = screen.editing ? ['male', 'female'] : ['Male', 'Female'];
+  const sexes = screen.editing ? (['male', 'female'] as const) : (['Male', 'Female'] as const);
   const lunar = screen.calendar === 'lunar';
   const hasDate = Boolean(form.day && form.month && form.year);
   const solarText = hasDate ? `${two(form.day ?? 0)}/${two(form.month ?? 0)}/${form.year}` : '';
@@ -153,24 +154,12 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           )}
         </Field>
         <Field label={t('Gender')}>
-          <View style={styles.sexes}>
-            {sexes.map((value) => {
-              const chosen = form.sex === value;
-              return (
-                <Button
-                  key={value}
-                  mode={chosen ? 'contained' : 'outlined'}
-                  icon={value.toLowerCase() === 'male' ? 'gender-male' : 'gender-female'}
-                  onPress={() => screen.setSex(value)}
-                  style={[styles.sex, !chosen && styles.dimmed]}
-                  accessibilityState={{ selected: chosen }}
-                  testID={`${id}.sex.${value.toLowerCase()}`}
-                >
-                  {t(value.toLowerCase() === 'male' ? 'Male' : 'Female')}
-                </Button>
-              );
-            })}
-          </View>
+          <SexChoice
+            values={sexes}
+            value={form.sex}
+            onChange={screen.setSex}
+            testID={`${id}.sex`}
+          />
         </Field>
         <View style={styles.actions}>
           {screen.editing && (
@@ -220,9 +209,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, opacity: 0.8 },
   offset: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   offsetText: { fontSize: 13, opacity: 0.85 },
-  sexes: { flexDirection: 'row', gap: 12 },
-  sex: { flex: 1 },
-  dimmed: { opacity: 0.6 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 28 },
   action: { flex: 1 },
 });

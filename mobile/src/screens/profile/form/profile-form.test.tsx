@@ -96,6 +96,22 @@ describe('profile form', () => {
     expect(sent(3)).toMatchObject({ hour: 0, minute: 0, unknown_time: true, timezone: 2 });
   });
 
+  it.each([
+    ['a questionnaire profile ("Female")', 'Female', 'female', 'male'],
+    ['an edited profile ("female")', 'female', 'female', 'male'],
+    ['a male one ("Male")', 'Male', 'male', 'female'],
+  ])('the edit screen shows the sex of %s as chosen', (_, sex, chosen, other) => {
+    edit({ ...paris, sex }, home);
+    expect(screen.getByTestId(`profileEdit.sex.${chosen}`)).toBeChecked();
+    expect(screen.getByTestId(`profileEdit.sex.${other}`)).not.toBeChecked();
+  });
+
+  it('shows a new profile as male, the sex it is saved with untouched', () => {
+    renderScreen(AddProfileScreen, { name: '_AstroDataAdd' });
+    expect(screen.getByTestId('profileAdd.sex.male')).toBeChecked();
+    expect(screen.getByTestId('profileAdd.sex.female')).not.toBeChecked();
+  });
+
   it('waits for a place before a new profile can be added', () => {
     renderScreen(AddProfileScreen, { name: '_AstroDataAdd' });
     expect(screen.getByTestId('profileAdd.save')).toBeDisabled();
