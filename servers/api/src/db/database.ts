@@ -47,6 +47,9 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
       types: pgTypes,
       ...(options.pgSchema ? { options: `-c search_path=${options.pgSchema}` } : {}),
     });
+    // An idle connection the database closes (a restart, a fail-over) is dropped by the pool and
+    // replaced by the next query; unheard, its error would end the process.
+    pool.on('error', () => undefined);
     const db = new Kysely<Database>({
       dialect: new PostgresDialect({ pool: faultAwarePool(pool) }),
     });
