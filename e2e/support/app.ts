@@ -51,25 +51,6 @@ export async function login(page: Page, username: string, password: string) {
   await page.getByTestId('login.form.submit').click();
 }
 
-/**
- * Registers and answers the questionnaire with its defaults (11 May 1990, Hà Nội): lands on the
- * tabs with one profile, "Thu Hà".
- */
-export async function completeFirstRun(page: Page, username: string, password = 'correct horse 1') {
-  await page.goto('/');
-  await register(page, username, password);
-  await page.getByTestId('basics.name.input').fill('Thu Hà');
-  await page.getByTestId('basics.name.continue').click();
-  await page.getByTestId('basics.birthDate.continue').click();
-  await page.getByTestId('basics.birthTime.continue').click();
-  await page.getByTestId('basics.birthPlace.place.input').fill('Hà Nội');
-  await page.getByTestId('basics.birthPlace.place.row.0').click();
-  await page.getByTestId('basics.birthPlace.continue').click();
-  await page.getByTestId('basics.sex.female').click();
-  await page.getByTestId('basics.sex.continue').click();
-  await page.getByTestId('root.main').waitFor({ timeout: 30_000 });
-}
-
 /** The token the app sends to the API, as the journey last saw it go out. */
 export function watchToken(page: Page, apiUrl: string): () => string | undefined {
   let token: string | undefined;

@@ -1,5 +1,6 @@
 import { expect, test, type APIResponse, type Locator, type Page } from '@playwright/test';
-import { completeFirstRun, localStore, storedJson, uniqueName, watchToken } from '../support/app';
+import { localStore, storedJson, uniqueName, watchToken } from '../support/app';
+import { firstRun } from '../support/first-run';
 import { E2E_API_URL } from '../support/env';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -27,7 +28,7 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   test.setTimeout(180_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const token = watchToken(page, E2E_API_URL);
-  await completeFirstRun(page, uniqueName('acct'));
+  await firstRun(page, uniqueName('acct'));
   const firstSession = (await storedJson(page, 'session')) as Record<string, unknown>;
 
   // A second profile: Paris, in July 1989 (the add screen starts at today's date and time).
@@ -120,7 +121,7 @@ test('a token the server no longer takes sends the app back to sign-in', async (
 }) => {
   test.setTimeout(120_000);
   const token = watchToken(page, E2E_API_URL);
-  await completeFirstRun(page, uniqueName('revoked'));
+  await firstRun(page, uniqueName('revoked'));
   await expect.poll(() => token()).toBeTruthy();
   // Signed out elsewhere: the token is revoked behind the app's back.
   await request.post(`${E2E_API_URL}/auth/logout`, { headers: { Authorization: token()! } });

@@ -1,25 +1,12 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { register, uniqueName } from '../support/app';
+import { uniqueName } from '../support/app';
+import { firstRun as sharedFirstRun } from '../support/first-run';
 
 // Berlin, where the browser's clock also runs: the sky must be drawn for this place and zone.
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const SHOTS = process.env.SKY_SHOTS_DIR;
 
-async function firstRun(page: Page) {
-  await page.goto('/');
-  await register(page, uniqueName('sky'));
-  await page.getByTestId('basics.name.input').fill('Thu Hà');
-  await page.getByTestId('basics.name.continue').click();
-  // The default birth moment (11 May 1990): the Sun in Taurus.
-  await page.getByTestId('basics.birthDate.continue').click();
-  await page.getByTestId('basics.birthTime.continue').click();
-  await page.getByTestId('basics.birthPlace.place.input').fill('Hà Nội');
-  await page.getByTestId('basics.birthPlace.place.row.0').click();
-  await page.getByTestId('basics.birthPlace.continue').click();
-  await page.getByTestId('basics.sex.female').click();
-  await page.getByTestId('basics.sex.continue').click();
-  await expect(page.getByTestId('root.main')).toBeVisible({ timeout: 30_000 });
-}
+const firstRun = (page: Page) => sharedFirstRun(page, uniqueName('sky'));
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
