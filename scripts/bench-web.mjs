@@ -8,7 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { describeBytes, firstVisitBytes } from './bench-first-visit.mjs';
 import { record } from './bench-record.mjs';
-import { buildWeb, stackSettings, startStack } from './stack.mjs';
+import { createServer } from 'node:http';
+import { precompress } from './precompress.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { buildWeb, root, stackSettings, startStack, webEnv } from './stack.mjs';
 
 // BENCH_PORT_BASE moves the stack, so that a bench can run beside other stacks on the machine.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 0);
@@ -58,6 +61,45 @@ for (const f of jsFiles(webDir)) {
 }
 console.log(`web build JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`);
 
+// The baseline: a blank Expo page (bench/blank-web), exported, precompressed and served the same way.
+const blankDir = path.join(dataDir, 'blank');
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', blankDir], {
+  cwd: path.join(root, 'bench', 'blank-web'),
+  env: webEnv(settings),
+  stdio: 'ignore',
+});
+precompress(blankDir);
+let blankRaw = 0;
+let blankGz = 0;
+for (const f of jsFiles(blankDir)) {
+  const bytes = readFileSync(f);
+  blankRaw += bytes.length;
+  blankGz += gzipSync(bytes).length;
+}
+const blankServer = createServer(serveStatic(blankDir));
+await new Promise((resolve) => blankServer.listen(0, '127.0.0.1', resolve));
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+
+/** Milliseconds from navigation to `ready`: cold in a fresh context, warm on a second visit. */
+async function firstScreen(browser, url, ready) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    let t0 = Date.now();
+    await page.goto(url);
+    await ready(page).waitFor({ timeout: 30000 });
+    cold.push(Date.now() - t0);
+    t0 = Date.now();
+    await page.goto(url);
+    await ready(page).waitFor({ timeout: 30000 });
+    warm.push(Date.now() - t0);
+    await context.close();
+  }
+  return { cold: median(cold), warm: median(warm) };
+}
+
 const { stop } = await startStack(settings, { webDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -90,8 +132,37 @@ try {
     value: login,
     unit: 'ms',
   });
-  record({ group: 'web', what: 'build JS, raw', value: raw / 1024, unit: 'KB' });
-  record({ group: 'web', what: 'build JS, gzip', value: gz / 1024, unit: 'KB' });
+  const blankRow = { group: 'web', against: 'a blank Expo page built the same way' };
+  record({
+    ...blankRow,
+    what: 'build JS, raw',
+    value: raw / 1024,
+    unit: 'KB',
+    base: blankRaw / 1024,
+  });
+  record({
+    ...blankRow,
+    what: 'build JS, gzip',
+    value: gz / 1024,
+    unit: 'KB',
+    base: blankGz / 1024,
+  });
+  const app = await firstScreen(browser, settings.webUrl, (page) =>
+    page.getByPlaceholder('Username'),
+  );
+  const blank = await firstScreen(browser, blankUrl, (page) => page.getByText('Blank page'));
+  for (const kind of ['cold', 'warm'])
+    record({
+      ...blankRow,
+      what: `first screen (sign-in), ${kind}, median of ${RUNS}`,
+      value: app[kind],
+      unit: 'ms',
+      base: blank[kind],
+      aim: '≤ 1.5',
+    });
+  console.log(
+    `first screen: cold ${app.cold} ms against ${blank.cold} ms blank, warm ${app.warm} ms against ${blank.warm} ms blank`,
+  );
 
   const visit = await firstVisitBytes(browser, settings);
   console.log(describeBytes(visit));
@@ -119,5 +190,6 @@ try {
 } finally {
   await browser.close();
   await stop();
+  blankServer.close();
   rmSync(dataDir, { recursive: true, force: true });
 }
