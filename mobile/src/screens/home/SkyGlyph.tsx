@@ -27,7 +27,9 @@ export function SkyGlyph({ name, sign = false, size = 20, color, testID }: Props
       height={size}
       viewBox={`0 0 ${GLYPH_BOX} ${GLYPH_BOX}`}
       testID={testID}
-      accessibilityLabel={glyph ? name : undefined}
+      // Every glyph stands beside its translated name, so a screen reader skips the drawing
+      // rather than read the English name before the Vietnamese one.
+      aria-hidden
     >
       {glyph && (
         <Path

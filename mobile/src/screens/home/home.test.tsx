@@ -197,10 +197,9 @@ describe('Home', () => {
     const glyphOf = (body: string) =>
       screen
         .getByTestId(`home.planets.row.${body}`)
-        .findAll((n) => n.props.accessibilityLabel !== undefined)[0]?.props
-        .accessibilityLabel as string;
-    expect(glyphOf('North node')).toBe('North node');
-    expect(glyphOf('True Node')).toBe('True Node');
+        .findAll((n) => typeof n.props.d === 'string')[0]?.props.d as string | undefined;
+    expect(glyphOf('True Node')).toBeTruthy();
+    expect(glyphOf('North node')).toBe(glyphOf('True Node'));
   });
 });
 
