@@ -125,7 +125,13 @@ test('a token the server no longer takes sends the app back to sign-in', async (
   await expect.poll(() => token()).toBeTruthy();
   // Signed out elsewhere: the token is revoked behind the app's back.
   await request.post(`${E2E_API_URL}/auth/logout`, { headers: { Authorization: token()! } });
-  await page.locator('[data-testid$="header.profile"]:visible').first().click();
+  // Any authorised call now meets the refusal; the profile screen makes one, unless a call
+  // already in flight came back first and the app has signed out by itself.
+  await page
+    .locator('[data-testid$="header.profile"]:visible')
+    .first()
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
   expect((await localStore(page)).token_key).toBeUndefined();
 });
