@@ -13,3 +13,4 @@ export * from './decorations';
 export * from './_dashboard/horo-profile';
 export { useAppTheme } from './theme';
 export { withOpacity } from './color';
+export { Inert } from './inert/Inert';

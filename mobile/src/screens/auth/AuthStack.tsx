@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { inertWhenBlurred } from '../../app/navigation/inert-when-blurred';
 import { bareStackOptions } from '../../app/navigation/stack-options';
 import AuthHandover from './AuthHandover';
 import Login from './Login';
@@ -13,7 +14,11 @@ const Stack = createStackNavigator<AuthStackParams>();
 export default function AuthStack() {
   return (
     <View style={styles.fill} testID="root.auth">
-      <Stack.Navigator initialRouteName="Login" screenOptions={bareStackOptions}>
+      <Stack.Navigator
+        screenLayout={inertWhenBlurred}
+        initialRouteName="Login"
+        screenOptions={bareStackOptions}
+      >
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Register" component={Register} />
         {/* Going back would only cut the hand-over short. */}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { inertWhenBlurred } from '../../app/navigation/inert-when-blurred';
 import { bareStackOptions } from '../../app/navigation/stack-options';
 import BirthDateStep from './birth-date/BirthDateStep';
 import BirthPlaceStep from './birth-place/BirthPlaceStep';
@@ -16,7 +17,11 @@ const Stack = createStackNavigator<BasicsStackParams>();
 export default function BasicsStack() {
   return (
     <View style={styles.fill} testID="root.basics">
-      <Stack.Navigator initialRouteName="Name" screenOptions={bareStackOptions}>
+      <Stack.Navigator
+        screenLayout={inertWhenBlurred}
+        initialRouteName="Name"
+        screenOptions={bareStackOptions}
+      >
         <Stack.Screen name="Name" component={NameStep} />
         <Stack.Screen name="BirthDate" component={BirthDateStep} />
         <Stack.Screen name="BirthTime" component={BirthTimeStep} />

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { SignName } from '../../app/zodiac';
-import { DecorativeBackground, DefaultView, H2, Header, useAppTheme } from '../../components';
+import {
+  DecorativeBackground,
+  DefaultView,
+  H2,
+  Header,
+  Inert,
+  useAppTheme,
+} from '../../components';
 import { Icon } from '../../components/icon';
 import { t } from '../../i18n';
 import { BANNER_HEIGHT, TAB_BAR_HEIGHT } from './collapse';
@@ -41,13 +48,18 @@ function Page({
 export function HoroDailyView(screen: HoroDailyState) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const { sign, onScroll } = screen;
+  const { sign, onScroll, index } = screen;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const tab = PERIOD_TABS.find((p) => p.key === route.key) ?? PERIOD_TABS[0];
-      return <Page tab={tab} sign={sign} onScroll={onScroll} />;
+      // Side pages stay mounted beside the shown one: out of the focus order while aside.
+      return (
+        <Inert inert={route.key !== ROUTES[index]?.key}>
+          <Page tab={tab} sign={sign} onScroll={onScroll} />
+        </Inert>
+      );
     },
-    [sign, onScroll],
+    [sign, onScroll, index],
   );
   return (
     <DefaultView testID="horoDaily.screen">

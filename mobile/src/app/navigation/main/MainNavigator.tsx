@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTheme } from '../../../components';
 import { useIsDark } from '../../store';
+import { inertWhenBlurred } from '../inert-when-blurred';
 import { bareStackOptions } from '../stack-options';
 import { MainTabs } from './MainTabs';
 import { modalRoutes, type MainStackParams } from './routes';
@@ -22,6 +23,7 @@ export default function MainNavigator() {
         backgroundColor={colors.background}
       />
       <Stack.Navigator
+        screenLayout={inertWhenBlurred}
         initialRouteName="Main"
         screenOptions={{
           ...bareStackOptions,

@@ -13,6 +13,7 @@ import { tabScreens } from './screens';
 import { astroTab, chatTab, compatibilityTab, homeTab, type TabItem } from './tab-items';
 import { AstroStack, ChatStack, CompatibilityStack } from './TabStacks';
 import { useMainTabs } from './use-main-tabs';
+import { inertWhenBlurred } from '../inert-when-blurred';
 
 const Tabs = createBottomTabNavigator<MainTabsParams>();
 
@@ -41,6 +42,7 @@ export function MainTabs() {
   const narrow = useWindowDimensions().width < 360;
   return (
     <Tabs.Navigator
+      screenLayout={inertWhenBlurred}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,

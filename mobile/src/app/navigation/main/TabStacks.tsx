@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { inertWhenBlurred } from '../inert-when-blurred';
 import { bareStackOptions as bare } from '../stack-options';
 import type { AstroStackParams, ChatStackParams, CompatibilityStackParams } from './routes';
 import { astroScreens, chatScreens, compatibilityScreens } from './screens';
@@ -10,7 +11,11 @@ const Chat = createStackNavigator<ChatStackParams>();
 
 export function AstroStack() {
   return (
-    <Astro.Navigator initialRouteName="MyAstro" screenOptions={bare}>
+    <Astro.Navigator
+      screenLayout={inertWhenBlurred}
+      initialRouteName="MyAstro"
+      screenOptions={bare}
+    >
       <Astro.Screen name="MyAstro" component={astroScreens.MyAstro} />
       <Astro.Screen name="BirthChart" component={astroScreens.BirthChart} />
       <Astro.Screen name="NatalLove" component={astroScreens.NatalLove} />
@@ -20,7 +25,11 @@ export function AstroStack() {
 
 export function CompatibilityStack() {
   return (
-    <Compatibility.Navigator initialRouteName="CompatibilityMain" screenOptions={bare}>
+    <Compatibility.Navigator
+      screenLayout={inertWhenBlurred}
+      initialRouteName="CompatibilityMain"
+      screenOptions={bare}
+    >
       <Compatibility.Screen
         name="CompatibilityMain"
         component={compatibilityScreens.CompatibilityMain}
@@ -33,7 +42,11 @@ export function CompatibilityStack() {
 
 export function ChatStack() {
   return (
-    <Chat.Navigator initialRouteName="ChatMain" screenOptions={bare}>
+    <Chat.Navigator
+      screenLayout={inertWhenBlurred}
+      initialRouteName="ChatMain"
+      screenOptions={bare}
+    >
       <Chat.Screen name="ChatMain" component={chatScreens.ChatMain} />
       <Chat.Screen name="Chat" component={chatScreens.Chat} />
     </Chat.Navigator>

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Fonts } from '../../../app/fonts';
-import { useAppTheme, withOpacity } from '../../../components';
+import { Inert, useAppTheme, withOpacity } from '../../../components';
 import { t } from '../../../i18n';
 
 export interface ChartTab {
@@ -47,7 +47,10 @@ export function ChartTabs({
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
-      renderScene={({ route }) => renderScene(route.key)}
+      // Side pages stay mounted beside the shown one: out of the focus order while aside.
+      renderScene={({ route }) => (
+        <Inert inert={route.key !== routes[index]?.key}>{renderScene(route.key)}</Inert>
+      )}
       renderTabBar={(props) => (
         <TabBar
           {...props}
