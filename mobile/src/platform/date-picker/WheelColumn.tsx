@@ -58,8 +58,9 @@ interface KeyEvent {
 
 /**
  * One turning column: the middle row is the choice; a tap, a scroll that comes to rest or the
- * arrow keys pick. The column is one tab stop (a spin button); its rows are not, so tabbing
- * through a wheel neither stops on each row nor turns it.
+ * arrow keys pick. The column's scroller is its one tab stop (a spin button): a region that
+ * scrolls is reachable by the keyboard, while its rows are not tab stops, so tabbing through a
+ * wheel neither stops on each row nor turns it.
  */
 export function WheelColumn({
   values,
@@ -130,18 +131,7 @@ export function WheelColumn({
   const notATabStop = { tabIndex: -1 } as object;
 
   return (
-    <View
-      style={[styles.column, { height: ROW_HEIGHT * rows }]}
-      testID={testID}
-      focusable
-      role="spinbutton"
-      aria-label={name}
-      aria-valuenow={selected}
-      aria-valuetext={label(selected)}
-      aria-valuemin={values[0]}
-      aria-valuemax={values[values.length - 1]}
-      {...keyboard}
-    >
+    <View style={[styles.column, { height: ROW_HEIGHT * rows }]}>
       <View
         pointerEvents="none"
         style={[styles.band, { borderColor: accent, top: ROW_HEIGHT * above }]}
@@ -157,8 +147,16 @@ export function WheelColumn({
         scrollEventThrottle={32}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: ROW_HEIGHT * above }}
-        // Browsers make a scroller with no focusable rows a tab stop of its own.
-        {...notATabStop}
+        style={styles.scroller}
+        testID={testID}
+        focusable
+        role="spinbutton"
+        aria-label={name}
+        aria-valuenow={selected}
+        aria-valuetext={label(selected)}
+        aria-valuemin={values[0]}
+        aria-valuemax={values[values.length - 1]}
+        {...keyboard}
       >
         {values.map((value) => {
           const chosen = value === selected;
@@ -187,7 +185,9 @@ export function WheelColumn({
 }
 
 const styles = StyleSheet.create({
-  column: { minWidth: 64, flexGrow: 1, borderRadius: 8 },
+  column: { minWidth: 64, flexGrow: 1 },
+  // The focus ring follows the scroller, which fills the column.
+  scroller: { borderRadius: 8 },
   band: {
     position: 'absolute',
     left: 4,

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { fireEvent, renderWithProviders, screen } from '../../test';
 import { SpinnerPicker } from './SpinnerPicker.web';
 import { optionsOf, withPart } from './wheel-parts';
@@ -39,7 +37,8 @@ describe('web wheel', () => {
     renderWithProviders(
       <SpinnerPicker mode="date" value={new Date(1990, 4, 11)} onChange={onChange} testID="p" />,
     );
-    const scroller = screen.getByTestId('p.year').findByType(ScrollView);
+    // The column's spin button is its scroller.
+    const scroller = screen.getByTestId('p.year');
     const scrollTo = (y: number) =>
       fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
     scrollTo(0);
@@ -95,6 +94,7 @@ describe('web wheel', () => {
     const hour = screen.getByTestId('p.hour');
     expect(hour.props).toMatchObject({
       role: 'spinbutton',
+      focusable: true,
       'aria-label': 'Giờ',
       'aria-valuenow': 18,
     });

@@ -6,6 +6,7 @@ import {
   DefaultView,
   Header,
   Icon,
+  Inert,
   LoadingOverlay,
   ShadowedTitle,
   useAppTheme,
@@ -35,6 +36,7 @@ export function ChatMainView(s: ChatMainApi) {
         style={styles.reload}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={t('chat_reload')}
         testID="chatMain.reload"
       >
         <Icon name="reload" size={24} color={colors.text} />
@@ -70,8 +72,9 @@ export function ChatMainView(s: ChatMainApi) {
           </View>
         )}
         renderScene={({ route }) =>
+          // Side pages stay mounted beside the shown one: out of the focus order while aside.
           route.key === 'Conversations' ? (
-            <View style={styles.fill}>
+            <Inert inert={s.tab !== 0}>
               {s.topicsBusy ? (
                 <LoadingOverlay tone="clear" testID="chatMain.topics.busy" />
               ) : (
@@ -84,9 +87,9 @@ export function ChatMainView(s: ChatMainApi) {
                   testID="chatMain.topics"
                 />
               )}
-            </View>
+            </Inert>
           ) : (
-            <View style={styles.fill}>
+            <Inert inert={s.tab !== 1}>
               {s.astrologersBusy ? (
                 <LoadingOverlay tone="clear" testID="chatMain.astrologers.busy" />
               ) : (
@@ -101,7 +104,7 @@ export function ChatMainView(s: ChatMainApi) {
                   testID="chatMain.astrologers"
                 />
               )}
-            </View>
+            </Inert>
           )
         }
       />
@@ -110,7 +113,6 @@ export function ChatMainView(s: ChatMainApi) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { textAlign: 'center', fontSize: 22 },
   reload: { alignSelf: 'flex-end', marginRight: 16, marginTop: -4 },
   tabs: { flexDirection: 'row', marginTop: 4 },

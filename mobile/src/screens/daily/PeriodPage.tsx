@@ -39,18 +39,24 @@ export function PeriodPage({ tab, sign, busy, content, top, onScroll }: Props) {
     );
   }
   const overview = content?.overview?.trim() ? paragraphsOf(content.overview) : [];
+  // The heading texts end in a space of their own; one space stands before the sign.
+  const heading = `${t(tab.heading).trimEnd()} ${t(sign)}`;
   return (
+    // A tab stop, named by its heading: the page holds only text, and the keyboard scrolls it
+    // once it has the focus.
     <Animated.ScrollView
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingTop: top }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      focusable
+      role="region"
+      aria-label={heading}
       testID={id}
     >
       <View style={styles.column}>
         <H3 style={styles.heading} testID={`${id}.heading`}>
-          {/* The heading texts end in a space of their own; one space stands before the sign. */}
-          {`${t(tab.heading).trimEnd()} ${t(sign)}:`}
+          {`${heading}:`}
         </H3>
         {overview.length > 0 ? (
           <View testID={`${id}.overview`}>

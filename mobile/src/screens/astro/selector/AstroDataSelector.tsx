@@ -108,7 +108,8 @@ export function AstroDataSelector({
             testID={`${testID}.code.submit`}
             accessibilityRole="button"
           >
-            <Text style={styles.submitText}>Submit</Text>
+            {/* The background's dark on the lavender fill: white on it reads at 2.6:1 only. */}
+            <Text style={[styles.submitText, { color: colors.background }]}>{t('Submit')}</Text>
           </Pressable>
           {picker.lookingUp && (
             <View style={[StyleSheet.absoluteFill, styles.centre, styles.cover]}>
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: 'white', fontFamily: Fonts.bold, fontSize: 14 },
+  submitText: { fontFamily: Fonts.bold, fontSize: 14 },
   cover: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 12 },
 });

@@ -33,9 +33,13 @@ export function ModeSwitch({
             ]}
             testID={`${testID}.${m}`}
             accessibilityRole="radio"
+            aria-checked={on}
             accessibilityState={{ checked: on }}
           >
-            <Text style={[styles.label, { color: on ? 'white' : colors.primary }]}>{t(m)}</Text>
+            {/* The background's dark on the lavender fill: white on it reads at 2.6:1 only. */}
+            <Text style={[styles.label, { color: on ? colors.background : colors.primary }]}>
+              {t(m)}
+            </Text>
           </Pressable>
         );
       })}

@@ -68,6 +68,7 @@ export function ScoreTab({
         style={[styles.explain, { borderColor: colors.primary }]}
         testID={`${testID}.explain`}
         accessibilityRole="switch"
+        aria-checked={explain}
         accessibilityState={{ checked: explain }}
       >
         <Text style={[styles.explainText, { color: colors.primary }]}>
