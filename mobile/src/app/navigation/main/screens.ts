@@ -1,23 +1,7 @@
 import type { ComponentType } from 'react';
 
-import BirthChartScreen from '../../../screens/astro/birth-chart/BirthChartScreen';
-import MyAstroScreen from '../../../screens/astro/dashboard/MyAstroScreen';
-import NatalLoveScreen from '../../../screens/astro/love/NatalLoveScreen';
-import ZodiacScreen from '../../../screens/astro/zodiac/ZodiacScreen';
-import DonateScreen from '../../../screens/profile/donate/DonateScreen';
-import AddProfileScreen from '../../../screens/profile/form/AddProfileScreen';
-import EditProfileScreen from '../../../screens/profile/form/EditProfileScreen';
-import ProfileScreen from '../../../screens/profile/ProfileScreen';
-import DataCommunityScreen from '../../../screens/report/community/DataCommunityScreen';
-import DataDetailScreen from '../../../screens/report/detail/DataDetailScreen';
-import AstrologerDetail from '../../../screens/chat/AstrologerDetail';
-import Chat from '../../../screens/chat/Chat';
-import ChatMain from '../../../screens/chat/ChatMain';
-import HoroDailyScreen from '../../../screens/daily/HoroDailyScreen';
 import HomeScreen from '../../../screens/home/HomeScreen';
-import CompatibilityMainScreen from '../../../screens/compatibility/chooser/CompatibilityMainScreen';
-import CompositeScreen from '../../../screens/compatibility/composite/CompositeScreen';
-import SynastryScreen from '../../../screens/compatibility/synastry/SynastryScreen';
+import { lazyScreen } from '../lazy-screen';
 import type {
   AstroStackParams,
   ChatStackParams,
@@ -26,6 +10,40 @@ import type {
 } from './routes';
 
 type Screen = ComponentType<object>;
+
+// Home is the first screen a returning user sees and comes with the tabs; every other screen's
+// code is fetched when it is first opened.
+const BirthChartScreen = lazyScreen(
+  () => import('../../../screens/astro/birth-chart/BirthChartScreen'),
+);
+const MyAstroScreen = lazyScreen(() => import('../../../screens/astro/dashboard/MyAstroScreen'));
+const NatalLoveScreen = lazyScreen(() => import('../../../screens/astro/love/NatalLoveScreen'));
+const ZodiacScreen = lazyScreen(() => import('../../../screens/astro/zodiac/ZodiacScreen'));
+const DonateScreen = lazyScreen(() => import('../../../screens/profile/donate/DonateScreen'));
+const AddProfileScreen = lazyScreen(() => import('../../../screens/profile/form/AddProfileScreen'));
+const EditProfileScreen = lazyScreen(
+  () => import('../../../screens/profile/form/EditProfileScreen'),
+);
+const ProfileScreen = lazyScreen(() => import('../../../screens/profile/ProfileScreen'));
+const DataCommunityScreen = lazyScreen(
+  () => import('../../../screens/report/community/DataCommunityScreen'),
+);
+const DataDetailScreen = lazyScreen(
+  () => import('../../../screens/report/detail/DataDetailScreen'),
+);
+const AstrologerDetail = lazyScreen(() => import('../../../screens/chat/AstrologerDetail'));
+const Chat = lazyScreen(() => import('../../../screens/chat/Chat'));
+const ChatMain = lazyScreen(() => import('../../../screens/chat/ChatMain'));
+const HoroDailyScreen = lazyScreen(() => import('../../../screens/daily/HoroDailyScreen'));
+const CompatibilityMainScreen = lazyScreen(
+  () => import('../../../screens/compatibility/chooser/CompatibilityMainScreen'),
+);
+const CompositeScreen = lazyScreen(
+  () => import('../../../screens/compatibility/composite/CompositeScreen'),
+);
+const SynastryScreen = lazyScreen(
+  () => import('../../../screens/compatibility/synastry/SynastryScreen'),
+);
 
 // Each route draws its screen from here: a new screen is one entry.
 
@@ -61,3 +79,28 @@ export const modalScreens: Record<ModalRoute, Screen> = {
   _AstroDataEdit: EditProfileScreen,
   _Donate: DonateScreen,
 };
+
+const deferred = [
+  BirthChartScreen,
+  MyAstroScreen,
+  NatalLoveScreen,
+  ZodiacScreen,
+  DonateScreen,
+  AddProfileScreen,
+  EditProfileScreen,
+  ProfileScreen,
+  DataCommunityScreen,
+  DataDetailScreen,
+  AstrologerDetail,
+  Chat,
+  ChatMain,
+  HoroDailyScreen,
+  CompatibilityMainScreen,
+  CompositeScreen,
+  SynastryScreen,
+];
+
+/** Fetches every screen's code in the background, so that first openings draw at once. */
+export function preloadScreens(): void {
+  for (const screen of deferred) screen.preload().catch(() => undefined);
+}
