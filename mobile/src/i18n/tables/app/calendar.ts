@@ -29,7 +29,7 @@ const table = {
     calendar_lunar: 'Âm lịch',
     calendar_choice: 'Nhập ngày sinh theo',
     solar_equivalent: 'Dương lịch: {{date}}',
-    period_only: 'Tôi chỉ biết giờ sinh âm lịch',
+    period_only: 'Tôi chỉ biết giờ âm lịch',
     period_name: 'Giờ {{name}}',
     period_hours: '{{start}}–{{end}}',
     or_word: 'hoặc',
