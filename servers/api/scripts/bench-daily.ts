@@ -5,6 +5,7 @@ import { fork } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SIGN_NAMES } from '@nightlore/wire';
 import autocannon from 'autocannon';
 import { record } from '../../../scripts/bench-record.mjs';
 import { buildServer } from './build';
@@ -14,20 +15,7 @@ const BUNDLES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..',
 const CONNECTIONS = 32;
 const CACHED = 20000;
 const UNCACHED = 600;
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const SIGNS = SIGN_NAMES;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The i-th day from 1 January 2031, a year nothing else in the bench asks for. */
