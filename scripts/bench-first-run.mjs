@@ -1,24 +1,7 @@
 // First-run figures: the concluding analysis's three requests end to end, and a reload straight into the
 // main navigation for a user whose profile is complete.
+import { BENCH_BIRTH, BENCH_PROFILE } from './bench-birth.mjs';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const BIRTH = {
-  name: 'Thu Hà',
-  day: 14,
-  month: 2,
-  year: 1992,
-  hour: 8,
-  minute: 30,
-  timezone: 7,
-  tzName: 'Asia/Ho_Chi_Minh',
-  lat: 21.0285,
-  lng: 105.8542,
-  country: 'Việt Nam',
-  town: 'Hà Nội',
-  sex: 'Female',
-  sign: 'Aquarius',
-  unknown: false,
-};
 
 async function json(res) {
   const body = await res.json();
@@ -51,11 +34,7 @@ async function newUser(settings) {
 export async function concludingAnalysis(settings, runs) {
   const { token } = await newUser(settings);
   const auth = { 'content-type': 'application/json', Authorization: token };
-  const form = new URLSearchParams(
-    Object.entries({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }).map(
-      ([k, v]) => [k, String(v)],
-    ),
-  );
+  const form = new URLSearchParams(Object.entries(BENCH_PROFILE).map(([k, v]) => [k, String(v)]));
   const times = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
@@ -72,7 +51,7 @@ export async function concludingAnalysis(settings, runs) {
     delete chart.data;
     delete chart.message;
     const record = {
-      ...BIRTH,
+      ...BENCH_BIRTH,
       days: 1,
       daysRow: 1,
       basicsDone: true,
@@ -107,7 +86,7 @@ export async function mainNavAfterReload(browser, settings, runs) {
     await fetch(`${settings.apiUrl}/user/astro_data/add`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: user.token },
-      body: JSON.stringify({ ...BIRTH, days: 1, daysRow: 1, basicsDone: true, chartData: null }),
+      body: JSON.stringify(BENCH_PROFILE),
     }),
   );
   const context = await browser.newContext();

@@ -8,28 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const BIRTH = {
-  name: 'Thu Hà',
-  day: 14,
-  month: 2,
-  year: 1992,
-  hour: 8,
-  minute: 30,
-  timezone: 7,
-  tzName: 'Asia/Ho_Chi_Minh',
-  lat: 21.0285,
-  lng: 105.8542,
-  country: 'Việt Nam',
-  town: 'Hà Nội',
-  sex: 'Female',
-  sign: 'Aquarius',
-  unknown: false,
-  days: 1,
-  daysRow: 1,
-  basicsDone: true,
-  chartData: null,
-};
+import { BENCH_PROFILE } from './bench-birth.mjs';
 
 async function post(url, body, token) {
   const headers = {
@@ -48,7 +27,7 @@ export async function firstVisitBytes(browser, settings) {
   const api = settings.apiUrl;
   await post(`${api}/auth/register`, { email: `${username}@example.com`, username, password });
   const { token } = await post(`${api}/auth/login`, { username, password });
-  await post(`${api}/user/astro_data/add`, BIRTH, token);
+  await post(`${api}/user/astro_data/add`, BENCH_PROFILE, token);
 
   const context = await browser.newContext();
   const page = await context.newPage();
