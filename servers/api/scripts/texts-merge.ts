@@ -50,12 +50,15 @@ const known = new Set(order);
 for (const source of ['so-tay', 'almanac'] as const) {
   const adds = batch[source];
   if (!adds) continue;
-  for (const [code, text] of Object.entries(adds)) {
+  for (const [code, text] of Object.entries(adds as Record<string, unknown>)) {
     if (!known.has(code)) throw new Error(`${code} is not a ${batch.kind} code`);
     const ok =
       source === 'so-tay'
         ? typeof text === 'string'
-        : typeof text === 'object' && typeof text.en === 'string' && typeof text.vi === 'string';
+        : typeof text === 'object' &&
+          text !== null &&
+          typeof (text as Partial<Almanac>).en === 'string' &&
+          typeof (text as Partial<Almanac>).vi === 'string';
     if (!ok) throw new Error(`${source} ${code}: wrong shape`);
   }
   const file = fileOf(source, batch.kind);
