@@ -35,7 +35,14 @@ export function HomeView(home: HomeState) {
         {home.loading ? (
           <LoadingOverlay testID="home.loading" />
         ) : (
-          <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
+          // A tab stop of its own, so the keyboard scrolls it before its buttons have loaded.
+          <ScrollView
+            contentContainerStyle={styles.content}
+            focusable
+            role="region"
+            aria-label="Nightlore"
+            testID="home.scroll"
+          >
             {home.shown && (
               <View
                 style={styles.column}
