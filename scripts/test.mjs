@@ -53,13 +53,7 @@ async function runOne(dir) {
   if (kind === 'vitest') {
     code = await exec(
       'npx',
-      [
-        'vitest',
-        'run',
-        '--reporter=default',
-        '--reporter=json',
-        `--outputFile.json=${report}`,
-      ],
+      ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
       cwd,
     );
   } else if (kind === 'jest') {
@@ -87,17 +81,39 @@ async function runOne(dir) {
   return { dir, passed, failed, skipped, code };
 }
 
+// The phone bundles are exported as the stores would get them, so that an import that only
+// resolves on the web (or only on a phone) fails here rather than on a device.
+async function phoneBundle(platform) {
+  const dir = `mobile (${platform} bundle)`;
+  const outDir = path.join(out, `bundle-${platform}`);
+  const code = await exec(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    path.join(root, 'mobile'),
+    { EXPO_OFFLINE: '1', CI: '1' },
+  );
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const built = existsSync(jsDir) && readdirSync(jsDir).some((f) => f.endsWith('.hbc'));
+  const ok = code === 0 && built;
+  return { dir, passed: ok ? 1 : 0, failed: ok ? 0 : 1, skipped: 0, code };
+}
+
+const stages = workspaces().flatMap((dir) =>
+  dir === 'mobile' ? [dir, 'mobile (android bundle)', 'mobile (ios bundle)'] : [dir],
+);
+
 const results = [];
-for (const dir of workspaces()) {
-  if (only.length && !only.some((o) => dir.includes(o))) continue;
-  console.log(`\n=== ${dir} ===`);
-  results.push(await runOne(dir));
+for (const stage of stages) {
+  if (only.length && !only.some((o) => stage.includes(o))) continue;
+  console.log(`\n=== ${stage} ===`);
+  const bundle = /^mobile \((\w+) bundle\)$/.exec(stage);
+  results.push(bundle ? await phoneBundle(bundle[1]) : await runOne(stage));
 }
 
 console.log('\n=== summary ===');
 for (const r of results) {
   console.log(
-    `  ${r.dir.padEnd(18)} ok ${r.passed} · failing ${r.failed}${r.skipped ? ` · skipped ${r.skipped}` : ''}`,
+    `  ${r.dir.padEnd(24)} ok ${r.passed} · failing ${r.failed}${r.skipped ? ` · skipped ${r.skipped}` : ''}`,
   );
 }
 const sum = (k) => results.reduce((n, r) => n + r[k], 0);
