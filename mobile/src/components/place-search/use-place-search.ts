@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
 import { searchPlaces } from '../../services/places';
-import { queryKeys } from '../../services/query';
+import { placeKeys } from '../../state/queries/places';
 
 /** Rows listed under the field; further matches are not shown. */
 export const LIST_ROWS = 5;
@@ -42,7 +42,7 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
   // reaches the list.
   const search = typed ?? '';
   const { data, error } = useQuery({
-    queryKey: queryKeys.places.search(search),
+    queryKey: placeKeys.search(search),
     queryFn: () => searchPlaces(search),
     enabled: searchable(typed),
   });

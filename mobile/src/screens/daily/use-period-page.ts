@@ -4,7 +4,8 @@ import type { HoroscopeContent } from '@nightlore/wire';
 
 import type { SignName } from '../../app/zodiac';
 import { getDailyHoroscope } from '../../services/api';
-import { queryKeys, successData } from '../../services/query';
+import { horoscopeKeys } from '../../state/queries/horoscopes';
+import { successData } from '../../services/query';
 import { deviceZone } from '../home/sky-moment';
 import { periodRange, type PeriodKind } from './periods';
 
@@ -24,7 +25,7 @@ export function usePeriodPage(kind: PeriodKind, sign: SignName): PeriodPageState
   const range = useMemo(() => periodRange(kind, new Date()), [kind, sign]);
   const zone = deviceZone();
   const query = useQuery({
-    queryKey: [...queryKeys.horoscopes.period(sign, kind, range.day_s), range.day_e, zone ?? null],
+    queryKey: horoscopeKeys.period(sign, kind, range.day_s, range.day_e, zone ?? null),
     queryFn: async () => {
       return successData(
         await getDailyHoroscope({ ...range, sign, ...(zone ? { tz: zone } : {}) }),

@@ -7,7 +7,9 @@ import { DateUtils } from '../../app/helpers';
 import { useGlobals } from '../../app/store';
 import { getKeyEvents } from '../../services/api';
 import { getMoonPhase, getNowChart } from '../../services/chart';
-import { queryKeys, successAnswer, successData } from '../../services/query';
+import { chartKeys } from '../../state/queries/charts';
+import { keyEventKeys } from '../../state/queries/key-events';
+import { successAnswer, successData } from '../../services/query';
 import { deviceZone, nowForm } from './sky-moment';
 import { useSkyPlace } from './use-sky-place';
 
@@ -27,19 +29,19 @@ export function useHome() {
   const minute = Math.floor(moment.getTime() / 60000);
 
   const sky = useQuery({
-    queryKey: [...queryKeys.charts.now(minute), place.lat, place.lng, place.offset],
+    queryKey: chartKeys.now(minute, place.lat, place.lng, place.offset),
     queryFn: async () => successAnswer(await getNowChart(nowForm(moment, place))),
     enabled: settled,
     staleTime: Infinity,
   });
   const moon = useQuery({
-    queryKey: queryKeys.charts.moon(day),
+    queryKey: chartKeys.moon(day),
     queryFn: async (): Promise<MoonPhaseAnswer> => successAnswer(await getMoonPhase('now')),
     enabled: settled,
     staleTime: Infinity,
   });
   const events = useQuery({
-    queryKey: [...queryKeys.keyEvents.day(day), zone ?? null],
+    queryKey: keyEventKeys.day(day, zone ?? null),
     queryFn: async (): Promise<KeyEvent[]> =>
       successData(await getKeyEvents(zone ? { day, tz: zone } : { day })),
     enabled: settled,

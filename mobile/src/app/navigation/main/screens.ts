@@ -31,9 +31,9 @@ const DataCommunityScreen = lazyScreen(
 const DataDetailScreen = lazyScreen(
   () => import('../../../screens/report/detail/DataDetailScreen'),
 );
-const AstrologerDetail = lazyScreen(() => import('../../../screens/chat/AstrologerDetail'));
-const Chat = lazyScreen(() => import('../../../screens/chat/Chat'));
-const ChatMain = lazyScreen(() => import('../../../screens/chat/ChatMain'));
+const AstrologerDetail = lazyScreen(() => import('../../../screens/chat/astrologer/AstrologerDetail'));
+const Chat = lazyScreen(() => import('../../../screens/chat/conversation/Chat'));
+const ChatMain = lazyScreen(() => import('../../../screens/chat/main/ChatMain'));
 const HoroDailyScreen = lazyScreen(() => import('../../../screens/daily/HoroDailyScreen'));
 const CompatibilityMainScreen = lazyScreen(
   () => import('../../../screens/compatibility/chooser/CompatibilityMainScreen'),

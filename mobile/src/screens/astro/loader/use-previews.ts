@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReportTexts } from '@nightlore/wire';
 
 import { getFullReportData } from '../../../services/api';
-import { queryKeys, successData } from '../../../services/query';
+import { reportKeys } from '../../../state/queries/reports';
+import { successData } from '../../../services/query';
 
 /**
  * The beginnings of the readings behind a list of codes, in one request. Held under the profile's
@@ -10,7 +11,7 @@ import { queryKeys, successData } from '../../../services/query';
  */
 export function usePreviews(owner: string | null, codes: readonly string[] | null) {
   const query = useQuery({
-    queryKey: queryKeys.reports.texts('_', owner ?? 'none', codes ?? [], 0),
+    queryKey: reportKeys.previews('_', owner ?? 'none', codes ?? []),
     queryFn: async (): Promise<ReportTexts> =>
       successData(await getFullReportData('_', { codes: [...(codes ?? [])], full: 0 })),
     enabled: !!owner && !!codes && codes.length > 0,

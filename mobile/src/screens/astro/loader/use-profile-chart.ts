@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useGlobals } from '../../../app/store';
 import { updateAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
-import { queryKeys, successAnswer } from '../../../services/query';
+import { chartKeys } from '../../../state/queries/charts';
+import { successAnswer } from '../../../services/query';
 import {
   birthSignature,
   profileKey,
@@ -36,7 +37,7 @@ export function useProfileChart(profile: ChartProfile | null) {
   const [{ loggedUser }] = useGlobals();
   const stored = profile ? readKeptChart(profile.chartData) : null;
   const query = useQuery({
-    queryKey: queryKeys.charts.natal(
+    queryKey: chartKeys.natal(
       profile ? profileKey(profile) : 'none',
       profile ? birthSignature(profile) : undefined,
     ),

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getAstroDataFromSharedCode } from '../../../services/api';
-import { myProfilesQuery, successData } from '../../../services/query';
+import { myProfilesQuery } from '../../../state/queries/profiles';
+import { successData } from '../../../services/query';
 
 /**
  * The picker's data: the account's profiles, asked for each time the picker opens, and the

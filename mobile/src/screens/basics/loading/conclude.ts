@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { actions, type Action, type SessionRecord } from '../../../app/store';
 import { addAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
-import { myProfilesQuery } from '../../../services/query';
+import { myProfilesQuery } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 import type { LoggedUser } from '@nightlore/wire';
 

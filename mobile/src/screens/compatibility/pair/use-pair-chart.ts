@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getCompositeChart, getSynastryChart } from '../../../services/chart';
-import { queryKeys, successAnswer } from '../../../services/query';
+import { chartKeys } from '../../../state/queries/charts';
+import { successAnswer } from '../../../services/query';
 import { keptChart, type KeptChart } from '../../astro/chart/kept-chart';
 import { usePreviews } from '../../astro/loader/use-previews';
 import { canCompare, sideKey, type PairProfile } from './pair-profile';
@@ -28,7 +29,7 @@ export function usePairChart(
   const pair = ready ? `${kind}:${sideKey(first)}+${sideKey(second)}` : null;
   const query = useQuery({
     queryKey: ready
-      ? queryKeys.charts[kind](sideKey(first), sideKey(second), H_SYS)
+      ? chartKeys[kind](sideKey(first), sideKey(second), H_SYS)
       : ['charts', kind, 'none'],
     queryFn: async (): Promise<KeptChart> =>
       keptChart(successAnswer(await ask[kind](first!, second!, H_SYS))),

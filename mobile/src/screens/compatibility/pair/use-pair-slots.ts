@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useGlobals } from '../../../app/store';
-import { myProfilesQuery } from '../../../services/query';
+import { myProfilesQuery } from '../../../state/queries/profiles';
 import { isIdParam, slotFromParam, type PairProfile, type Slot } from './pair-profile';
 
 /**

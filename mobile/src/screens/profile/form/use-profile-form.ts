@@ -6,7 +6,7 @@ import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 import { actions, useGlobals } from '../../../app/store';
 import type { CalendarKind } from '../../../components/lunar-date';
 import { usePlaceRecord } from '../../../components/place-search';
-import { myProfilesQuery, queryKeys } from '../../../services/query';
+import { myProfilesQuery, profileKeys } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 import { sessionFor } from '../switch-profile';
 import { birthOffsetLabel } from './offset-label';
@@ -77,7 +77,7 @@ export function useProfileForm(record?: AstroData) {
     },
     onSuccess: (done) => {
       if (!done) return;
-      void queryClient.invalidateQueries({ queryKey: queryKeys.profiles.mine() });
+      void queryClient.invalidateQueries({ queryKey: profileKeys.mine() });
       navigation.goBack();
     },
     onError: (err) => console.warn('The profile was not saved', err),

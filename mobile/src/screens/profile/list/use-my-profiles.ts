@@ -4,11 +4,11 @@ import { useQuery } from '@tanstack/react-query';
 import type { LoggedUser } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
-import { myProfilesQuery, queryKeys } from '../../../services/query';
+import { myProfilesQuery, profileKeys } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 
 /** The profile list's key, shared with the first run's refresh and the add and edit screens. */
-export const myProfilesKey = queryKeys.profiles.mine();
+export const myProfilesKey = profileKeys.mine();
 
 /**
  * The user's profiles, asked for again each time the screen gains focus. A newer focus cancels

@@ -5,7 +5,8 @@ import { REPORT_LIMITS, type Interpretation, type Review } from '@nightlore/wire
 
 import { useGlobals } from '../../../app/store';
 import { getRatesList, rateData } from '../../../services/api';
-import { queryKeys, successData } from '../../../services/query';
+import { reportKeys } from '../../../state/queries/reports';
+import { successData } from '../../../services/query';
 import { markRated } from '../detail/report-list';
 
 export interface DataCommunityParams {
@@ -34,7 +35,7 @@ export function useDataCommunity(params: DataCommunityParams) {
   const [stored, setStored] = useState<Review | null>(null);
 
   const reviews = useQuery({
-    queryKey: queryKeys.reports.reviews('_', did),
+    queryKey: reportKeys.reviews('_', did),
     queryFn: async () => successData(await getRatesList('_', did)),
     enabled: did !== '',
   });

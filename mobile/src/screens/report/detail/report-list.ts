@@ -2,12 +2,13 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { Interpretation, Review } from '@nightlore/wire';
 
 import { getFullReportData } from '../../../services/api';
-import { queryKeys, successData } from '../../../services/query';
+import { reportKeys } from '../../../state/queries/reports';
+import { successData } from '../../../services/query';
 import { DONATION_CODE, reportKindOf } from './report-kind';
 
 /** The whole texts of one code, as the report screen holds them. */
 export const reportListKey = (code: string) =>
-  queryKeys.reports.texts(reportKindOf(code), 'detail', [code], 1);
+  reportKeys.readings(reportKindOf(code), code);
 
 /** An answer without the code counts as a failed request. */
 async function fetchList(code: string): Promise<Interpretation[]> {

@@ -9,8 +9,8 @@ import {
   timerTick,
 } from './session-logic';
 import { lengthFromText, lengthText, lastBookingMoment } from './booking-limits';
-import { mergeMessages } from './merge-messages';
-import { starKinds, schoolColour } from './schools';
+import { mergeMessages } from '../conversation/merge-messages';
+import { starKinds, schoolColour } from '../astrologer/schools';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 0, 0);
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Title, useAppTheme } from '../../components';
+import { Icon, Title, useAppTheme } from '../../../components';
 
 /** A dark, nearly opaque layer over the whole screen with a box in its middle. */
 export function DialogFrame({

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ChatTopic } from '@nightlore/wire';
 
-import { DateUtils } from '../../app/helpers';
-import { useAppTheme } from '../../components';
-import { t } from '../../i18n';
-import type { SessionPhase, SessionState } from './session-logic';
+import { DateUtils } from '../../../app/helpers';
+import { useAppTheme } from '../../../components';
+import { t } from '../../../i18n';
+import type { SessionPhase, SessionState } from '../session/session-logic';
 
 export interface ActionAreaProps {
   topic: ChatTopic | null;

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ChatMessage } from '@nightlore/wire';
 
-import { DecorativeBackground, DefaultView, Header, ShadowedTitle } from '../../components';
+import { DecorativeBackground, DefaultView, Header, ShadowedTitle } from '../../../components';
 import { ActionArea } from './ActionArea';
-import { BookingDialog } from './BookingDialog';
+import { BookingDialog } from '../session/BookingDialog';
 import { InputRow } from './InputRow';
 import { MessageItem } from './MessageItem';
-import { StopDialog } from './StopDialog';
-import type { BookingApi } from './use-booking';
+import { StopDialog } from '../session/StopDialog';
+import type { BookingApi } from '../session/use-booking';
 import type { ChatApi } from './use-chat';
 
 export function ChatView({ chat, booking }: { chat: ChatApi; booking: BookingApi }) {

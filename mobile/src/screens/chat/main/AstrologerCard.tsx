@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Astrologer } from '@nightlore/wire';
 
-import { Fonts } from '../../app/fonts';
-import { useAppTheme } from '../../components';
-import { t } from '../../i18n';
-import { schoolColour } from './schools';
-import { Stars } from './Stars';
+import { Fonts } from '../../../app/fonts';
+import { useAppTheme } from '../../../components';
+import { t } from '../../../i18n';
+import { schoolColour } from '../astrologer/schools';
+import { Stars } from '../astrologer/Stars';
 
 export function AstrologerCard({
   astrologer,

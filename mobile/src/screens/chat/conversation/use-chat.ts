@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
 
-import { actions, useGlobals } from '../../app/store';
-import { showToast } from '../../platform/toast';
-import { pollEvery, queryKeys } from '../../services/query';
-import { fetchMessages, sendChat } from './chat-queries';
+import { actions, useGlobals } from '../../../app/store';
+import { showToast } from '../../../platform/toast';
+import { chatKeys, fetchMessages, sendChat } from '../../../state/queries/chat';
+import { pollEvery } from '../../../services/query';
 import { mergeMessages } from './merge-messages';
-import { useSession, type SessionCommand } from './use-session';
+import { useSession, type SessionCommand } from '../session/use-session';
 
 export interface ChatParams {
   selected_topic?: ChatTopic;
@@ -56,7 +56,7 @@ export function useChat(params: ChatParams) {
 
   const topicId = topic?._id ?? null;
   const messagesQuery = useQuery({
-    queryKey: queryKeys.chat.messages(topicId ?? ''),
+    queryKey: chatKeys.messages(topicId ?? ''),
     enabled: topicId !== null,
     gcTime: 0,
     queryFn: async () => {
@@ -173,7 +173,7 @@ export function useChat(params: ChatParams) {
       }
       setText('');
       reportBalance(answer.mycoin);
-      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.topics() });
+      void queryClient.invalidateQueries({ queryKey: chatKeys.topics() });
     } catch {
       // the button can be pressed again
     } finally {

@@ -10,8 +10,8 @@ import {
   LoadingOverlay,
   ShadowedTitle,
   useAppTheme,
-} from '../../components';
-import { t } from '../../i18n';
+} from '../../../components';
+import { t } from '../../../i18n';
 import { AstrologerCard } from './AstrologerCard';
 import { TopicRow } from './TopicRow';
 import type { ChatMainApi } from './use-chat-main';

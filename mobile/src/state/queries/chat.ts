@@ -1,9 +1,18 @@
-// The chat's server data through TanStack Query: the two lists of the chat tab, a topic looked up
-// by id, and the messages of a topic.
+// The paid chat: the user's conversations (topics), the astrologers, and a topic's messages.
 import type { Astrologer, ChatMessage, ChatTopic } from '@nightlore/wire';
 
 import { getAstrologers, getConversations, getMessages, sendChat } from '../../services/api';
 import { successData } from '../../services/query';
+
+export const chatKeys = {
+  all: ['chat'] as const,
+  /** The user's conversations, each astrologer's topics nested. */
+  topics: () => ['chat', 'topics'] as const,
+  /** One conversation by its id; under `topics`, so refreshing the list refreshes it too. */
+  topic: (topicId: string) => ['chat', 'topics', topicId] as const,
+  messages: (topicId: string) => ['chat', 'messages', topicId] as const,
+  astrologers: () => ['chat', 'astrologers'] as const,
+};
 
 export async function fetchTopics(): Promise<ChatTopic[]> {
   return successData(await getConversations()) as ChatTopic[];

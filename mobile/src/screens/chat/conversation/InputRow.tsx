@@ -2,8 +2,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CHAT_LIMITS } from '@nightlore/wire';
 
-import { Icon, useAppTheme } from '../../components';
-import { Fonts } from '../../app/fonts';
+import { Icon, useAppTheme } from '../../../components';
+import { Fonts } from '../../../app/fonts';
 
 export interface InputRowProps {
   closed: boolean;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatTopic } from '@nightlore/wire';
 
-import { Fonts } from '../../app/fonts';
-import { useAppTheme } from '../../components';
+import { Fonts } from '../../../app/fonts';
+import { useAppTheme } from '../../../components';
 
 export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => void }) {
   const { colors } = useAppTheme();

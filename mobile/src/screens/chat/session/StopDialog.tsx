@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Text } from '../../components';
-import { t } from '../../i18n';
+import { Text } from '../../../components';
+import { t } from '../../../i18n';
 import { DialogFrame } from './DialogFrame';
 
 export function StopDialog({

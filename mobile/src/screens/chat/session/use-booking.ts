@@ -1,8 +1,8 @@
 // The booking and stop dialogs of the chat screen, and the pickers of the booking dialog.
 import { useCallback, useRef, useState } from 'react';
 
-import { t } from '../../i18n';
-import { showToast } from '../../platform/toast';
+import { t } from '../../../i18n';
+import { showToast } from '../../../platform/toast';
 import { lastBookingMoment, lengthFromText } from './booking-limits';
 import type { SessionApi } from './use-session';
 

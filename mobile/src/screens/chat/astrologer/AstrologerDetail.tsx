@@ -9,8 +9,8 @@ import {
   ShadowedTitle,
   Text,
   useAppTheme,
-} from '../../components';
-import { t } from '../../i18n';
+} from '../../../components';
+import { t } from '../../../i18n';
 import { schoolColour } from './schools';
 import { Stars } from './Stars';
 import { useAstrologerDetail } from './use-astrologer-detail';

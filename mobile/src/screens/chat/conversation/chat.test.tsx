@@ -1,7 +1,7 @@
 import type { ChatMessage, ChatTopic } from '@nightlore/wire';
 
-import { mockFetch } from '../../test/fetch-mock';
-import { fireEvent, jsonRecord, renderScreen, screen, waitFor } from '../../test';
+import { mockFetch } from '../../../test/fetch-mock';
+import { fireEvent, jsonRecord, renderScreen, screen, waitFor } from '../../../test';
 import Chat from './Chat';
 
 let http: ReturnType<typeof mockFetch>;

@@ -1,7 +1,7 @@
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
-import MainNavigator from '../../app/navigation/main/MainNavigator';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../test';
+import MainNavigator from '../../../app/navigation/main/MainNavigator';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test';
 
 // Answers by path, so the other tabs' own requests take nothing meant for the chat.
 const queues = new Map<string, unknown[]>();

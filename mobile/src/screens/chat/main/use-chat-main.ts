@@ -10,8 +10,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
-import { queryKeys } from '../../services/query';
-import { fetchAstrologers, fetchTopics } from './chat-queries';
+import { chatKeys, fetchAstrologers, fetchTopics } from '../../../state/queries/chat';
 
 function useList<T>(key: readonly unknown[], fetch: () => Promise<T[]>) {
   const queryClient = useQueryClient();
@@ -35,8 +34,8 @@ function useList<T>(key: readonly unknown[], fetch: () => Promise<T[]>) {
   return { list, busy, load };
 }
 
-const topicsKey = queryKeys.chat.topics();
-const astrologersKey = queryKeys.chat.astrologers();
+const topicsKey = chatKeys.topics();
+const astrologersKey = chatKeys.astrologers();
 
 export function useChatMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ChatView } from './ChatView';
-import { useBooking } from './use-booking';
+import { useBooking } from '../session/use-booking';
 import { useChat, type ChatParams } from './use-chat';
 
 /** The conversation with one astrologer, with its paid sessions. */

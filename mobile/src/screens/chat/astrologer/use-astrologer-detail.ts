@@ -10,8 +10,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
-import { queryKeys } from '../../services/query';
-import { fetchTopic } from './chat-queries';
+import { chatKeys, fetchTopic } from '../../../state/queries/chat';
 
 export function useAstrologerDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -49,7 +48,7 @@ export function useAstrologerDetail() {
     setBusy(true);
     try {
       const topic = await queryClient.fetchQuery({
-        queryKey: [...queryKeys.chat.topics(), first],
+        queryKey: chatKeys.topic(first),
         queryFn: () => fetchTopic(first),
         staleTime: 0,
       });

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DateUtils } from '../../app/helpers';
-import { Fonts } from '../../app/fonts';
-import { useAppTheme } from '../../components';
-import { t } from '../../i18n';
-import { SpinnerPicker } from '../../platform/date-picker';
+import { DateUtils } from '../../../app/helpers';
+import { Fonts } from '../../../app/fonts';
+import { useAppTheme } from '../../../components';
+import { t } from '../../../i18n';
+import { SpinnerPicker } from '../../../platform/date-picker';
 import { lengthText } from './booking-limits';
 import { DialogFrame } from './DialogFrame';
 import type { BookingApi } from './use-booking';
