@@ -17,16 +17,23 @@ const transformed = [
   'make-plural',
 ];
 
-const preset = require('jest-expo/ios/jest-preset');
-const babel = preset.transform['\\.[jt]sx?$'];
+function project(platform, testMatch) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  const babel = preset.transform['\\.[jt]sx?$'];
+  return {
+    preset: `jest-expo/${platform}`,
+    // typebox ships ES modules as .mjs.
+    transform: { ...preset.transform, '\\.mjs$': babel },
+    moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
+    setupFiles: ['<rootDir>/jest.setup.js'],
+    setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+    transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+    testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    ...(testMatch ? { testMatch } : {}),
+  };
+}
 
+// Every test runs as on iOS; the platform layers, where the two phones differ, run on Android too.
 module.exports = {
-  preset: 'jest-expo/ios',
-  // typebox ships ES modules as .mjs.
-  transform: { ...preset.transform, '\\.mjs$': babel },
-  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  projects: [project('ios'), project('android', ['<rootDir>/src/platform/**/*.test.{ts,tsx}'])],
 };

@@ -1,3 +1,4 @@
+/* global jest */
 // The ad network's native module cannot run under jest: a banner that reports it has loaded.
 const React = require('react');
 const { View } = require('react-native');
@@ -11,10 +12,13 @@ function BannerAd(props) {
   return React.createElement(View, { testID: 'ads.sdk.banner', accessibilityLabel: props.unitId });
 }
 
+// Started once per run, as the app does; tests read how often.
+const initialize = jest.fn(() => Promise.resolve([]));
+
 module.exports = {
   __esModule: true,
   BannerAd,
   BannerAdSize,
   TestIds,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
+  default: () => ({ initialize }),
 };

@@ -1,5 +1,6 @@
 import {
   AccessibilityInfo,
+  Platform,
   StyleSheet,
   ToastAndroid,
   type StyleProp,
@@ -22,37 +23,55 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// These tests run under the iOS and the Android presets: the app's own host draws every notice
+// but Android's, which the system draws.
+const onAndroid = Platform.OS === 'android';
+const drawnByUs: [string, typeof showToast][] = onAndroid
+  ? [['web', webToast]]
+  : [
+      ['iOS', showToast],
+      ['web', webToast],
+    ];
+
 describe('our toast host', () => {
-  it.each([
-    ['native elsewhere', showToast],
-    ['web', webToast],
-  ])('(%s) shows the latest notice as an untouchable alert, then goes', (_l, show) => {
-    jest.useFakeTimers();
-    renderWithProviders(<></>);
-    expect(screen.queryByTestId('toast')).toBeNull();
+  it.each(drawnByUs)(
+    '(%s) shows the latest notice as an untouchable alert, then goes',
+    (_l, show) => {
+      jest.useFakeTimers();
+      renderWithProviders(<></>);
+      expect(screen.queryByTestId('toast')).toBeNull();
 
-    act(() => show('first'));
-    act(() => jest.advanceTimersByTime(TOAST_MS - 500));
-    act(() => show('second'));
-    const toast = screen.getByTestId('toast');
-    expect(toast).toHaveTextContent('second');
-    expect(toast.props.role).toBe('alert');
-    expect(toast.props.accessibilityLiveRegion).toBe('polite');
-    expect(takesNoTouches(toast)).toBe(true);
+      act(() => show('first'));
+      act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+      act(() => show('second'));
+      const toast = screen.getByTestId('toast');
+      expect(toast).toHaveTextContent('second');
+      expect(toast.props.role).toBe('alert');
+      expect(toast.props.accessibilityLiveRegion).toBe('polite');
+      expect(takesNoTouches(toast)).toBe(true);
 
-    // The newer notice keeps its whole time.
-    act(() => jest.advanceTimersByTime(TOAST_MS - 1));
-    expect(screen.getByTestId('toast')).toHaveTextContent('second');
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+      // The newer notice keeps its whole time.
+      act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+      expect(screen.getByTestId('toast')).toHaveTextContent('second');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
-  it('tells the screen reader on iOS, where no live region is read', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    renderWithProviders(<></>);
-    act(() => showToast('Oops'));
-    expect(announce).toHaveBeenCalledWith('Oops');
-  });
+  it(
+    onAndroid
+      ? 'hands the notice to the system'
+      : 'tells the screen reader, where no live region is read',
+    () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      const system = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+      renderWithProviders(<></>);
+      act(() => showToast('Oops'));
+      if (onAndroid) expect(system).toHaveBeenCalledWith('Oops', ToastAndroid.SHORT);
+      else expect(announce).toHaveBeenCalledWith('Oops');
+      expect(screen.queryByTestId('toast') === null).toBe(onAndroid);
+    },
+  );
 });
 
 it('leaves Android notices to the system', () => {
