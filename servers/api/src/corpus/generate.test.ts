@@ -1,11 +1,16 @@
-// The corpus against every report code the chart server can emit, and against the rules its
-// readings keep: long enough to preview, paged by sentence, never shared between two codes.
+// The corpus against every report code the chart server can emit, and the generator's readings
+// (still shown for the codes not yet written) against the rules they keep: long enough to preview,
+// paged by sentence, never shared between two codes. The written ones have their own checks.
 import { reportCodes } from '@nightlore/chart/report-codes';
 import { describe, expect, it } from 'vitest';
+import { VIETNAMESE_MARKS, doubledWord } from './checks';
 import { corpusVersion, generateCorpus } from './generate';
 import { sentencesOf } from './sentences';
+import { NO_WRITTEN_TEXTS, readWrittenTexts } from './written';
 
-const corpus = generateCorpus();
+const written = readWrittenTexts();
+const corpus = generateCorpus(written);
+const generated = generateCorpus(NO_WRITTEN_TEXTS);
 
 interface Reading {
   code: string;
@@ -14,8 +19,8 @@ interface Reading {
   text: string;
 }
 
-/** Every text of the corpus: each source's contents and their translations. */
-const readings: Reading[] = corpus.sources.flatMap(({ source, texts }) =>
+/** Every text of the generator: each source's contents and their translations. */
+const readings: Reading[] = generated.sources.flatMap(({ source, texts }) =>
   texts.flatMap((t) => [
     { code: t.code, source: source.slug, lang: source.lang, text: t.content },
     ...t.trans.map((tr) => ({
@@ -26,8 +31,6 @@ const readings: Reading[] = corpus.sources.flatMap(({ source, texts }) =>
     })),
   ]),
 );
-
-const VIETNAMESE_MARKS = /[ăâđêôơưáàảãạắằẳẵặấầẩẫậéèẻẽẹếềểễệíìỉĩịóòỏõọốồổỗộớờởỡợúùủũụứừửữựýỳỷỹỵ]/giu;
 
 describe('the corpus', () => {
   it('has at least two readings from two different sources for every code', () => {
@@ -77,11 +80,12 @@ describe('the corpus', () => {
 
   it('never doubles a word, an owner or a placement', () => {
     const faults = [
-      /(?<!\p{L})(\p{L}+) \1(?!\p{L})/iu, // "change change", "thần Thần"
       /của bạn của bạn|của bạn trong bạn/u,
       /Cung Mọc ở cung/u, // the rising sign is named as one: "Cung Mọc Bạch Dương"
     ];
-    const bad = readings.filter((r) => faults.some((f) => f.test(r.text)));
+    const bad = readings.filter(
+      (r) => doubledWord(r.text) !== undefined || faults.some((f) => f.test(r.text)),
+    );
     expect(bad.slice(0, 3)).toEqual([]);
   });
 
@@ -101,7 +105,7 @@ describe('the corpus', () => {
   });
 
   it('is the same on every run, so its hash tells a changed generator', () => {
-    expect(generateCorpus().version).toBe(corpus.version);
-    expect(corpusVersion()).toBe(corpus.version);
+    expect(generateCorpus(readWrittenTexts()).version).toBe(corpus.version);
+    expect(corpusVersion(written)).toBe(corpus.version);
   });
 });

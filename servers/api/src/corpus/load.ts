@@ -1,8 +1,9 @@
-// Brings the stored corpus up to date: built on the first start, rebuilt when the generator's
-// output changes (its hash is stored), otherwise left alone.
+// Brings the stored corpus up to date: built on the first start, rebuilt when a written text or
+// the generator's output changes (their hash is stored), otherwise left alone.
 import type { ReportTextsRepository, WriteCounts } from '../repositories/report-texts';
 import { corpusVersion, generateCorpus } from './generate';
 import { CORPUS_KIND, CORPUS_NAME } from './sources';
+import { readWrittenTexts } from './written';
 
 export interface CorpusLoad {
   built: boolean;
@@ -14,16 +15,18 @@ export interface CorpusLoad {
 export async function ensureCorpus(
   repo: ReportTextsRepository,
   now: () => number = Date.now,
-  options: { force?: boolean } = {},
+  options: { force?: boolean; textsDir?: string } = {},
 ): Promise<CorpusLoad> {
   const started = performance.now();
   const stored = await repo.corpusVersion(CORPUS_NAME);
-  // Checking costs a pass of the generator but keeps none of its texts.
-  const version = corpusVersion();
+  const written = readWrittenTexts(options.textsDir);
+  // Checking costs a pass of the generator over the codes not yet written, but keeps none of its
+  // texts.
+  const version = corpusVersion(written);
   if (stored === version && !options.force) {
     return { built: false, version, milliseconds: performance.now() - started };
   }
-  const corpus = generateCorpus();
+  const corpus = generateCorpus(written);
   let counts: WriteCounts;
   try {
     counts = await repo.replaceCorpus(
