@@ -25,19 +25,19 @@ export class ConsoleSignIn {
     password: string,
     address: string,
   ): Promise<{ token: string; astrologer: ChatPerson }> {
-    await this.limiter.admitAddress(address);
-    await this.limiter.admitUser(username);
+    // Reserved before the hash, by name and address, as the app's sign-in does: a burst of guesses
+    // gets a handful of checks, and the owner elsewhere is never refused.
+    const attempt = await this.limiter.reserve(username, address);
     const user = await this.users.findByUsername(username);
     this.dummyHash ??= hashPassword('not a password of anyone', this.config.scrypt);
     const ok = await verifyPassword(password, user?.passwordHash ?? (await this.dummyHash));
     const person = user && ok ? await this.chat.astrologer(user.id) : undefined;
     if (!person) {
-      await this.limiter.failed(username);
       throw new UnauthorizedError(
         'Only astrologer accounts sign in here; check the name and password.',
       );
     }
-    await this.limiter.succeeded(username);
+    await attempt.succeeded();
     return {
       token: await this.tokens.issue(person.id),
       astrologer: personRecord(person, person.id, this.config.chat.publicUrl),

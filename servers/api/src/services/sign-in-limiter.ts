@@ -70,21 +70,6 @@ export class SignInLimiter {
     };
   }
 
-  /** The older check by user name alone, kept for callers not yet on `reserve`. */
-  async admitUser(username: string): Promise<void> {
-    const now = this.now();
-    const count = await this.attempts.current(userKey(username), now, this.windowMs);
-    if (count >= this.limits.maxFailuresPerUser) throw this.refusal(now, now);
-  }
-
-  async failed(username: string): Promise<void> {
-    await this.attempts.hit(userKey(username), this.now(), this.windowMs);
-  }
-
-  async succeeded(username: string): Promise<void> {
-    await this.attempts.clear(userKey(username));
-  }
-
   private refusal(windowStart: number, now: number): RateLimitedError {
     const seconds = Math.max(1, Math.ceil((windowStart + this.windowMs - now) / 1000));
     return new RateLimitedError('signIn', seconds);
