@@ -9,6 +9,7 @@ export {
   type Envelope,
   type ErrorHandlerOptions,
 } from './errors';
+export { addHealthRoutes, markDraining, type HealthOptions } from './health';
 export { createLogger, logOneLinePerRequest, type LoggerSettings } from './logging';
 export { BLOCKED_PORTS, checkReachablePort, portSetting } from './ports';
 export { REDACTED, SECRET_FIELDS, loggableUrl, scrubLine } from './redact';

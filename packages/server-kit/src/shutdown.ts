@@ -2,8 +2,10 @@
 // what the server holds (its onClose hooks) and exit; connections still busy after the grace time
 // are cut.
 import type { FastifyInstance } from 'fastify';
+import { markDraining } from './health';
 
 export async function drain(app: FastifyInstance, graceMs: number): Promise<void> {
+  markDraining(app);
   const timer = setTimeout(() => app.server.closeAllConnections(), graceMs);
   timer.unref();
   try {

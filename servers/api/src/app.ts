@@ -1,12 +1,13 @@
 // Builds the API server (without listening) from its settings and an open database.
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { createKitServer } from '@nightlore/server-kit';
+import { addHealthRoutes, createKitServer } from '@nightlore/server-kit';
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Config } from './config';
 import { installChatExpiry } from './chat/expiry';
 import type { DatabaseHandle } from './db/database';
 import { requireToken } from './http/auth';
 import { ok } from './http/envelope';
+import { databaseAnswers } from './db/ping';
 import { installErrorHandler } from './http/error-handler';
 import { installInputGuard } from './http/input-guard';
 import { installJsonParser } from './http/json-body';
@@ -108,6 +109,8 @@ export async function buildApp(
   installInputGuard(app);
 
   app.get('/', async () => ok({ name: 'nightlore-api' }));
+  // The texts are loaded before the server listens, so the database alone decides readiness.
+  addHealthRoutes(app, { ready: () => databaseAnswers(db) });
   await app.register(authRoutes, { accounts, tokens });
   await app.register(adRoutes, { banners });
   await app.register(consoleRoutes, { signIn: consoleSignIn, chat: chatRepository });

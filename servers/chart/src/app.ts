@@ -1,7 +1,7 @@
 // Builds the chart server without listening: tests inject requests into it, main.ts listens.
 import formbody from '@fastify/formbody';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { createKitServer } from '@nightlore/server-kit';
+import { addHealthRoutes, createKitServer } from '@nightlore/server-kit';
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { ChartConfig } from './config';
 import { installErrorHandler } from './error-handler';
@@ -69,6 +69,9 @@ export async function buildApp(
   app.addHook('preValidation', async (req) => {
     prepareForm(req.body, req.routeOptions.schema?.body as ObjectSchema | undefined);
   });
+  // Outside the secret segment, for the balancer; the ephemeris is in the code, so an answering
+  // process is a ready one until it drains.
+  addHealthRoutes(app);
   const pictureBase = `${config.publicUrl}/${config.segment}${PICTURES_PATH}`;
   await app.register(
     async (scope) => {

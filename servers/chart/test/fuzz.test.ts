@@ -111,10 +111,13 @@ describe('fuzzing the chart server', () => {
   });
   afterAll(() => app.close());
 
-  it('covers every route the server holds', () => {
+  it('covers every route the server holds but the balancer checks', () => {
     const tree = app.printRoutes({ commonPrefix: false });
     const held = [...tree.matchAll(/── (\/\S+) \(/g)].map((m) => m[1]);
-    expect(held.sort()).toEqual(ROUTES.map(([, p]) => prefix + p).sort());
+    const checks = new Set(['/health', '/ready']);
+    expect(held.filter((p) => !checks.has(p)).sort()).toEqual(
+      ROUTES.map(([, p]) => prefix + p).sort(),
+    );
   });
 
   it.each(ROUTES)('%s %s: schema-shaped and hostile values', async (method, path, schema) => {

@@ -1,6 +1,6 @@
 // Builds the places service (without listening) from its settings and the loaded gazetteer.
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { createKitServer } from '@nightlore/server-kit';
+import { addHealthRoutes, createKitServer } from '@nightlore/server-kit';
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Config } from './config';
 import type { Gazetteer } from './gazetteer/gazetteer';
@@ -34,6 +34,8 @@ export async function buildApp(
   installErrorHandler(app);
 
   app.get('/', () => ({ name: 'nightlore-places', places: gazetteer.size }));
+  // The gazetteer is loaded before the app is built: ready once it holds places.
+  addHealthRoutes(app, { ready: () => gazetteer.size > 0 });
   await app.register(geocodeRoutes, { gazetteer, key: config.geocoderKey });
   await app.register(timeZoneRoutes, {
     gazetteer,

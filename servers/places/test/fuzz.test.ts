@@ -98,10 +98,13 @@ describe('fuzzing the places service', () => {
   });
   afterAll(() => app.close());
 
-  it('covers every route the service holds but its name', () => {
+  it('covers every route the service holds but its name and the balancer checks', () => {
     const tree = app.printRoutes({ commonPrefix: false });
     const held = [...tree.matchAll(/── (\S+) \(GET/g)].map((m) => `/${m[1]}`.replace('//', '/'));
-    expect(held.filter((p) => p !== '/').sort()).toEqual(ROUTES.map(([p]) => p).sort());
+    const unparameterised = new Set(['/', '/health', '/ready']);
+    expect(held.filter((p) => !unparameterised.has(p)).sort()).toEqual(
+      ROUTES.map(([p]) => p).sort(),
+    );
   });
 
   it.each(ROUTES)('%s: bent and hostile queries', async (path, params) => {
