@@ -7,13 +7,18 @@ import { buildWeb, root, stackPorts, stackSettings, startStack } from './stack.m
 
 requireNodeVersion();
 
-// The demo astrologers' console password: a setting, with a local value for `npm start`.
-process.env.DEMO_ASTROLOGER_PASSWORD ||= 'nightlore-demo';
+const settings = stackSettings();
+// Demo astrologers only for a stack that no one else reaches, unless asked for; the API then gives
+// them its local password, or DEMO_ASTROLOGER_PASSWORD when that is set.
+const loopback = ['127.0.0.1', '::1', 'localhost'].includes(settings.HOST.toLowerCase());
+const httpsInFront = [process.env.API_PUBLIC_URL, settings.WEB_ORIGIN].some((u) =>
+  /^https:/i.test(u ?? ''),
+);
+process.env.DEMO_ASTROLOGERS ||= loopback && !httpsInFront ? 'on' : 'off';
+const demoOn = process.env.DEMO_ASTROLOGERS.trim().toLowerCase() === 'on';
 const demoAstrologers = JSON.parse(
   readFileSync(path.join(root, 'servers/api/src/chat/demo-astrologers.json'), 'utf8'),
 );
-
-const settings = stackSettings();
 const webDir = path.join(root, 'mobile', 'dist');
 
 /** A setting or start-up fault ends the launcher with its message alone. */
@@ -37,10 +42,15 @@ console.log(
   `  API ${settings.apiUrl} · chart ${settings.chartOrigin} · places ${settings.placesUrl}`,
 );
 console.log(`\nAstrologers' console: ${settings.apiUrl}/console`);
-console.log(
-  `  sign in as ${demoAstrologers.map((a) => a.username).join(', ')}` +
-    ` with the password "${process.env.DEMO_ASTROLOGER_PASSWORD}" (set when the demo astrologers were first seeded)`,
-);
+if (demoOn) {
+  const password = process.env.DEMO_ASTROLOGER_PASSWORD
+    ? 'the password of DEMO_ASTROLOGER_PASSWORD'
+    : 'the local password "nightlore-demo"';
+  console.log(
+    `  demo astrologers: sign in as ${demoAstrologers.map((a) => a.username).join(', ')}` +
+      ` with ${password} (set when they were first seeded)`,
+  );
+}
 console.log('Press Ctrl-C to stop.\n');
 
 let stopping = false;

@@ -6,6 +6,8 @@ import { E2E_PORTS } from './env';
 
 // Builds the web app against the journeys' own ports and starts the real servers on a fresh database.
 export default async function globalSetup() {
+  // The chat journey signs in as a demo astrologer; the API seeds them only when asked.
+  process.env.DEMO_ASTROLOGERS ??= 'on';
   const dataDir = mkdtempSync(path.join(tmpdir(), 'nightlore-e2e-'));
   const settings = stackSettings(process.env, {
     ...E2E_PORTS,

@@ -3,14 +3,30 @@ import { bookingLimit, readChatSettings } from '../src/chat/settings';
 
 describe('chat settings', () => {
   it.each([
-    [{}, 'nightlore-demo'],
-    [{ NODE_ENV: 'production' }, undefined],
+    [{}, '127.0.0.1', false, 'nightlore-demo'],
+    [{ DEMO_ASTROLOGERS: 'on' }, '127.0.0.1', true, 'nightlore-demo'],
+    [{ NODE_ENV: 'production' }, '127.0.0.1', false, 'nightlore-demo'],
+    [{ NODE_ENV: 'Production', DEMO_ASTROLOGERS: 'off' }, '0.0.0.0', false, undefined],
+    [{ NODE_ENV: 'prod' }, '0.0.0.0', false, undefined],
+    [{ API_PUBLIC_URL: 'https://api.example.com' }, '127.0.0.1', false, undefined],
     [
-      { NODE_ENV: 'production', DEMO_ASTROLOGER_PASSWORD: 'set by the operator' },
+      { DEMO_ASTROLOGERS: 'on', DEMO_ASTROLOGER_PASSWORD: 'set by the operator' },
+      '0.0.0.0',
+      true,
       'set by the operator',
     ],
-  ])('demo password with %j', (env, password) => {
-    expect(readChatSettings(env, '127.0.0.1', 4000).demoPassword).toBe(password);
+  ])('demo astrologers with %j on %s', (env, host, seeded, password) => {
+    const settings = readChatSettings(env, host, 4000);
+    expect(settings.demoAstrologers).toBe(seeded);
+    expect(settings.demoPassword).toBe(password);
+  });
+
+  it.each([
+    [{ DEMO_ASTROLOGERS: 'on' }, '0.0.0.0', /DEMO_ASTROLOGER_PASSWORD/],
+    [{ DEMO_ASTROLOGERS: 'on', API_PUBLIC_URL: 'https://a.example' }, '127.0.0.1', /PASSWORD/],
+    [{ DEMO_ASTROLOGERS: 'yes please' }, '127.0.0.1', /"on" or "off"/],
+  ])('refuses %j on %s', (env, host, message) => {
+    expect(() => readChatSettings(env, host, 4000)).toThrow(message);
   });
 
   it('takes the last booking day from its setting and refuses a malformed one', () => {

@@ -15,14 +15,14 @@ export interface DemoAstrologer {
 
 export const DEMO_ASTROLOGERS: readonly DemoAstrologer[] = demo;
 
-/** Adds the demo astrologers missing from the database; none without a demo password. */
+/** Adds the demo astrologers missing from the database, when the settings ask for them. */
 export async function seedDemoAstrologers(
   repo: ChatRepository,
   config: Pick<Config, 'scrypt' | 'chat'>,
   now = Date.now(),
 ): Promise<string[]> {
   const password = config.chat.demoPassword;
-  if (!password) return [];
+  if (!config.chat.demoAstrologers || !password) return [];
   const added: string[] = [];
   for (const a of DEMO_ASTROLOGERS) {
     if (await repo.findUserByName(a.username)) continue;
@@ -47,3 +47,18 @@ export async function seedDemoAstrologers(
   }
   return added;
 }
+
+/** The demo astrologers present in the database, seeded now or on an earlier start. */
+export async function demoAstrologersPresent(repo: ChatRepository): Promise<string[]> {
+  const found: string[] = [];
+  for (const a of DEMO_ASTROLOGERS) {
+    const person = await repo.findUserByName(a.username);
+    if (person?.role === 'astrologer') found.push(a.username);
+  }
+  return found;
+}
+
+/** The warning a start logs while demo astrologers exist: their password may be public. */
+export const demoWarning = (names: string[]) =>
+  `demo astrologers exist (${names.join(', ')}) and their console password may be public: ` +
+  'let no one else reach this server, or start it on a database seeded without DEMO_ASTROLOGERS';

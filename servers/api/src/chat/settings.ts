@@ -7,14 +7,42 @@ export interface ChatSettings {
   expirySweepMs: number;
   /** Address the API is reached at, for the pictures it serves itself. */
   publicUrl: string;
-  /** Password of the demo astrologers; without one (in production) none are seeded. */
+  /** Whether the demo astrologers are seeded (DEMO_ASTROLOGERS=on; the local launcher asks for them). */
+  demoAstrologers: boolean;
+  /** Their console password: the setting, or the built-in one on a loopback-only server. */
   demoPassword: string | undefined;
+  /** How long before its booked time a session may start. */
+  startGraceMs: number;
+  /** An astrologer whose console was active this recently is online. */
+  presenceMs: number;
+  /** A started session that its astrologer has not joined after this long ends, billing nothing. */
+  joinWaitMs: number;
 }
 
 type Env = Record<string, string | undefined>;
 
-/** Local runs get a demo password; production gets one only when it is set. */
+/** The demo astrologers' password on a server that only this machine reaches. */
 export const LOCAL_DEMO_PASSWORD = 'nightlore-demo';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/** Only this machine reaches the server: loopback address, and no https address in front of it. */
+export function loopbackOnly(host: string, publicUrl: string): boolean {
+  return LOOPBACK.has(host.toLowerCase()) && !/^https:/i.test(publicUrl);
+}
+
+function onOff(env: Env, name: string): boolean {
+  const value = (env[name] ?? 'off').trim().toLowerCase();
+  if (value !== 'on' && value !== 'off') throw new Error(`${name} must be "on" or "off"`);
+  return value === 'on';
+}
+
+function milliseconds(env: Env, name: string, fallback: number, min: number): number {
+  const value = Number(env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be an integer >= ${min}`);
+  return value;
+}
 
 export function readChatSettings(env: Env, host: string, port: number): ChatSettings {
   const lastBookingDate = env.CHAT_LAST_BOOKING_DATE || '2029-12-31';
@@ -23,12 +51,24 @@ export function readChatSettings(env: Env, host: string, port: number): ChatSett
   const sweep = Number(env.CHAT_EXPIRY_SWEEP_MS ?? 5000);
   if (!Number.isInteger(sweep) || sweep < 0)
     throw new Error('CHAT_EXPIRY_SWEEP_MS must be an integer >= 0');
-  const production = env.NODE_ENV === 'production';
+  const publicUrl = (env.API_PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, '');
+  const demoAstrologers = onOff(env, 'DEMO_ASTROLOGERS');
+  const demoPassword =
+    env.DEMO_ASTROLOGER_PASSWORD ||
+    (loopbackOnly(host, publicUrl) ? LOCAL_DEMO_PASSWORD : undefined);
+  if (demoAstrologers && !demoPassword)
+    throw new Error(
+      'DEMO_ASTROLOGERS=on on a server others can reach needs DEMO_ASTROLOGER_PASSWORD',
+    );
   return {
     lastBookingDate,
     expirySweepMs: sweep,
-    publicUrl: (env.API_PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
-    demoPassword: env.DEMO_ASTROLOGER_PASSWORD || (production ? undefined : LOCAL_DEMO_PASSWORD),
+    publicUrl,
+    demoAstrologers,
+    demoPassword,
+    startGraceMs: milliseconds(env, 'CHAT_START_GRACE_MS', 5 * 60_000, 0),
+    presenceMs: milliseconds(env, 'CHAT_PRESENCE_MS', 30_000, 1000),
+    joinWaitMs: milliseconds(env, 'CHAT_JOIN_WAIT_MS', 10 * 60_000, 1000),
   };
 }
 
