@@ -1,31 +1,32 @@
 import { I18n } from 'i18n-js';
 
-import table1 from './tables/table1';
-import table2 from './tables/table2';
-import table3 from './tables/table3';
-import table4 from './tables/table4';
-import table5 from './tables/table5';
-import { appTexts } from './tables/app';
+import type { Locale, Table, TranslationTable } from './table';
+import { tables } from './tables';
 
-export type Table = Record<string, string>;
-export interface TranslationTable {
-  en: Table;
-  vi: Table;
-}
-export type Locale = 'en' | 'vi';
+export type { Locale, Table, TranslationTable } from './table';
 
-/** Copies the tables in order into one table per language; a later table wins on a shared key. */
+/** Copies the tables into one table per language; a key found in two tables is an error. */
 export function mergeTables(tables: readonly TranslationTable[]): Record<Locale, Table> {
   const en: Table = {};
   const vi: Table = {};
-  for (const table of tables) {
+  const owner = new Map<string, number>();
+  tables.forEach((table, index) => {
+    for (const key of new Set([...Object.keys(table.en), ...Object.keys(table.vi)])) {
+      const first = owner.get(key);
+      if (first !== undefined) {
+        throw new Error(
+          `The text key ${JSON.stringify(key)} is defined in tables ${first} and ${index}`,
+        );
+      }
+      owner.set(key, index);
+    }
     Object.assign(en, table.en);
     Object.assign(vi, table.vi);
-  }
+  });
   return { en, vi };
 }
 
-export const translations = mergeTables([table1, table2, table3, table4, table5, ...appTexts]);
+export const translations = mergeTables(tables);
 
 // Keys are plain texts that may hold dots, so the scope separator is a character no key uses.
 const SEPARATOR = '\u0001';

@@ -1,14 +1,10 @@
-import { i18n, mergeTables, t, translations, type Locale, type TranslationTable } from '../lookup';
-import table1 from './table1';
-import table2 from './table2';
-import table3 from './table3';
-import table4 from './table4';
-import table5 from './table5';
-import { appTexts } from './app';
+import { i18n, mergeTables, t, translations, type Locale } from '../lookup';
+import { tables } from '.';
+import humanDesign from './human-design';
 
-const tables: TranslationTable[] = [table1, table2, table3, table4, table5];
-const keysOf = (table: TranslationTable) =>
-  new Set([...Object.keys(table.en), ...Object.keys(table.vi)]);
+const keysOf = (table: { en: object; vi: object }) => [
+  ...new Set([...Object.keys(table.en), ...Object.keys(table.vi)]),
+];
 
 function inLocale<T>(locale: Locale, run: () => T): T {
   const before = i18n.locale;
@@ -20,64 +16,67 @@ function inLocale<T>(locale: Locale, run: () => T): T {
   }
 }
 
+// Names and patterns that read the same in both languages.
+const SAME_IN_BOTH = [
+  'None',
+  'Ok',
+  'Email',
+  'GeneKeys',
+  'Chiron',
+  'Lilith',
+  'tukhi',
+  'date_monthly',
+  'lunar_short',
+  'period_hours',
+];
+
 describe('translation tables', () => {
-  it.each([
-    [1, 321, 320, 319],
-    [2, 35, 35, 35],
-    [3, 5, 5, 5],
-    [4, 95, 95, 94],
-    [5, 33, 0, 33],
-  ])('table %i holds %i keys, %i English and %i Vietnamese entries', (n, keys, en, vi) => {
-    const table = tables[n - 1];
-    expect(keysOf(table).size).toBe(keys);
-    expect(Object.keys(table.en)).toHaveLength(en);
-    expect(Object.keys(table.vi)).toHaveLength(vi);
-  });
-
-  it('merge to 448 English and 479 Vietnamese entries over 482 keys', () => {
-    const merged = mergeTables(tables);
-    expect(Object.keys(merged.en)).toHaveLength(448);
-    expect(Object.keys(merged.vi)).toHaveLength(479);
-    expect(new Set([...Object.keys(merged.en), ...Object.keys(merged.vi)]).size).toBe(482);
-    expect(mergeTables([...tables, ...appTexts])).toEqual(translations);
-  });
-
-  it("add the app's own texts as new keys, in both languages with the same placeholders", () => {
-    const five = mergeTables(tables);
-    const placeholders = (text: string) => (text.match(/\{\{\w+\}\}|%\{\w+\}/g) ?? []).sort();
-    const seen = new Set<string>();
-    for (const table of appTexts) {
-      expect(Object.keys(table.vi).sort()).toEqual(Object.keys(table.en).sort());
-      for (const [key, en] of Object.entries(table.en)) {
-        expect(key in five.en || key in five.vi || seen.has(key)).toBe(false);
-        seen.add(key);
-        expect(placeholders(table.vi[key])).toEqual(placeholders(en));
+  it('define each key in one table only, and merge refuses a key found in two', () => {
+    const owners = new Map<string, number>();
+    tables.forEach((table, index) => {
+      for (const key of keysOf(table)) {
+        expect({ key, first: owners.get(key) }).toEqual({ key, first: undefined });
+        owners.set(key, index);
       }
-    }
+    });
+    expect(Object.keys({ ...translations.en, ...translations.vi }).sort()).toEqual(
+      [...owners.keys()].sort(),
+    );
+    expect(() =>
+      mergeTables([
+        { en: { Change: 'Change' }, vi: {} },
+        { en: {}, vi: { Change: 'x' } },
+      ]),
+    ).toThrow(/"Change" is defined in tables 0 and 1/);
   });
 
-  it('leave out exactly the entries that have no text in one language', () => {
-    const merged = mergeTables(tables);
-    const all = [...new Set([...Object.keys(merged.en), ...Object.keys(merged.vi)])];
-    expect(all.filter((key) => !(key in merged.vi))).toEqual([
-      'genekey_short_info',
-      'humandesign_short_info',
-      'Today match',
-    ]);
-    const noEnglish = all.filter((key) => !(key in merged.en));
-    expect(noEnglish).toEqual(['Horoscope Compatibility', ...Object.keys(table5.vi)]);
+  it('give every English text a Vietnamese one of its own', () => {
+    const untranslated = Object.keys(translations.en).filter(
+      (key) =>
+        !SAME_IN_BOTH.includes(key) &&
+        (!(key in translations.vi) || translations.vi[key] === translations.en[key]),
+    );
+    expect(untranslated).toEqual([]);
+    // Keys with one text only: the Human Design names, which have no Vietnamese yet.
+    const viOnly = Object.keys(translations.vi).filter((key) => !(key in translations.en));
+    expect(viOnly).toEqual(Object.keys(humanDesign.vi));
   });
 
-  it('let the later table win on a shared key', () => {
-    expect(table1.vi.Change).toBe('Thay đổi');
-    expect(t('Change')).toBe('Change');
-    expect(table1.vi.Love).toBe('Tình yêu');
+  it('show the Vietnamese text of keys that more than one screen uses', () => {
+    expect(t('Change')).toBe('Thay đổi');
     expect(t('Love')).toBe('Tình cảm');
     expect(t('Chart')).toBe('Bản đồ sao');
-    for (const key of ['In love', "It's difficult", 'in', 'Work', 'Health']) {
-      const [first, last] = tables.filter((table) => keysOf(table).has(key));
-      expect(first.vi[key]).toBe(last.vi[key]);
-    }
+    expect(t('In love')).toBe('Đang yêu');
+    expect(t('Home')).toBe('Trang chủ');
+    expect(t('Chat')).toBe('Trò chuyện');
+    expect(t('Part of Fortune')).toBe('Điểm May Mắn');
+  });
+
+  it('write Vietnamese with no space before a mark and no double spaces', () => {
+    const faults = Object.entries(translations.vi).filter(([, text]) =>
+      /\s[?!:;,.]|\S {2,}\S/.test(text),
+    );
+    expect(faults).toEqual([]);
   });
 
   it('show an empty text as nothing, without falling back', () => {
@@ -92,10 +91,9 @@ describe('translation tables', () => {
     ]);
   });
 
-  it('fall back to the English table for the keys Vietnamese lacks', () => {
-    expect(t('Today match')).toBe('Today match');
+  it('show each language its own text of a description', () => {
     expect(t('humandesign_short_info')).toMatch(/^Human Design kết hợp/);
-    expect(t('Horoscope Compatibility')).toBe('Tương hợp Hoàng đạo');
+    expect(inLocale('en', () => t('humandesign_short_info'))).toMatch(/^Human Design blends/);
   });
 
   it('fill the placeholders of both forms', () => {
@@ -110,9 +108,8 @@ describe('translation tables', () => {
     );
     expect(named).toMatch(/^An, \S/);
     expect(named).not.toContain('%{');
-    for (const locale of ['vi', 'en'] as const) {
-      expect(inLocale(locale, () => t('Western', { word: t('Astrology') }))).toBe('Western');
-    }
+    expect(t('Western', { word: t('Astrology') })).toBe('Chiêm tinh phương Tây');
+    expect(inLocale('en', () => t('Western', { word: t('Astrology') }))).toBe('Western');
   });
 
   it('keep the same placeholders in both languages', () => {
@@ -120,13 +117,11 @@ describe('translation tables', () => {
       [...text.matchAll(/\{\{(\w+)\}\}|%\{(\w+)\}/g)].map((m) => m[1] ?? m[2]).sort();
     // The Vietnamese house names have no ordinal suffix.
     const dropped: Record<string, string[]> = { h_name: ['th'], house_name: ['th'] };
-    for (const table of tables) {
-      for (const [key, vi] of Object.entries(table.vi)) {
-        const en = table.en[key];
-        if (en === undefined) continue;
-        const expected = placeholders(en).filter((name) => !dropped[key]?.includes(name));
-        expect({ key, names: placeholders(vi) }).toEqual({ key, names: expected });
-      }
+    for (const [key, vi] of Object.entries(translations.vi)) {
+      const en = translations.en[key];
+      if (en === undefined) continue;
+      const expected = placeholders(en).filter((name) => !dropped[key]?.includes(name));
+      expect({ key, names: placeholders(vi) }).toEqual({ key, names: expected });
     }
   });
 });

@@ -127,7 +127,7 @@ describe('report detail', () => {
     [
       '"buycoffee"',
       { rp_code: 'buycoffee', rp_title: 'Dom Sign', doLoad: true, rp_data: null },
-      'Buy me a coffee',
+      'Cách ủng hộ chúng mình',
     ],
     [
       'a handed-over null',

@@ -1,11 +1,12 @@
 // Chat session controls, the questionnaire's questions and analysis captions, and the tagline.
-const table: { en: Record<string, string>; vi: Record<string, string> } = {
+import type { TranslationTable } from '../table';
+
+const table = {
   en: {
-    Change: 'Change',
     'Start now': 'Start now',
     'Stop now': 'Stop now',
-    'Are you sure': 'Are you sure',
-    'Are you sure want to stop the session now': 'Are you sure want to stop the session now',
+    'Are you sure': 'Are you sure?',
+    'Are you sure want to stop the session now': 'Are you sure you want to stop the session now?',
     'Book a session': 'Book a session',
     'Unknown birth time': 'Unknown birth time',
     "What's your name?": "What's your name?",
@@ -46,11 +47,11 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
       'Nightlore, the best and most accurate horoscope on the market in 2021',
   },
   vi: {
-    Change: 'Change',
-    'Start now': 'Start now',
-    'Stop now': 'Stop now',
-    'Are you sure': 'Are you sure',
-    'Are you sure want to stop the session now': 'Are you sure want to stop the session now',
+    'Start now': 'Bắt đầu ngay',
+    'Stop now': 'Dừng ngay',
+    'Are you sure': 'Bạn chắc chứ?',
+    'Are you sure want to stop the session now':
+      'Bạn có chắc muốn dừng buổi tư vấn ngay bây giờ không?',
     'Book a session': 'Đặt lịch',
     'Unknown birth time': 'Không rõ giờ sinh',
     "What's your name?": 'Bạn tên là gì?',
@@ -89,6 +90,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'The best and most accurate Horoscope on the market 2021, Nightlore':
       'Nightlore, ứng dụng tử vi tốt nhất và chính xác nhất năm 2021',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

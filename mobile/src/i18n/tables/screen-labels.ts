@@ -1,10 +1,11 @@
 // Labels and texts of the screens: chat, reports and translations, accounts, profiles,
 // horoscopes, compatibility, banners, donation and ratings.
-const table: { en: Record<string, string>; vi: Record<string, string> } = {
+import type { TranslationTable } from '../table';
+
+const table = {
   en: {
     'Close this topic': 'Close this topic',
     'This topic is closed': 'This topic is closed',
-    in: 'in',
     'Current moon phase': 'Current moon phase',
     Illumination: 'Illumination',
     'Current planets position': 'Current planets position',
@@ -28,7 +29,7 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     Translation: 'Translation',
     'My Genekey Chart': 'My Gene Keys Chart',
     'Daily Horoscope': 'Daily Horoscope',
-    // "Horoscope Compatibility" has a Vietnamese text only.
+    'Horoscope Compatibility': 'Horoscope Compatibility',
     'Pathway of Dharma': 'Pathway of Dharma',
     'Pathway of Karma': 'Pathway of Karma',
     'Pathway of Love': 'Pathway of Love',
@@ -155,8 +156,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     Female: 'Female',
     Married: 'Married',
     Single: 'Single',
-    'In love': 'In love',
-    "It's difficult": "It's complicated",
     Skip: 'Skip',
     Progress: 'Progress',
     "There's no permission to use the camera": "There's no permission to use the camera",
@@ -166,9 +165,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'Consecutive days': 'Consecutive days',
     'Dark theme': 'Dark theme',
     Notifications: 'Notifications',
-    Love: 'Love',
-    Work: 'Work',
-    Health: 'Health',
     Daily: 'Daily',
     Horoscope: 'Horoscope',
     Compatibility: 'Compatibility',
@@ -222,10 +218,11 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     requested_banner_desc:
       'We have your request and are already working on your report. We will let you know as soon as it is ready.',
     '[Empty]': '[Empty]',
-    'Buy me a coffee': 'Buy me a coffee',
+    'Buy me a coffee': 'How to support us',
     donate_paragraph:
       'Every donation and support from you is a great source of motivation for us ❤',
-    donate_paragraph2: 'All support could be sent to',
+    donate_paragraph2:
+      'Nightlore takes no payments in the app yet. Until it does, you help us most by rating the readings you like, sending a translation and telling a friend about Nightlore.',
     Donate: 'Donate',
     'Donate & Support': 'Donate & Support',
     need_support_quote: "One swallow doesn't make a summer",
@@ -335,10 +332,10 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'love series': 'love series',
     'I need your help': 'I need your help',
     buycofee_banner_desc:
-      'Nightlore is made by a small team in our spare time. If our readings have given you something, a coffee keeps us going.',
+      'Nightlore is made by a small team in our spare time. If our readings have given you something, here is how you can help.',
     need_help_title: 'Help us keep Nightlore going',
     long_need_help_desc:
-      'Nightlore is free, and we would like to keep it that way.\nEvery report, horoscope and translation here is written and checked by a small team, in the evenings and at weekends, simply because we love astrology.\nKeeping the servers running costs money every month. If Nightlore has ever given you a moment of insight or comfort, a small contribution helps us carry on and write more for you.\nThank you for being here ❤',
+      'Nightlore is free, and we would like to keep it that way.\nEvery report, horoscope and translation here is written and checked by a small team, in the evenings and at weekends, simply because we love astrology.\nKeeping the servers running costs money every month. If Nightlore has ever given you a moment of insight or comfort, your support helps us carry on and write more for you.\nThank you for being here ❤',
     not_available: 'Not available yet',
     'Retrieving your profiles': 'Retrieving your profiles',
     astrology_school: '{{school}} astrology',
@@ -348,14 +345,13 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     Oriental: 'Oriental',
     'Your review': 'Your review',
     genekey_short_info:
-      'Gene Keys kết hợp chiêm tinh, Kinh Dịch và di truyền học để giúp bạn nhận ra những món quà tiềm ẩn trong chính mình.',
+      'Gene Keys blends astrology, the I Ching and genetics to help you find the gifts hidden in you.',
     humandesign_short_info:
-      'Human Design kết hợp chiêm tinh, Kinh Dịch, Kabbalah và hệ luân xa, cho bạn thấy mình được "thiết kế" để sống và ra quyết định như thế nào.',
+      'Human Design blends astrology, the I Ching, the Kabbalah and the chakras to show how you are "designed" to live and to decide.',
   },
   vi: {
     'Close this topic': 'Đóng topic',
     'This topic is closed': 'Topic đã đóng',
-    in: 'ở',
     'Current moon phase': 'Pha Mặt Trăng hiện tại',
     Illumination: 'Độ sáng',
     'Current planets position': 'Vị trí các hành tinh hiện tại',
@@ -428,7 +424,7 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     Total: 'Tổng',
     'Chat with other astrologists': 'Trò chuyện với các chiêm tinh gia khác',
     Message: 'Tin nhắn',
-    Chat: 'Chat',
+    Chat: 'Trò chuyện',
     'Chat with Astrologers': 'Trò chuyện với Chiêm tinh gia',
     ask_now: 'Hỏi ngay',
     'Your conversations': 'Các cuộc trò chuyện của bạn',
@@ -488,7 +484,7 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'I understand': 'Tôi đã hiểu',
     Gas: 'Khí đốt',
     Electricity: 'Điện',
-    'Last {{number}} months': 'Last {{number}} months',
+    'Last {{number}} months': '{{number}} tháng gần đây',
     All: 'Tất cả',
     'Select one': 'Chọn một mục',
     Image: 'Hình ảnh',
@@ -508,8 +504,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     Female: 'Nữ',
     Married: 'Đã kết hôn',
     Single: 'Độc thân',
-    'In love': 'Đang yêu',
-    "It's difficult": 'Phức tạp lắm',
     Skip: 'Bỏ qua',
     Progress: 'Tiến độ',
     "There's no permission to use the camera": 'Ứng dụng chưa được cấp quyền dùng camera',
@@ -520,9 +514,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'Dark theme': 'Giao diện tối',
     Notifications: 'Thông báo',
     // Table 4 overrides this with "Tình cảm".
-    Love: 'Tình yêu',
-    Work: 'Công việc',
-    Health: 'Sức khỏe',
     Daily: 'Hằng ngày',
     Horoscope: 'Tử vi',
     Compatibility: 'Tương hợp',
@@ -556,7 +547,7 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'Type here': 'Nhập vào đây',
     'Write something': 'Viết gì đó',
     Learn: 'Tìm hiểu',
-    Home: 'Home',
+    Home: 'Trang chủ',
     'Birth chart': 'Cá nhân',
     Offer: 'Ưu đãi',
     'How it works': 'Cách hoạt động',
@@ -576,12 +567,13 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     requested_banner_desc:
       'Chúng mình đã nhận được yêu cầu và đang soạn bài luận giải cho bạn. Xong là chúng mình báo ngay nhé.',
     '[Empty]': '[Trống]',
-    'Buy me a coffee': 'Buy me a coffee',
+    'Buy me a coffee': 'Cách ủng hộ chúng mình',
     donate_paragraph: 'Mọi đóng góp của bạn đều là nguồn động viên lớn lao với chúng mình ❤',
-    donate_paragraph2: 'Ủng hộ từ những con người toẹt dzời có thể gửi qua đây nha',
+    donate_paragraph2:
+      'Hiện Nightlore chưa nhận đóng góp bằng tiền trong ứng dụng. Trong lúc chờ, bạn giúp chúng mình nhiều nhất khi chấm điểm những bài luận giải bạn thích, gửi một bản dịch và giới thiệu Nightlore cho bạn bè.',
     Donate: 'Ủng hộ',
     'Donate & Support': 'Ủng hộ & Đồng hành',
-    need_support_quote: "One swallow doesn't make a summer",
+    need_support_quote: 'Góp gió thành bão',
     need_support_title: 'Chúng mình cần bạn tiếp sức',
     'Little Corner': 'Góc nhỏ',
     Discover: 'Khám phá',
@@ -640,13 +632,13 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
       'Những công cụ chuyên sâu cho ai đã nắm vững kiến thức cơ bản: hành tinh quá cảnh, Human Design và Gene Keys.',
     services: 'Dịch vụ',
     offers: 'Ưu đãi',
-    rating_title_not_rate: 'Bạn thấy sao ?',
+    rating_title_not_rate: 'Bạn thấy sao?',
     r1_title: 'Chả đúng tẹo nào',
     r2_title: 'Không đúng lắm',
     r3_title: 'Cũng được. 50/50',
     r4_title: 'Khá giống tôi',
     r5_title: 'Viết riêng cho tôi đấy à!',
-    rating_write_more: 'Bạn kể thêm chút nữa được không ?',
+    rating_write_more: 'Bạn kể thêm chút nữa được không?',
     first_loading_1: 'Đang đọc bầu trời vào khoảnh khắc bạn chào đời...',
     first_loading_2: 'Đang vẽ bản đồ sao của bạn...',
     first_loading_3: 'Đang đặt các hành tinh vào cung nhà...',
@@ -690,20 +682,23 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'love series': 'loạt bài tình yêu',
     'I need your help': 'Mình cần bạn giúp',
     buycofee_banner_desc:
-      'Nightlore được một nhóm nhỏ làm trong thời gian rảnh. Nếu những bài luận giải có ích với bạn, một ly cà phê sẽ tiếp thêm năng lượng cho chúng mình.',
+      'Nightlore được một nhóm nhỏ làm trong thời gian rảnh. Nếu những bài luận giải có ích với bạn, đây là cách bạn tiếp sức cho chúng mình.',
     need_help_title: 'Cùng giữ cho Nightlore tiếp bước',
     long_need_help_desc:
-      'Nightlore miễn phí, và chúng mình muốn giữ nó mãi như vậy.\nMỗi bài luận giải, mỗi dự báo và mỗi bản dịch ở đây đều do một nhóm nhỏ viết và kiểm tra vào buổi tối và cuối tuần, đơn giản vì chúng mình yêu chiêm tinh.\nDuy trì máy chủ mỗi tháng đều tốn chi phí. Nếu Nightlore từng mang đến cho bạn một chút thấu hiểu hay an ủi, một đóng góp nhỏ sẽ giúp chúng mình đi tiếp và viết thêm thật nhiều cho bạn.\nCảm ơn bạn đã ở đây ❤',
+      'Nightlore miễn phí, và chúng mình muốn giữ nó mãi như vậy.\nMỗi bài luận giải, mỗi dự báo và mỗi bản dịch ở đây đều do một nhóm nhỏ viết và kiểm tra vào buổi tối và cuối tuần, đơn giản vì chúng mình yêu chiêm tinh.\nDuy trì máy chủ mỗi tháng đều tốn chi phí. Nếu Nightlore từng mang đến cho bạn một chút thấu hiểu hay an ủi, sự ủng hộ của bạn sẽ giúp chúng mình đi tiếp và viết thêm thật nhiều cho bạn.\nCảm ơn bạn đã ở đây ❤',
     not_available: 'Chưa có sẵn',
     'Retrieving your profiles': 'Đang tải các profile của bạn',
     astrology_school: 'Trường phái {{school}}',
-    Western: 'Western',
-    Vedic: 'Vedic',
-    Hellenistic: 'Hellenistic',
-    Oriental: 'Oriental',
+    Western: 'Chiêm tinh phương Tây',
+    Vedic: 'Chiêm tinh Vệ Đà',
+    Hellenistic: 'Chiêm tinh Hy Lạp cổ',
+    Oriental: 'Chiêm tinh phương Đông',
     'Your review': 'Đánh giá của bạn',
-    // "genekey_short_info" and "humandesign_short_info" are in the English table only, written in Vietnamese.
+    genekey_short_info:
+      'Gene Keys kết hợp chiêm tinh, Kinh Dịch và di truyền học để giúp bạn nhận ra những món quà tiềm ẩn trong chính mình.',
+    humandesign_short_info:
+      'Human Design kết hợp chiêm tinh, Kinh Dịch, Kabbalah và hệ luân xa, cho bạn thấy mình được "thiết kế" để sống và ra quyết định như thế nào.',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,4 +1,6 @@
 // The compatibility tab: the chooser's notice, and the words that explain the synastry score.
+import type { TranslationTable } from '../table';
+
 const table = {
   en: {
     compat_needs_place:
@@ -46,6 +48,6 @@ const table = {
     compat_family_soft: 'góc hài hòa',
     compat_family_hard: 'góc căng',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,4 +1,6 @@
 // The account screens: profiles, sharing, the birth moment's offset.
+import type { TranslationTable } from '../table';
+
 const table = {
   en: {
     profile_offset_at_birth: 'GMT{{offset}} on the birth date',
@@ -14,6 +16,6 @@ const table = {
     profile_copy_code: 'Sao chép mã chia sẻ của {{name}}',
     profile_edit_row: 'Sửa hồ sơ {{name}}',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

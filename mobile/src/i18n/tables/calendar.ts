@@ -1,4 +1,6 @@
 // Dates of the lunisolar calendar, wherever a birth date is shown or entered.
+import type { TranslationTable } from '../table';
+
 const table = {
   en: {
     lunar_date: 'lunar {{day}}/{{month}}, {{year}} year',
@@ -37,6 +39,6 @@ const table = {
     rising_range_many:
       '{{period}} ({{hours}}): cung Mọc có thể là {{signs}}, tùy phút bạn chào đời.',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,5 +1,7 @@
 // Human Design gate and activation names. They exist in the Vietnamese table only, in English.
-const table: { en: Record<string, string>; vi: Record<string, string> } = {
+import type { TranslationTable } from '../table';
+
+const table = {
   en: {},
   vi: {
     'hd-Sun': 'Personality Expression & Life Force',
@@ -36,6 +38,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'hd-Pluto': 'Truth & Transformation',
     'hd-32': 'Duration - The Gate of Continuity',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,4 +1,6 @@
 // The shared kit and the first run: wheel columns, place search, the questionnaire's own notices.
+import type { TranslationTable } from '../table';
+
 const table = {
   en: {
     wheel_day: 'Day',
@@ -8,7 +10,8 @@ const table = {
     wheel_minute: 'Minute',
     place_no_match: 'No place matches “{{query}}”. Try another spelling or a nearby town.',
     place_searching: 'Searching…',
-    basics_analysis_failed: 'We could not compute your chart. Please check your connection and try again.',
+    basics_analysis_failed:
+      'We could not compute your chart. Please check your connection and try again.',
   },
   vi: {
     wheel_day: 'Ngày',
@@ -22,6 +25,6 @@ const table = {
     basics_analysis_failed:
       'Chưa tính được lá số của bạn. Bạn kiểm tra kết nối mạng rồi thử lại nhé.',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,5 +1,7 @@
 // Account messages the main server may answer with.
-const table: { en: Record<string, string>; vi: Record<string, string> } = {
+import type { TranslationTable } from '../table';
+
+const table = {
   en: {
     'Username is invalid': 'Username is invalid.',
     'Password is invalid': 'Password is invalid.',
@@ -15,6 +17,6 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'Username or password is wrong': 'Tên đăng nhập hoặc mật khẩu không đúng.',
     'There is no account associated with the mail provided': 'Không có tài khoản.',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,4 +1,6 @@
 // The chat screens: the booking dialog's own refusals, the astrologer's price, the reload button.
+import type { TranslationTable } from '../table';
+
 const table = {
   en: {
     chat_time_passed: 'This start time has already passed. Please pick a later one.',
@@ -10,6 +12,6 @@ const table = {
     chat_price_per_minute: '{{price}} xu mỗi phút',
     chat_reload: 'Tải lại',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,5 +1,7 @@
 // Astrology vocabulary, horoscope headings, date patterns and life areas.
-const table: { en: Record<string, string>; vi: Record<string, string> } = {
+import type { TranslationTable } from '../table';
+
+const table = {
   en: {
     Sextile: 'sextile',
     Trine: 'trine',
@@ -142,8 +144,8 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'True Node': 'La Hầu',
     'North Node': 'La Hầu',
     'South Node': 'Kế Đô',
-    'Part of Fortune': 'Part of Fortune',
-    Vertex: 'Vertex',
+    'Part of Fortune': 'Điểm May Mắn',
+    Vertex: 'Điểm Vertex',
     Midheaven: 'Thiên Đỉnh',
     tukhi: 'Tử Khí',
     Aquarius: 'Bảo Bình',
@@ -198,8 +200,8 @@ const table: { en: Record<string, string>; vi: Record<string, string> } = {
     'Astrology guides': 'Cẩm nang chiêm tinh',
     try_nightlore_desc:
       'Dùng thử Nightlore: tử vi mỗi ngày, lá số chi tiết và độ tương hợp với những người bạn thương, tất cả ở cùng một nơi.',
-    // English only: the Vietnamese app falls back to "Today match".
+    'Today match': 'Hợp nhau hôm nay',
   },
-};
+} satisfies TranslationTable;
 
 export default table;

@@ -1,0 +1,26 @@
+// The app's texts, one file per subject. A key lives in one file only (checked when typechecking
+// and again when the tables are merged).
+import { distinctTables } from '../table';
+import accountMessages from './account-messages';
+import astrology from './astrology';
+import calendar from './calendar';
+import chat from './chat';
+import compatibility from './compatibility';
+import humanDesign from './human-design';
+import kit from './kit';
+import profile from './profile';
+import questionnaire from './questionnaire';
+import screenLabels from './screen-labels';
+
+export const tables = distinctTables(
+  screenLabels,
+  questionnaire,
+  accountMessages,
+  astrology,
+  humanDesign,
+  calendar,
+  chat,
+  compatibility,
+  kit,
+  profile,
+);
