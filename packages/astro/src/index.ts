@@ -55,11 +55,15 @@ export type {
   SkyBody,
   SkyEvent,
   StationEvent,
+  Eclipse,
+  LunarEclipseType,
+  SolarEclipseType,
 } from './sky';
 export {
   SKY_BODIES,
   STATIONING_BODIES,
   skyEvents,
+  eclipses,
   solarHouse,
   placements,
   isKnownZone,
