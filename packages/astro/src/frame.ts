@@ -1,6 +1,7 @@
 // Geocentric vectors (J2000 equator) to apparent ecliptic longitude and latitude of date.
+import { nutation } from 'astronomia/nutation';
 import { AstroTime, RotationMatrix, Rotation_EQJ_ECT, e_tilt } from 'astronomy-engine';
-import { RAD, norm360 } from './angles';
+import { DEG, RAD, norm360 } from './angles';
 import type { BodyPosition } from './bodies';
 
 export type Vec3 = [number, number, number];
@@ -17,11 +18,54 @@ export interface Frame {
   dpsi: number;
   /** true obliquity, degrees */
   tobl: number;
+  /** nutation in longitude that `rot` leaves out, degrees */
+  dpsiRest: number;
+}
+
+const horner = (T: number, c: number[]) => c.reduceRight((acc, k) => acc * T + k, 0);
+
+/**
+ * astronomy-engine's nutation keeps only the five largest terms, which leaves up to 0.1″ in
+ * longitude and 1e-5 °/day in its rate (enough to move a slow planet's station by half an hour).
+ * The rest comes from the IAU 1980 series: its whole sum less the same five terms.
+ */
+function nutationRest(tt: number): { dpsi: number; deps: number } {
+  const T = tt / 36525;
+  const [fullPsi, fullEps] = nutation(2451545 + tt);
+  const D = horner(T, [297.85036, 445267.11148, -0.0019142, 1 / 189474]) * DEG;
+  const M = horner(T, [357.52772, 35999.05034, -0.0001603, -1 / 300000]) * DEG;
+  const F = horner(T, [93.27191, 483202.017538, -0.0036825, 1 / 327270]) * DEG;
+  const O = horner(T, [125.04452, -1934.136261, 0.0020708, 1 / 450000]) * DEG;
+  // [argument, Δψ, Δψ per century, Δε, Δε per century], in 0.0001″
+  const five: [number, number, number, number, number][] = [
+    [O, -171996, -174.2, 92025, 8.9],
+    [-2 * D + 2 * F + 2 * O, -13187, -1.6, 5736, -3.1],
+    [2 * F + 2 * O, -2274, -0.2, 977, -0.5],
+    [2 * O, 2062, 0.2, -895, 0.5],
+    [M, 1426, -3.4, 54, -0.1],
+  ];
+  let psi = 0;
+  let eps = 0;
+  for (const [arg, s0, s1, c0, c1] of five) {
+    psi += Math.sin(arg) * (s0 + s1 * T);
+    eps += Math.cos(arg) * (c0 + c1 * T);
+  }
+  return {
+    dpsi: fullPsi * RAD - psi / 3600e4,
+    deps: fullEps * RAD - eps / 3600e4,
+  };
 }
 
 export function frameOf(time: AstroTime): Frame {
   const tilt = e_tilt(time);
-  return { time, rot: Rotation_EQJ_ECT(time), dpsi: tilt.dpsi / 3600, tobl: tilt.tobl };
+  const rest = nutationRest(time.tt);
+  return {
+    time,
+    rot: Rotation_EQJ_ECT(time),
+    dpsi: tilt.dpsi / 3600 + rest.dpsi,
+    tobl: tilt.tobl + rest.deps,
+    dpsiRest: rest.dpsi,
+  };
 }
 
 /** Same ΔT as `time`, shifted by `days` (AstroTime.AddDays would re-derive ΔT). */
@@ -47,7 +91,7 @@ export function positionOf(f: Frame, pos: Vec3, vel: Vec3): BodyPosition {
   const rho2 = x * x + y * y;
   const speed = ((x * vy - y * vx) / rho2) * RAD + PRECESSION_DEG_DAY;
   return {
-    lon: norm360(Math.atan2(y, x) * RAD),
+    lon: norm360(Math.atan2(y, x) * RAD + f.dpsiRest),
     lat: Math.atan2(z, Math.sqrt(rho2)) * RAD,
     speed,
     retrograde: speed < 0,

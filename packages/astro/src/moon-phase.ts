@@ -1,6 +1,7 @@
 import { Body, Illumination, MoonPhase as elongationOf, SearchMoonPhase } from 'astronomy-engine';
 import type { AstroTime } from 'astronomy-engine';
 import { timeOf, unixMsOf } from './delta-t';
+import { phaseInstant } from './elongation';
 
 export interface MoonPhase {
   phase_name: string;
@@ -25,7 +26,9 @@ export function phaseName(elongation: number): string {
   return BETWEEN[Math.floor(elongation / 90) % 4];
 }
 
-const unixSeconds = (t: AstroTime) => Math.round(unixMsOf(t) / 1000);
+/** astronomy-engine's search leaves out aberration (some 40 s late); our apparent places settle it. */
+const unixSeconds = (t: AstroTime, angle: number) =>
+  Math.round(phaseInstant(angle, unixMsOf(t)) / 1000);
 
 /** Phase at a moment, with the new moon that began the lunation and the quarters that follow it. */
 export function moonPhase(utc: Date): MoonPhase {
@@ -38,9 +41,9 @@ export function moonPhase(utc: Date): MoonPhase {
   return {
     phase_name: phaseName(elongation),
     illumination: Illumination(Body.Moon, time).phase_fraction,
-    new_moon: unixSeconds(newMoon),
-    first_quarter: unixSeconds(fq),
-    full_moon: unixSeconds(full),
-    last_quarter: unixSeconds(lq),
+    new_moon: unixSeconds(newMoon, 0),
+    first_quarter: unixSeconds(fq, 90),
+    full_moon: unixSeconds(full, 180),
+    last_quarter: unixSeconds(lq, 270),
   };
 }

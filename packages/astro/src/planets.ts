@@ -35,11 +35,40 @@ export function apparentFromHelio(f: Frame, body: HelioPV, earth: HelioPV): Body
     body.pos[2] - earth.pos[2],
   ];
   const geometric = g;
+  let lt = 0;
   for (let i = 0; i < 2; i++) {
-    const lt = Math.hypot(g[0], g[1], g[2]) / C_AU_DAY;
+    lt = Math.hypot(g[0], g[1], g[2]) / C_AU_DAY;
     g = [geometric[0] - rel[0] * lt, geometric[1] - rel[1] * lt, geometric[2] - rel[2] * lt];
   }
-  return positionOf(f, g, rel);
+  const from: Vec3 = [
+    body.pos[0] - body.vel[0] * lt,
+    body.pos[1] - body.vel[1] * lt,
+    body.pos[2] - body.vel[2] * lt,
+  ];
+  return positionOf(f, deflected(g, from, earth.pos), rel);
+}
+
+/** Twice the Sun's gravitational radius, AU. */
+const SUN_2GM_C2 = 1.97412574e-8;
+
+/**
+ * The Sun bends the light that passes it: 0.004″ at right angles, an arcsecond near the limb,
+ * changing fast enough near a conjunction to move a speed by 1e-4 °/day. `g` is geocentric,
+ * `body` and `earth` heliocentric.
+ */
+function deflected(g: Vec3, body: Vec3, earth: Vec3): Vec3 {
+  const gl = Math.hypot(g[0], g[1], g[2]);
+  const bl = Math.hypot(body[0], body[1], body[2]);
+  if (bl === 0) return g;
+  const el = Math.hypot(earth[0], earth[1], earth[2]);
+  const p = g.map((c) => c / gl);
+  const q = body.map((c) => c / bl);
+  const e = earth.map((c) => c / el);
+  const pq = p[0] * q[0] + p[1] * q[1] + p[2] * q[2];
+  const ep = e[0] * p[0] + e[1] * p[1] + e[2] * p[2];
+  const qe = q[0] * e[0] + q[1] * e[1] + q[2] * e[2];
+  const k = SUN_2GM_C2 / el / (1 + qe);
+  return [0, 1, 2].map((i) => (p[i] + k * (pq * e[i] - ep * q[i])) * gl) as Vec3;
 }
 
 export function sunPosition(f: Frame, earth: HelioPV): BodyPosition {

@@ -1,11 +1,11 @@
 // The sky's events between two instants: lunations, sign ingresses, retrograde stations and exact
-// aspects between the bodies, each to the minute.
-import { SearchMoonPhase } from 'astronomy-engine';
-import { diff180 } from '../angles';
-import { timeOf, unixMsOf } from '../delta-t';
+// aspects between the bodies, each to the second, all from the apparent places of date (light
+// time, aberration, nutation), as an almanac gives them.
+import { diff180, norm360 } from '../angles';
 import { bodyPositions } from '../positions';
-import { signIndexOf, signOf } from '../signs';
-import { bisect, samples } from './search';
+import { SIGNS, signOf } from '../signs';
+import { phaseInstant } from '../elongation';
+import { bisect, crossing, samples } from './search';
 import {
   SKY_BODIES,
   STATIONING_BODIES,
@@ -20,8 +20,11 @@ import {
 } from './types';
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 /** The Moon moves under 2° in three hours, so no sign or aspect can be crossed twice in a step. */
 const STEP_MS = 3 * HOUR_MS;
+/** The geometric velocity turns up to some eight hours before the apparent motion does (Pluto). */
+const STATION_MARGIN_MS = 12 * HOUR_MS;
 
 const PHASES: [LunationPhase, number][] = [
   ['new_moon', 0],
@@ -42,22 +45,32 @@ const ASPECTS: [SkyAspect, number][] = [
 const ASPECTING = SKY_BODIES.filter((b) => b !== 'Moon');
 
 const lonOf = (body: SkyBody, t: number) => bodyPositions(new Date(t), [body])[body].lon;
-const speedOf = (body: SkyBody, t: number) => bodyPositions(new Date(t), [body])[body].speed;
 
-function lunations(start: number, end: number): LunationEvent[] {
+/** Half the span of the central difference that gives a body's apparent rate. */
+const RATE_HALF_SPAN_MS = HOUR_MS;
+/**
+ * The rate of the apparent longitude itself, in degrees a day: what turns to zero at a station.
+ * The geometric velocity misses how light time and aberration change (hours early for Uranus).
+ */
+export function apparentRate(body: SkyBody, t: number): number {
+  const ahead = lonOf(body, t + RATE_HALF_SPAN_MS);
+  const behind = lonOf(body, t - RATE_HALF_SPAN_MS);
+  return diff180(ahead, behind) / ((2 * RATE_HALF_SPAN_MS) / DAY_MS);
+}
+
+function lunations(f: Frame[]): LunationEvent[] {
   const out: LunationEvent[] = [];
-  for (const [phase, angle] of PHASES) {
-    let from = timeOf(new Date(start));
-    for (;;) {
-      const found = SearchMoonPhase(angle, from, (end - unixMsOf(from)) / 86_400_000 + 1e-6);
-      if (!found) break;
-      const at = unixMsOf(found);
-      if (at > end) break;
-      if (at >= start) {
-        const lon = lonOf('Moon', at);
-        out.push({ kind: 'lunation', phase, at: new Date(at), lon, sign: signOf(lon) });
-      }
-      from = found.AddDays(1);
+  for (let i = 1; i < f.length; i++) {
+    const before = norm360(f[i - 1].lon.Moon - f[i - 1].lon.Sun);
+    const after = norm360(f[i].lon.Moon - f[i].lon.Sun);
+    for (const [phase, angle] of PHASES) {
+      // The elongation grows some 1.5° a step, so a phase is passed when the offset turns sign.
+      const a = diff180(before, angle);
+      const b = diff180(after, angle);
+      if (!(a < 0 && b >= 0)) continue;
+      const at = phaseInstant(angle, f[i - 1].t);
+      const lon = lonOf('Moon', at);
+      out.push({ kind: 'lunation', phase, at: new Date(at), lon, sign: signOf(lon) });
     }
   }
   return out;
@@ -65,46 +78,57 @@ function lunations(start: number, end: number): LunationEvent[] {
 
 type Frame = { t: number; lon: Record<SkyBody, number>; speed: Record<SkyBody, number> };
 
-function frames(start: number, end: number): Frame[] {
-  return samples(start, end, STEP_MS).map((t) => {
-    const p = bodyPositions(new Date(t), [...SKY_BODIES]);
-    const lon = {} as Record<SkyBody, number>;
-    const speed = {} as Record<SkyBody, number>;
-    for (const b of SKY_BODIES) {
-      lon[b] = p[b].lon;
-      speed[b] = p[b].speed;
-    }
-    return { t, lon, speed };
-  });
+function frame(t: number): Frame {
+  const p = bodyPositions(new Date(t), [...SKY_BODIES]);
+  const lon = {} as Record<SkyBody, number>;
+  const speed = {} as Record<SkyBody, number>;
+  for (const b of SKY_BODIES) {
+    lon[b] = p[b].lon;
+    speed[b] = p[b].speed;
+  }
+  return { t, lon, speed };
 }
+
+const frames = (start: number, end: number): Frame[] => samples(start, end, STEP_MS).map(frame);
+
+/** 0 for Aries to 11 for Pisces, by the exact boundaries (no rounding to the arcsecond). */
+const signAt = (lon: number) => Math.floor(norm360(lon) / 30) % 12;
 
 function ingresses(f: Frame[]): IngressEvent[] {
   const out: IngressEvent[] = [];
   for (let i = 1; i < f.length; i++) {
     for (const body of SKY_BODIES) {
-      const before = signIndexOf(f[i - 1].lon[body]);
-      if (signIndexOf(f[i].lon[body]) === before) continue;
-      const at = bisect(f[i - 1].t, f[i].t, (t) => signIndexOf(lonOf(body, t)) !== before);
+      const before = signAt(f[i - 1].lon[body]);
+      const entered = signAt(f[i].lon[body]);
+      if (entered === before) continue;
       // A step holds one crossing at most, so the sign at its end is the one entered.
-      out.push({
-        kind: 'ingress',
-        body,
-        sign: signOf(f[i].lon[body]),
-        at: new Date(at),
-        retrograde: diff180(f[i].lon[body], f[i - 1].lon[body]) < 0,
-      });
+      const retrograde = diff180(f[i].lon[body], f[i - 1].lon[body]) < 0;
+      const boundary = 30 * (retrograde ? before : entered);
+      const at = crossing(f[i - 1].t, f[i].t, (t) => diff180(lonOf(body, t), boundary));
+      out.push({ kind: 'ingress', body, sign: SIGNS[entered], at: new Date(at), retrograde });
     }
   }
   return out;
 }
 
+/**
+ * The geometric velocity in the frames finds each turn to within hours; the apparent rate then
+ * places it, searched a little beyond the step since the two turn at different moments.
+ */
 function stations(f: Frame[]): StationEvent[] {
   const out: StationEvent[] = [];
   for (let i = 1; i < f.length; i++) {
     for (const body of STATIONING_BODIES) {
       const wasBack = f[i - 1].speed[body] < 0;
       if (f[i].speed[body] < 0 === wasBack) continue;
-      const at = bisect(f[i - 1].t, f[i].t, (t) => speedOf(body, t) < 0 !== wasBack);
+      const rate = (t: number) => apparentRate(body, t);
+      let lo = f[i - 1].t - STATION_MARGIN_MS;
+      let hi = f[i].t + STATION_MARGIN_MS;
+      for (let k = 0; k < 4 && !(rate(lo) < 0 === wasBack && rate(hi) < 0 !== wasBack); k++) {
+        lo -= STATION_MARGIN_MS;
+        hi += STATION_MARGIN_MS;
+      }
+      const at = bisect(lo, hi, (t) => rate(t) < 0 !== wasBack);
       const lon = lonOf(body, at);
       out.push({
         kind: 'station',
@@ -168,7 +192,9 @@ export function skyEvents(start: Date, end: Date): SkyEvent[] {
   const e = end.getTime();
   if (!(e > s)) return [];
   const f = frames(s, e);
-  const all: SkyEvent[] = [...lunations(s, e), ...ingresses(f), ...stations(f), ...aspects(f)];
+  // A station whose geometric turn falls just outside the period may still be inside it.
+  const wide = [frame(s - DAY_MS), ...f, frame(e + DAY_MS)];
+  const all: SkyEvent[] = [...lunations(f), ...ingresses(f), ...stations(wide), ...aspects(f)];
   return all
     .filter((ev) => ev.at.getTime() >= s && ev.at.getTime() < e)
     .sort((p, q) => p.at.getTime() - q.at.getTime());
