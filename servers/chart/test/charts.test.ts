@@ -216,6 +216,29 @@ describe('natal chart', () => {
     expect(fraction.utc).toBe('1985-01-15T13:30:00.000Z');
   });
 
+  it('reads an hour the clock repeated by the pass in timezone, in every chart of that person', async () => {
+    // Sydney, 3 April 2022: at 03:00 summer time (+11) the clock went back to 02:00 (+10).
+    const sydney = { day: 3, month: 4, year: 2022, hour: 2, minute: 30, lat: -33.87, lng: 151.21 };
+    const zone = { ...sydney, tzName: 'Australia/Sydney' };
+    const passes: [number | undefined, string][] = [
+      [11, '2022-04-02T15:30:00.000Z'],
+      [10, '2022-04-02T16:30:00.000Z'],
+      [undefined, '2022-04-02T16:30:00.000Z'],
+    ];
+    for (const [timezone, utc] of passes) {
+      const natal = await chart('natal_form_wheel.php', { ...zone, timezone });
+      expect(natal.utc).toBe(utc);
+      const suffixed = (n: 1 | 2, p: Record<string, unknown>) =>
+        Object.fromEntries(Object.entries(p).map(([k, v]) => [`${k}${n}`, v]));
+      const form = { ...suffixed(1, { ...zone, timezone }), ...suffixed(2, PERSON_B) };
+      expect((await chart('synastry_form_wheel.php', form)).utc).toBe(utc);
+    }
+    // Kathmandu skipped 00:00-00:15 on 1 January 1986 (+5:30 to +5:45): read as just after it.
+    const kathmandu = { day: 1, month: 1, year: 1986, hour: 0, minute: 10, lat: 27.7, lng: 85.3 };
+    const nepal = await chart('natal_form_wheel.php', { ...kathmandu, tzName: 'Asia/Kathmandu' });
+    expect(nepal.utc).toBe('1985-12-31T18:40:00.000Z');
+  });
+
   it('falls back from Placidus and Koch to Porphyry above the polar circles and says so', async () => {
     const svalbard = { ...HANOI_PROFILE, tzName: 'Arctic/Longyearbyen', lat: 78.22, lng: 15.65 };
     for (const h_sys of [undefined, 'K']) {
