@@ -9,6 +9,7 @@ import {
   type ProfileRow,
   type ProfileWrite,
 } from '../repositories/astro-data';
+import { withBirthOffset } from './birth-offset';
 import { newId } from './ids';
 import { checkBirth, checkSize, touchesBirth, type ProfileBounds } from './profile-bounds';
 import { newShareCode, normaliseShareCode } from './share-codes';
@@ -47,7 +48,7 @@ export class ProfilesService {
   }
 
   async add(uid: string, body: Record<string, unknown>): Promise<AstroData> {
-    const data = withoutIds(body);
+    const data = withBirthOffset(withoutIds(body));
     checkBirth(data);
     checkSize(data, this.bounds);
     const id = newId();
@@ -70,8 +71,11 @@ export class ProfilesService {
       body._id,
       uid,
       (current) => {
-        const next = { ...current.data, ...sent };
-        if (touchesBirth(sent)) checkBirth(next);
+        let next = { ...current.data, ...sent };
+        if (touchesBirth(sent)) {
+          checkBirth(next);
+          next = withBirthOffset(next);
+        }
         // A chart stored before the bound does not stop a rename; a new one is held to it.
         checkSize('chartData' in sent ? next : { ...next, chartData: undefined }, this.bounds);
         return toWrite(next);
