@@ -114,6 +114,7 @@ describe('chart operations', () => {
       hour: 3,
       minute: 4,
       timezone: 7,
+      tzName: 'Asia/Ho_Chi_Minh',
       lat: 21,
     };
     const b = {
@@ -133,7 +134,9 @@ describe('chart operations', () => {
     expect(http.calls[1].url).toBe(`${BASE}/composite_form_wheel.php`);
     expect(http.calls[0].body).toBe(
       'h_sys=a&name1=A&day1=1&month1=2&year1=2000&hour1=3&minute1=4&timezone1=7&lat1=21&lng1=105.8' +
-        '&name2=B+B&day2=9&month2=12&year2=1999&hour2=0&minute2=0&timezone2=-3.5&lat2=-34.6&lng2=null',
+        '&tzName1=Asia%2FHo_Chi_Minh' +
+        '&name2=B+B&day2=9&month2=12&year2=1999&hour2=0&minute2=0&timezone2=-3.5&lat2=-34.6&lng2=null' +
+        '&tzName2=null',
     );
     expect(http.calls[1].body).toBe(http.calls[0].body);
   });

@@ -33,9 +33,12 @@ const BIRTH_FIELDS = [
 /** The moment of the sky-now chart, in the field order the server reads. */
 export type NowMoment = { [K in (typeof BIRTH_FIELDS)[number]]: FormValue };
 
+/** A person's fields in a two-person chart: with the zone, so each is cast as their natal chart is. */
+const PERSON_FIELDS = [...BIRTH_FIELDS, 'tzName'] as const;
+
 // A field the profile lacks is sent as null (the server reads that as absent), so every pair is there.
 const numbered = (profile: Profile, n: 1 | 2): FormFields =>
-  BIRTH_FIELDS.map((field) => [`${field}${n}`, (profile[field] ?? null) as FormValue]);
+  PERSON_FIELDS.map((field) => [`${field}${n}`, (profile[field] ?? null) as FormValue]);
 
 const twoPersonForm = (first: Profile, second: Profile, hSys: HouseSystemCode): FormFields => [
   ['h_sys', hSys],
