@@ -3,11 +3,10 @@
 // read their profiles and poll their chat; the cluster is stopped for a few seconds and started
 // again. Meanwhile every answer must be a clean refusal in the envelope (no hang, no crash), and
 // afterwards the API must answer again by itself. Loopback only; it stops by itself.
-import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS } from './build-server.mjs';
+import { postgresBinaries, privateCluster } from './private-pg.mjs';
 import { root } from './stack.mjs';
 
 const PG_PORT = Number(process.env.FAULTS_PG_PORT ?? 5497);
@@ -16,44 +15,18 @@ const USERS = 20;
 const DOWN_MS = 4000;
 const api = `http://127.0.0.1:${API_PORT}`;
 
-const versions = existsSync('/usr/lib/postgresql') ? readdirSync('/usr/lib/postgresql').sort() : [];
-const bin = versions.length ? `/usr/lib/postgresql/${versions.at(-1)}/bin` : '';
-if (!bin) {
+if (!postgresBinaries()) {
   console.log('no PostgreSQL binaries under /usr/lib/postgresql: the restart test is skipped');
   process.exit(0);
 }
-// initdb and postgres refuse to run as root: the cluster belongs to the postgres user then.
-const asRoot = process.getuid?.() === 0;
-const pgRun = (cmd, args) =>
-  asRoot
-    ? execFileSync('su', ['postgres', '-s', '/bin/sh', '-c', [cmd, ...args].join(' ')], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-      })
-    : execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-
-const dir = mkdtempSync(path.join(os.tmpdir(), 'nightlore-pg-'));
-chmodSync(dir, 0o777);
-const data = path.join(dir, 'data');
-const pgCtl = (action) =>
-  pgRun(`${bin}/pg_ctl`, [
-    '-D',
-    data,
-    '-w',
-    '-l',
-    path.join(dir, 'log'),
-    '-o',
-    `"-p ${PG_PORT} -k ${dir} -c listen_addresses=127.0.0.1"`,
-    action,
-  ]);
 
 let child;
-let clusterUp = false;
+let cluster;
 const problems = [];
 try {
-  pgRun(`${bin}/initdb`, ['-D', data, '-U', 'nightlore', '--auth=trust', '-E', 'UTF8']);
-  pgCtl('start');
-  clusterUp = true;
-  const databaseUrl = `postgres://nightlore@127.0.0.1:${PG_PORT}/postgres`;
+  cluster = privateCluster(PG_PORT);
+  cluster.start();
+  const databaseUrl = cluster.url;
 
   await buildServer(path.join(root, 'servers', 'api'));
   child = spawn(process.execPath, [...SERVER_NODE_FLAGS, 'dist/main.mjs'], {
@@ -131,9 +104,9 @@ try {
   const running = Promise.all(tokens.map(user));
   await new Promise((r) => setTimeout(r, 1500));
   phase = 'down';
-  pgCtl('stop');
+  cluster.stop();
   await new Promise((r) => setTimeout(r, DOWN_MS));
-  pgCtl('start');
+  cluster.start();
   // Give the pool a moment to open fresh connections, then count what comes after.
   await new Promise((r) => setTimeout(r, 1500));
   phase = 'after';
@@ -156,12 +129,5 @@ try {
   process.exitCode = 1;
 } finally {
   if (child && child.exitCode === null) child.kill('SIGINT');
-  if (clusterUp) {
-    try {
-      pgCtl('stop');
-    } catch {
-      // Already stopped.
-    }
-  }
-  rmSync(dir, { recursive: true, force: true });
+  cluster?.remove();
 }
