@@ -74,6 +74,8 @@ export const ChatTopic = Type.Object({
   aid: Nullable(Type.String()),
   last_msg: Nullable(ChatMessage),
   last_cmd: Nullable(LastCommand),
+  /** Whether the other side is an astrologer whose console is active now (always sent). */
+  online: Type.Optional(Type.Boolean()),
   /** The signed-in side as the server sees it, with its coin balance. */
   uinfo: Type.Object({ _id: Type.String(), username: Type.String(), bcoin: Type.Number() }),
   updated_at: Type.String(),
@@ -89,6 +91,8 @@ export const Astrologer = Type.Object({
   stars: Type.Number({ minimum: 0, maximum: 5 }),
   /** Coins per minute of a session. */
   price: Type.Integer({ minimum: 0 }),
+  /** Whether the astrologer's console is active now: a user's start is taken only then (always sent). */
+  online: Type.Optional(Type.Boolean()),
   /** This user's topics with the astrologer, newest activity first. */
   topics: Type.Array(Type.Object({ _id: Type.String() })),
 });
@@ -111,6 +115,16 @@ export const MessagesQuery = Type.Object(
   },
   { additionalProperties: true },
 );
+
+/** The messages, with the reader's coin balance, so that a polling screen follows it. */
+export const MessagesAnswer = Type.Object({
+  status: Type.Literal('success'),
+  data: Type.Array(ChatMessage),
+  message: Type.String(),
+  /** Always sent; optional for answers recorded before it was. */
+  mycoin: Type.Optional(Type.Number()),
+});
+export type MessagesAnswer = Static<typeof MessagesAnswer>;
 
 /** The body of a send; `to` and `type` are read from the stored topic, never from here. */
 export const SendChatBody = Type.Object(
@@ -174,7 +188,7 @@ export const ChatRoutes = {
     path: '/user/chat/messages',
     auth: true,
     body: MessagesQuery,
-    answer: SuccessEnvelope(Type.Array(ChatMessage)),
+    answer: MessagesAnswer,
   },
   sendChat: {
     method: 'POST',

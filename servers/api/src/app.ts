@@ -98,6 +98,7 @@ export async function buildApp(
     tokens,
     limiter,
     config,
+    now,
   );
   installChatExpiry(app, chat, config.chat.expirySweepMs);
 

@@ -83,3 +83,7 @@ export async function ledgerMismatches(api: TestApi): Promise<string[]> {
     .filter((u) => Number(u.bcoin) !== (sums.get(u.id) ?? 0) || Number(u.bcoin) < 0)
     .map((u) => `${u.id}: balance ${u.bcoin}, ledger ${sums.get(u.id) ?? 0}`);
 }
+
+/** The astrologer's console polls its list: they are online, and join the sessions waiting for them. */
+export const consoleActivity = (api: TestApi, astrologer: Side) =>
+  call(api, { method: 'POST', url: '/user/chat/topics', token: astrologer.token, payload: {} });

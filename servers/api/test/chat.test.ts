@@ -3,7 +3,15 @@ import { Type } from 'typebox';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CoinsRepository } from '../src/repositories/chat';
 import { newId } from '../src/services/ids';
-import { addAstrologer, command, greet, ledgerMismatches, messages, send } from './chat-helpers';
+import {
+  addAstrologer,
+  command,
+  consoleActivity,
+  greet,
+  ledgerMismatches,
+  messages,
+  send,
+} from './chat-helpers';
 import { answerOf, call, dialects, refusalOf, signUp, startApi, type TestApi } from './helpers';
 
 const MINUTE = 60_000;
@@ -49,7 +57,8 @@ describe.each(dialects)('chat on %s', (dialect) => {
       type: 'private',
       status: 'open',
       with: astro.id,
-      aid: 'profile-1',
+      // Not one of the greeter's profiles: the topic is about none.
+      aid: null,
       with_uinfo: { _id: astro.id, username: astro.username },
       uinfo: { _id: user.id, bcoin: 100 },
       last_cmd: { cmd: 'hello' },
@@ -245,7 +254,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
     expect((await send(api, user.token, command(ta, 'start', api.clock.now))).status).toBe(200);
     const second = await send(api, user.token, command(tb, 'start', api.clock.now));
     expect(second.status).toBe(409);
-    expect(refusalOf(second).message).toMatch(/không đủ xu/);
+    expect(refusalOf(second).message).toMatch(/chưa đủ xu/);
     const inEnglish = await call(api, {
       method: 'POST',
       url: '/user/chat/chat',
@@ -253,7 +262,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
       headers: { 'x-language': 'en' },
       payload: command(tb, 'start', api.clock.now),
     });
-    expect(refusalOf(inEnglish).message).toMatch(/not enough coins/);
+    expect(refusalOf(inEnglish).message).toMatch(/not have enough coins/);
   });
 
   it('stops a session whose length has run out with no one there, billing its length once', async () => {
@@ -261,9 +270,13 @@ describe.each(dialects)('chat on %s', (dialect) => {
     const astro = await addAstrologer(api, 4);
     const topic = await greet(api, user, astro);
     await send(api, user.token, { ...command(topic, 'book', api.clock.now), session_len: 5 });
+    await send(api, user.token, command(topic, 'start', api.clock.now));
+    api.clock.now += 2000;
+    await consoleActivity(api, astro);
     const start = api.clock.now;
-    await send(api, user.token, command(topic, 'start', start));
     api.clock.now = start + 90 * MINUTE;
+    // The astrologer's console is still open; the user has gone.
+    await consoleActivity(api, astro);
     const res = await post('/user/chat/topics', user.token);
     expect(res.status).toBe(200);
     // The sweep is what runs on a timer in production.
@@ -292,6 +305,7 @@ describe.each(dialects)('chat on %s', (dialect) => {
     const topic = await greet(api, user, astro);
     await send(api, user.token, { ...command(topic, 'book', api.clock.now), session_len: 10 });
     await send(api, user.token, command(topic, 'start', api.clock.now));
+    await consoleActivity(api, astro);
     api.clock.now += 30_000;
     const closed = await send(api, user.token, command(topic, 'close', api.clock.now));
     expect(closed.body).toMatchObject({ mycoin: 99, data: { cmd: 'close' } });

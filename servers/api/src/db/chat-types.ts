@@ -8,6 +8,8 @@ export interface AstrologerColumns {
   stars: number | null;
   /** Coins per minute of a session. */
   price: number | null;
+  /** When the astrologer's console was last active. */
+  seen_at: number | null;
 }
 
 export interface ChatTopicsTable {
@@ -48,6 +50,10 @@ export interface ChatSessionsTable {
   ends_at: number;
   stopped_at: number | null;
   charged: number | null;
+  /** The "book" message this session consumed. */
+  booking_id: string | null;
+  /** When the astrologer first showed after the start; billing counts from here. */
+  joined_at: number | null;
 }
 
 export interface ChatTables {

@@ -1,5 +1,5 @@
 // SQL of chat topics, messages, astrologers and sessions, and of the coins that sessions move.
-import type { Kysely, Selectable, Transaction } from 'kysely';
+import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 import type { DialectName } from '../db/database';
 import type { Database } from '../db/types';
 import { uniqueViolationOn } from './errors';
@@ -11,6 +11,8 @@ export interface PersonRow {
   avatar: string | null;
   role: string;
   bcoin: number;
+  /** When an astrologer's console was last active. */
+  seenAt: number | null;
 }
 
 export interface AstrologerRow extends PersonRow {
@@ -52,6 +54,15 @@ export interface SessionRow {
   lengthMin: number;
   startedAt: number;
   endsAt: number;
+  /** The "book" message the session consumed. */
+  bookingId: string | null;
+  /** When the astrologer joined; none bills nothing. */
+  joinedAt: number | null;
+}
+
+/** A running session the sweep ends, and the moment it ends at. */
+export interface DueSession extends SessionRow {
+  stopAt: number;
 }
 
 export interface NewMessage {
@@ -80,7 +91,15 @@ export interface NewAstrologer {
 
 export class PrivateTopicExistsError extends Error {}
 
-const personColumns = ['id', 'username', 'first_name', 'avatar', 'role', 'bcoin'] as const;
+const personColumns = [
+  'id',
+  'username',
+  'first_name',
+  'avatar',
+  'role',
+  'bcoin',
+  'seen_at',
+] as const;
 const topicColumns = [
   'id',
   'user_id',
@@ -152,6 +171,16 @@ export class ChatRepository {
     return row && toPerson(row);
   }
 
+  async ownsProfile(userId: string, profileId: string): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('astro_data')
+      .select('id')
+      .where('id', '=', profileId)
+      .where('uid', '=', userId)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
   async createAstrologer(a: NewAstrologer): Promise<void> {
     await this.db
       .insertInto('users')
@@ -190,6 +219,7 @@ export class ChatRepository {
       .where('user_id', '=', userId)
       .where('astrologer_id', '=', astrologerId)
       .where('type', '=', 'private')
+      .where('status', '=', 'open')
       .executeTakeFirst();
     return row && toTopic(row);
   }
@@ -286,16 +316,56 @@ export class ChatRepository {
     return row ? Number(row.bcoin) : 0;
   }
 
-  async dueSessions(now: number, limit: number): Promise<SessionRow[]> {
+  /**
+   * Running sessions to end: those whose time has run out (at their end), and joined ones whose
+   * astrologer has been away for `awayMs` (at the astrologer's last activity).
+   */
+  async dueSessions(now: number, awayMs: number, limit: number): Promise<DueSession[]> {
     const rows = await this.db
       .selectFrom('chat_sessions')
-      .selectAll()
-      .where('stopped_at', 'is', null)
-      .where('ends_at', '<=', now)
-      .orderBy('ends_at')
+      .innerJoin('users', 'users.id', 'chat_sessions.astrologer_id')
+      .selectAll('chat_sessions')
+      .select('users.seen_at')
+      .where('chat_sessions.stopped_at', 'is', null)
+      .where((eb) =>
+        eb.or([
+          eb('chat_sessions.ends_at', '<=', now),
+          eb.and([
+            eb('chat_sessions.joined_at', 'is not', null),
+            eb('users.seen_at', '<', now - awayMs),
+          ]),
+        ]),
+      )
+      .orderBy('chat_sessions.ends_at')
       .limit(limit)
       .execute();
-    return rows.map(toSession);
+    return rows.map((r) => {
+      const session = toSession(r);
+      const seen = r.seen_at === null ? session.endsAt : Number(r.seen_at);
+      return { ...session, stopAt: Math.min(session.endsAt, Math.max(seen, session.startedAt)) };
+    });
+  }
+
+  /** Records an astrologer's activity; false (writing nothing) for anyone else. */
+  async touchAstrologer(id: string, now: number): Promise<boolean> {
+    const seen = await this.db
+      .updateTable('users')
+      .set({ seen_at: now })
+      .where('id', '=', id)
+      .where('role', '=', 'astrologer')
+      .executeTakeFirst();
+    return Number(seen.numUpdatedRows) === 1;
+  }
+
+  /** Joins the astrologer's running sessions that wait for them: their length counts from now. */
+  async joinSessions(astrologerId: string, now: number): Promise<void> {
+    await this.db
+      .updateTable('chat_sessions')
+      .set({ joined_at: now, ends_at: sql<number>`cast(${now} as bigint) + length_min * 60000` })
+      .where('astrologer_id', '=', astrologerId)
+      .where('stopped_at', 'is', null)
+      .where('joined_at', 'is', null)
+      .execute();
   }
 
   /** Runs `work` in one transaction with the locking operations below. */
@@ -419,6 +489,16 @@ export class ChatTx {
     return rows.reduce((sum, r) => sum + Number(r.price) * Number(r.length_min), 0);
   }
 
+  /** Whether a session has already consumed this booking. */
+  async bookingUsed(bookingId: string): Promise<boolean> {
+    const row = await this.trx
+      .selectFrom('chat_sessions')
+      .select('id')
+      .where('booking_id', '=', bookingId)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
   async insertSession(s: SessionRow): Promise<void> {
     await this.trx
       .insertInto('chat_sessions')
@@ -433,6 +513,8 @@ export class ChatTx {
         ends_at: s.endsAt,
         stopped_at: null,
         charged: null,
+        booking_id: s.bookingId,
+        joined_at: s.joinedAt,
       })
       .execute();
   }
@@ -494,6 +576,7 @@ function toPerson(r: Pick<UserRow, (typeof personColumns)[number]>): PersonRow {
     avatar: r.avatar,
     role: String(r.role),
     bcoin: Number(r.bcoin),
+    seenAt: r.seen_at === null ? null : Number(r.seen_at),
   };
 }
 
@@ -550,6 +633,8 @@ function toSession(r: Database['chat_sessions']): SessionRow {
     lengthMin: Number(r.length_min),
     startedAt: Number(r.started_at),
     endsAt: Number(r.ends_at),
+    bookingId: r.booking_id,
+    joinedAt: r.joined_at === null ? null : Number(r.joined_at),
   };
 }
 

@@ -50,9 +50,10 @@ export const chatRoutes: FastifyPluginAsyncTypebox<{ chat: ChatService }> = asyn
     bodyLimit: CHAT_BODY_LIMIT,
     schema: schemaOf(getMessages),
     handler: (req) =>
-      inLanguage(req, async () =>
-        ok(await chat.messages(req.userId, req.body.topic_id, req.body.lastUpdatedID)),
-      ),
+      inLanguage(req, async () => {
+        const data = await chat.messages(req.userId, req.body.topic_id, req.body.lastUpdatedID);
+        return { ...ok(data), mycoin: await chat.balance(req.userId) };
+      }),
   });
 
   app.route({

@@ -51,8 +51,10 @@ export function topicRecord(
   people: Map<string, PersonRow>,
   messages: Map<string, MessageRow>,
   publicUrl: string,
+  online: (person: PersonRow) => boolean,
 ): ChatTopic {
   const other = t.userId === me ? t.astrologerId : t.userId;
+  const otherPerson = people.get(other);
   const self = people.get(me);
   const last = t.lastMsgId ? messages.get(t.lastMsgId) : undefined;
   const cmd = t.lastCmdId ? messages.get(t.lastCmdId) : undefined;
@@ -61,7 +63,8 @@ export function topicRecord(
     type: t.type as TopicType,
     status: t.status as TopicStatus,
     with: other,
-    with_uinfo: personRecord(people.get(other), other, publicUrl),
+    with_uinfo: personRecord(otherPerson, other, publicUrl),
+    online: otherPerson ? online(otherPerson) : false,
     aid: t.aid,
     last_msg: last ? messageRecord(last, people, publicUrl) : null,
     last_cmd:

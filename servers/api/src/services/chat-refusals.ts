@@ -51,8 +51,28 @@ export const CHAT_REFUSALS = {
     vi: `Một phiên kéo dài từ 1 đến ${MAX} phút. Bạn hãy đặt thời lượng trong khoảng đó nhé.`,
   },
   coins: {
-    en: 'There are not enough coins for the whole session. Top up or choose a shorter one.',
-    vi: 'Bạn không đủ xu cho cả phiên. Hãy nạp thêm xu hoặc chọn phiên ngắn hơn nhé.',
+    en:
+      'You do not have enough coins for the whole session. Coins are not sold in the app: ' +
+      'the Nightlore team grants them. Choose a shorter session, or ask the team for coins.',
+    vi:
+      'Bạn chưa đủ xu cho cả phiên này. Ứng dụng không bán xu: xu do đội ngũ Nightlore tặng. ' +
+      'Bạn hãy chọn phiên ngắn hơn, hoặc nhờ đội ngũ Nightlore cấp thêm xu nhé.',
+  },
+  astrologerAway: {
+    en:
+      'The astrologer is not online right now, so the session cannot start and nothing is ' +
+      'charged. Try again once they are online.',
+    vi:
+      'Chiêm tinh gia hiện chưa trực tuyến nên phiên chưa thể bắt đầu, và bạn không bị trừ xu. ' +
+      'Bạn hãy thử lại khi chiêm tinh gia trực tuyến nhé.',
+  },
+  startEarly: {
+    en: 'It is not yet time for this booked session. It can start a few minutes before its time.',
+    vi: 'Chưa đến giờ của phiên đã đặt. Phiên có thể bắt đầu sớm nhất vài phút trước giờ hẹn.',
+  },
+  bookingUsed: {
+    en: 'This booking has already been used for a session. Book a new one first.',
+    vi: 'Lịch đặt này đã được dùng cho một phiên. Bạn hãy đặt lịch mới trước nhé.',
   },
   running: {
     en: 'A session is already running in this conversation. Stop it first.',

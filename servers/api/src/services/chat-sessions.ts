@@ -1,5 +1,7 @@
 // Paid sessions: starting one against the user's coins, stopping it and billing the minutes used
 // exactly once, whoever stops it (either side, both at once, or the server's expiry sweep).
+// A session consumes its booking, starts no earlier than a grace before the booked time, and is
+// billed from when its astrologer joined: a session the astrologer never joined costs nothing.
 import type { ChatTx, MessageRow, SessionRow, TopicRow } from '../repositories/chat';
 import { newId } from './ids';
 
@@ -10,32 +12,57 @@ export function minutesUsed(startedAt: number, stoppedAt: number, lengthMin: num
   return Math.min(lengthMin, Math.ceil(Math.max(0, stoppedAt - startedAt) / MINUTE_MS));
 }
 
-export type StartRefusal = 'no_booking' | 'running' | 'coins';
+/** Coins a stop at `at` by `fromId` owes. */
+export function sessionCharge(session: SessionRow, fromId: string, at: number): number {
+  const joined = session.joinedAt;
+  if (joined === null) return 0;
+  // An astrologer who ends a session in its first minute takes nothing for it.
+  if (fromId === session.astrologerId && at - joined < MINUTE_MS) return 0;
+  return minutesUsed(joined, at, session.lengthMin) * session.price;
+}
+
+export type StartRefusal = 'no_booking' | 'booking_used' | 'early' | 'running' | 'coins';
+
+export interface StartRules {
+  price: number;
+  /** How long before the booked time a start is taken. */
+  graceMs: number;
+  /** How long a session waits for its astrologer to join. */
+  joinWaitMs: number;
+  /** The astrologer starts it: joined at once. */
+  byAstrologer: boolean;
+}
 
 /** The caller holds the topic's lock. */
 export async function startSession(
   tx: ChatTx,
   topic: TopicRow,
   fromId: string,
-  price: number,
+  rules: StartRules,
   now: number,
 ): Promise<MessageRow | StartRefusal> {
   if (await tx.runningSession(topic.id)) return 'running';
   const booking = await tx.latestCommand(topic.id, 'book');
   const length = booking?.sessionLen;
-  if (!length) return 'no_booking';
+  if (!booking || !length) return 'no_booking';
+  if (await tx.bookingUsed(booking.id)) return 'booking_used';
+  const planned = Date.parse(booking.content);
+  if (Number.isFinite(planned) && now < planned - rules.graceMs) return 'early';
   const balances = await tx.lockBalances([topic.userId, topic.astrologerId]);
   const free = (balances.get(topic.userId) ?? 0) - (await tx.committedCoins(topic.userId));
-  if (free < price * length) return 'coins';
+  if (free < rules.price * length) return 'coins';
+  const joinedAt = rules.byAstrologer ? now : null;
   await tx.insertSession({
     id: newId(),
     topicId: topic.id,
     userId: topic.userId,
     astrologerId: topic.astrologerId,
-    price,
+    price: rules.price,
     lengthMin: length,
     startedAt: now,
-    endsAt: now + length * MINUTE_MS,
+    endsAt: joinedAt === null ? now + rules.joinWaitMs : joinedAt + length * MINUTE_MS,
+    bookingId: booking.id,
+    joinedAt,
   });
   return tx.insertMessage({
     id: newId(),
@@ -64,7 +91,7 @@ export async function stopSession(
 ): Promise<MessageRow | undefined> {
   const at = Math.min(stopAt, session.endsAt);
   const balances = await tx.lockBalances([session.userId, session.astrologerId]);
-  const due = minutesUsed(session.startedAt, at, session.lengthMin) * session.price;
+  const due = sessionCharge(session, fromId, at);
   // Starting held enough coins for the whole length, so this only binds on a hand-edited balance.
   const charge = Math.min(due, balances.get(session.userId) ?? 0);
   if (!(await tx.claimStop(session.id, at, charge))) return undefined;

@@ -18,14 +18,18 @@ import {
   type TopicRow,
 } from '../repositories/chat';
 import { messageRecord, topicRecord } from './chat-records';
-import { ChatRefusal } from './chat-refusals';
-import { startSession, stopSession } from './chat-sessions';
+import { ChatRefusal, type ChatRefusalKey } from './chat-refusals';
+import { startSession, stopSession, type StartRefusal } from './chat-sessions';
 import { newId } from './ids';
 
 /** A poll gives at most this many messages; the next poll takes the rest. */
 const MESSAGES_PER_LOAD = 1000;
 /** A booking may name the minute that is just starting. */
 const BOOKING_SLACK_MS = 60_000;
+/** An astrologer's activity is written down at most this often. */
+const PRESENCE_WRITE_MS = 5_000;
+/** A booking length: decimal digits only (no "0x10", "1e2" or " 5"). */
+const LENGTH_PATTERN = /^\d{1,6}$/;
 
 export interface SendResult {
   data: ChatMessage | null;
@@ -34,6 +38,9 @@ export interface SendResult {
 }
 
 export class ChatService {
+  /** When each person's activity was last written, so that polls do not write every time. */
+  private readonly touched = new Map<string, { at: number; astrologer: boolean }>();
+
   constructor(
     private readonly repo: ChatRepository,
     private readonly settings: ChatSettings,
@@ -41,6 +48,7 @@ export class ChatService {
   ) {}
 
   async astrologers(me: string): Promise<Astrologer[]> {
+    await this.touch(me);
     const [list, topics] = await Promise.all([this.repo.astrologers(), this.repo.topicsOf(me)]);
     return list.map((a) => ({
       _id: a.id,
@@ -50,6 +58,7 @@ export class ChatService {
       school: a.school,
       stars: a.stars,
       price: a.price,
+      online: this.online(a),
       topics: topics
         .filter((t) => t.astrologerId === a.id && t.userId === me)
         .map((t) => ({ _id: t.id })),
@@ -58,6 +67,7 @@ export class ChatService {
 
   /** The person's topics, newest activity first; with `topicId`, the nested form of that one. */
   async topics(me: string, topicId?: string): Promise<ChatTopic[] | { topics: ChatTopic[] }[]> {
+    await this.touch(me);
     if (topicId !== undefined) {
       const topic = await this.ownTopic(me, topicId);
       return [{ topics: await this.records(me, [topic]) }];
@@ -67,6 +77,7 @@ export class ChatService {
 
   /** All messages (the newest thousand), or those after `lastId`, oldest first. */
   async messages(me: string, topicId: string, lastId?: string | null): Promise<ChatMessage[]> {
+    await this.touch(me);
     const topic = await this.ownTopic(me, topicId);
     // An id this topic does not hold gives the whole list; the app merges by id.
     const after = lastId ? await this.repo.seqOf(topic.id, lastId) : undefined;
@@ -77,7 +88,13 @@ export class ChatService {
     return rows.map((m) => messageRecord(m, people, this.settings.publicUrl));
   }
 
+  /** The person's coin balance, which every poll of a conversation carries. */
+  balance(me: string): Promise<number> {
+    return this.repo.balance(me);
+  }
+
   async send(me: string, body: SendChatBody): Promise<SendResult> {
+    await this.touch(me);
     const cmd = body.cmd || null;
     if (cmd === 'hello') return this.greet(me, body);
     if (!body.topic_id) throw new ChatRefusal(400, 'topicMissing');
@@ -114,10 +131,15 @@ export class ChatService {
   async expireDue(limit = 100): Promise<number> {
     const now = this.now();
     let stopped = 0;
-    for (const session of await this.repo.dueSessions(now, limit)) {
+    for (const due of await this.repo.dueSessions(now, this.settings.presenceMs, limit)) {
       const done = await this.repo.transaction(async (tx) => {
-        await tx.lockTopic(session.topicId, now);
-        return stopSession(tx, session, session.astrologerId, session.endsAt, now);
+        await tx.lockTopic(due.topicId, now);
+        // Read again under the lock: a join or a stop may have come in since the sweep looked.
+        const session = await tx.runningSession(due.topicId);
+        if (!session || session.id !== due.id) return undefined;
+        const stopAt = session.joinedAt === due.joinedAt ? due.stopAt : session.endsAt;
+        if (stopAt > now) return undefined;
+        return stopSession(tx, session, session.astrologerId, stopAt, now);
       });
       if (done) stopped += 1;
     }
@@ -132,17 +154,20 @@ export class ChatService {
     const astrologer = body.to ? await this.repo.astrologer(body.to) : undefined;
     if (!astrologer) throw new ChatRefusal(404, 'astrologerUnknown');
     const now = this.now();
+    // A closed topic stays as it is: greeting again opens a new one.
     let topic = await this.repo.findPrivateTopic(me, astrologer.id);
     let data: MessageRow | undefined;
     if (!topic) {
       const id = newId();
+      // The topic is about one of the greeter's own profiles, or about none.
+      const aid = body.aid && (await this.repo.ownsProfile(me, body.aid)) ? body.aid : null;
       try {
         await this.repo.createTopic({
           id,
           userId: me,
           astrologerId: astrologer.id,
           type: 'private',
-          aid: body.aid ?? null,
+          aid,
           now,
         });
         data = await this.repo.transaction(async (tx) => {
@@ -186,7 +211,7 @@ export class ChatService {
     if (!Number.isFinite(planned) || planned < now - BOOKING_SLACK_MS)
       throw new ChatRefusal(400, 'bookTime');
     if (planned >= bookingLimit(this.settings)) throw new ChatRefusal(400, 'bookLate');
-    const length = Number(body.session_len ?? Number.NaN);
+    const length = bookingLength(body.session_len);
     if (!Number.isInteger(length) || length <= 0 || length > CHAT_LIMITS.sessionMaxMinutes)
       throw new ChatRefusal(400, 'bookLength');
     const astrologer = await this.repo.astrologer(topic.astrologerId);
@@ -208,13 +233,21 @@ export class ChatService {
   private async start(me: string, topic: TopicRow, now: number) {
     if (topic.type !== 'private') throw new ChatRefusal(409, 'privateOnly');
     const astrologer = await this.repo.astrologer(topic.astrologerId);
+    const byAstrologer = me === topic.astrologerId;
+    // A user's start waits for no one: with the astrologer away it is refused and costs nothing.
+    if (!byAstrologer && !(astrologer && this.online(astrologer)))
+      throw new ChatRefusal(409, 'astrologerAway');
+    const rules = {
+      price: astrologer?.price ?? 0,
+      graceMs: this.settings.startGraceMs,
+      joinWaitMs: this.settings.joinWaitMs,
+      byAstrologer,
+    };
     return this.repo.transaction(async (tx) => {
       await this.lockOpen(tx, topic, now);
-      const started = await startSession(tx, topic, me, astrologer?.price ?? 0, now);
-      if (started === 'running') throw new ChatRefusal(409, 'running');
-      if (started === 'no_booking') throw new ChatRefusal(409, 'noBooking');
-      if (started === 'coins') throw new ChatRefusal(409, 'coins');
-      return started;
+      const started = await startSession(tx, topic, me, rules, now);
+      if (typeof started !== 'string') return started;
+      throw new ChatRefusal(409, START_REFUSALS[started]);
     });
   }
 
@@ -240,6 +273,30 @@ export class ChatService {
   }
 
   // ---------------------------------------------------------------- helpers
+
+  /**
+   * Writes down an astrologer's activity (at most every few seconds) and joins the sessions that
+   * wait for them; a user's calls cost one write every few seconds at most.
+   */
+  private async touch(me: string): Promise<void> {
+    const now = this.now();
+    const last = this.touched.get(me);
+    let astrologer = last?.astrologer ?? false;
+    if (!last || now - last.at >= PRESENCE_WRITE_MS) {
+      if (this.touched.size > 10_000) this.touched.clear();
+      astrologer = await this.repo.touchAstrologer(me, now);
+      this.touched.set(me, { at: now, astrologer });
+    }
+    if (astrologer) await this.repo.joinSessions(me, now);
+  }
+
+  private online(person: Pick<PersonRow, 'role' | 'seenAt'>): boolean {
+    return (
+      person.role === 'astrologer' &&
+      person.seenAt !== null &&
+      this.now() - person.seenAt <= this.settings.presenceMs
+    );
+  }
 
   private async lockOpen(tx: ChatTx, topic: TopicRow, now: number): Promise<void> {
     const status = await tx.lockTopic(topic.id, now);
@@ -273,7 +330,9 @@ export class ChatService {
       this.repo.messagesByIds([...new Set(ids)]),
     ]);
     const byId = new Map(messages.map((m) => [m.id, m]));
-    return topics.map((t) => topicRecord(t, me, people, byId, this.settings.publicUrl));
+    return topics.map((t) =>
+      topicRecord(t, me, people, byId, this.settings.publicUrl, (p) => this.online(p)),
+    );
   }
 
   private async record(topic: TopicRow, m: MessageRow): Promise<ChatMessage> {
@@ -287,6 +346,21 @@ export class ChatService {
   private avatar(path: string | null) {
     return path?.startsWith('/') ? this.settings.publicUrl + path : path;
   }
+}
+
+const START_REFUSALS = {
+  no_booking: 'noBooking',
+  booking_used: 'bookingUsed',
+  early: 'startEarly',
+  running: 'running',
+  coins: 'coins',
+} as const satisfies Record<StartRefusal, ChatRefusalKey>;
+
+/** The booked length as a number, when it is one written in decimal digits; NaN otherwise. */
+function bookingLength(value: SendChatBody['session_len']): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && LENGTH_PATTERN.test(value)) return Number(value);
+  return Number.NaN;
 }
 
 const other = (topic: TopicRow, me: string) =>

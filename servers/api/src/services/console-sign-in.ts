@@ -18,6 +18,7 @@ export class ConsoleSignIn {
     private readonly tokens: TokenService,
     private readonly limiter: SignInLimiter,
     private readonly config: Pick<Config, 'scrypt' | 'chat'>,
+    private readonly now: () => number = Date.now,
   ) {}
 
   async login(
@@ -38,6 +39,9 @@ export class ConsoleSignIn {
       );
     }
     await attempt.succeeded();
+    // Signing in is the console's first activity: the astrologer shows as online at once.
+    await this.chat.touchAstrologer(person.id, this.now());
+    await this.chat.joinSessions(person.id, this.now());
     return {
       token: await this.tokens.issue(person.id),
       astrologer: personRecord(person, person.id, this.config.chat.publicUrl),

@@ -6,6 +6,7 @@ import * as m0003 from './0003_email_keys';
 import * as m0004 from './0004_report_texts';
 import * as m0005 from './0005_horoscopes';
 import * as m0006 from './0006_chat';
+import * as m0007 from './0007_chat_sessions';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': m0001,
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '0004_report_texts': m0004,
   '0005_horoscopes': m0005,
   '0006_chat': m0006,
+  '0007_chat_sessions': m0007,
 };
