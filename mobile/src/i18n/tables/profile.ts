@@ -1,4 +1,5 @@
-// The account screens: profiles, sharing, the birth moment's offset.
+// The account screens: profiles, sharing, the birth moment's offset (and the choice of it in an
+// hour the clocks went through twice).
 import type { TranslationTable } from '../table';
 
 const table = {
@@ -8,6 +9,14 @@ const table = {
     profile_share_copied: 'Link copied: paste it to your friends',
     profile_copy_code: 'Copy the share code of {{name}}',
     profile_edit_row: 'Edit {{name}}',
+    birth_offset_option_summer: 'GMT{{offset}} (summer time)',
+    birth_offset_first_pass: 'the first {{time}}',
+    birth_offset_second_pass: 'the second {{time}}',
+    birth_offset_repeated:
+      'That night the clocks at your birthplace were turned back, so {{time}} came round twice. Which one were you born in?',
+    birth_offset_skipped:
+      'That day the clocks at your birthplace were put forward past {{time}}, so that time never showed there. Please check the birth time and pick it again.',
+    birth_offset_pick_time: 'Pick the birth time again',
   },
   vi: {
     profile_offset_at_birth: 'GMT{{offset}} vào ngày sinh',
@@ -15,6 +24,14 @@ const table = {
     profile_share_copied: 'Đã sao chép liên kết, gửi cho bạn bè nhé',
     profile_copy_code: 'Sao chép mã chia sẻ của {{name}}',
     profile_edit_row: 'Sửa hồ sơ {{name}}',
+    birth_offset_option_summer: 'GMT{{offset}} (giờ mùa hè)',
+    birth_offset_first_pass: '{{time}} lần thứ nhất',
+    birth_offset_second_pass: '{{time}} lần thứ hai',
+    birth_offset_repeated:
+      'Đêm đó nơi bạn sinh ra vặn đồng hồ lùi lại, nên {{time}} trôi qua hai lần. Bạn chào đời vào lần nào?',
+    birth_offset_skipped:
+      'Hôm đó nơi bạn sinh ra vặn đồng hồ nhanh lên, bỏ qua {{time}}, nên ở đó không có giờ này. Bạn xem lại giờ sinh rồi chọn lại nhé.',
+    birth_offset_pick_time: 'Chọn lại giờ sinh',
   },
 } satisfies TranslationTable;
 

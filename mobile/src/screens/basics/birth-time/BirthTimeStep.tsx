@@ -1,5 +1,9 @@
 import { DateUtils } from '../../../app/helpers';
 import { Checkbox, ConstellationSimple, CornerFigureB } from '../../../components';
+import {
+  BirthOffsetChoice,
+  type BirthOffsetChoiceState,
+} from '../../../components/birth-offset-choice';
 import { BirthPeriodGrid } from '../../../components/lunar-date';
 import { t } from '../../../i18n';
 import { PickerPanel } from '../PickerPanel';
@@ -18,6 +22,10 @@ export interface BirthTimeViewProps {
   onClose: () => void;
   onPick: (date: Date) => void;
   onToggleUnknown: () => void;
+  /** The choice of offset once the place is known (back from the place step). */
+  offset?: BirthOffsetChoiceState;
+  timeText?: string;
+  canContinue?: boolean;
   onContinue: () => void;
 }
 
@@ -33,6 +41,9 @@ export function BirthTimeView({
   onClose,
   onPick,
   onToggleUnknown,
+  offset,
+  timeText = '',
+  canContinue = true,
   onContinue,
 }: BirthTimeViewProps) {
   return (
@@ -44,7 +55,7 @@ export function BirthTimeView({
       text={t('{name}, to give you accurate and personal information we need to know some info', {
         name,
       })}
-      canContinue
+      canContinue={canContinue}
       onContinue={onContinue}
     >
       <Checkbox
@@ -76,6 +87,15 @@ export function BirthTimeView({
           onPick={onPick}
         />
       )}
+      {offset && (
+        <BirthOffsetChoice
+          question={offset.question}
+          chosen={offset.chosen}
+          onChoose={offset.choose}
+          time={timeText}
+          testID="basics.birthTime.offset"
+        />
+      )}
     </StepLayout>
   );
 }
@@ -95,6 +115,9 @@ export default function BirthTimeStep() {
       onClose={step.closePicker}
       onPick={step.pick}
       onToggleUnknown={step.toggleUnknown}
+      offset={step.offset}
+      timeText={step.timeText}
+      canContinue={step.canContinue}
       onContinue={step.onContinue}
     />
   );

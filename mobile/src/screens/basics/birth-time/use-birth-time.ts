@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BIRTH_PERIODS, birthPeriodOf } from '@nightlore/astro/src/calendar';
 
 import { actions, useGlobals } from '../../../app/store';
+import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import { DEFAULT_BIRTH_MOMENT, useBasicsNavigation } from '../routes';
 
 export function useBirthTime() {
@@ -15,6 +16,16 @@ export function useBirthTime() {
   // Only the two-hour period is known: the chart is cast for its middle.
   const [period, setPeriod] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  // Back here after the place was picked: its zone may have gone through this time twice, or never.
+  const { day, month, year, tzName, timezone } = state.session;
+  const offset = useBirthOffsetChoice(tzName ?? undefined, {
+    day,
+    month,
+    year,
+    hour,
+    minute,
+    unknown,
+  });
 
   // Once when shown, then on every change.
   useEffect(() => {
@@ -64,8 +75,14 @@ export function useBirthTime() {
     closePicker: () => setOpen(false),
     pick,
     toggleUnknown,
+    offset,
+    timeText: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
+    canContinue: offset.settled,
     onContinue: () => {
-      dispatch(actions.setSession({ hour, minute, unknown, birth_period: period }));
+      if (!offset.settled) return;
+      const zone =
+        offset.question.kind === 'repeated' ? { timezone: offset.offsetFor(timezone) } : {};
+      dispatch(actions.setSession({ hour, minute, unknown, birth_period: period, ...zone }));
       navigation.push('BirthPlace');
     },
   };

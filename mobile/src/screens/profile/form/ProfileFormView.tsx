@@ -24,6 +24,7 @@ import {
   lunarShortText,
   solarEquivalentText,
 } from '../../../components/lunar-date';
+import { BirthOffsetChoice } from '../../../components/birth-offset-choice';
 import { PlaceSearchField } from '../../../components/place-search';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
@@ -152,6 +153,13 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
               </Text>
             </View>
           )}
+          <BirthOffsetChoice
+            question={screen.offsetChoice.question}
+            chosen={screen.offsetChoice.chosen}
+            onChoose={screen.offsetChoice.choose}
+            time={`${two(form.hour ?? 0)}:${two(form.minute ?? 0)}`}
+            testID={`${id}.offsetChoice`}
+          />
         </Field>
         <Field label={t('Gender')}>
           <SexChoice

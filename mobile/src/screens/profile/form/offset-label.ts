@@ -1,13 +1,7 @@
+import { offsetText } from '../../../components/birth-offset-choice/offset-text';
 import { t } from '../../../i18n';
 
-/** "+7", "+5:30", "-3:30" */
-export function offsetText(hours: number): string {
-  const sign = hours < 0 ? '-' : '+';
-  const total = Math.round(Math.abs(hours) * 60);
-  const h = Math.floor(total / 60);
-  const m = total % 60;
-  return `${sign}${h}${m ? `:${String(m).padStart(2, '0')}` : ''}`;
-}
+export { offsetText };
 
 /** The zone's offset in hours at an instant, from the device's time-zone rules; undefined if unknown. */
 function zoneOffsetAt(zone: string, at: Date): number | undefined {

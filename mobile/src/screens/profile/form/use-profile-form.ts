@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
+import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import type { CalendarKind } from '../../../components/lunar-date';
 import { usePlaceRecord } from '../../../components/place-search';
 import { myProfilesQuery, profileKeys } from '../../../state/queries/profiles';
@@ -55,6 +56,10 @@ export function useProfileForm(record?: AstroData) {
     unknown: form.unknown_time,
   };
   const place = usePlaceRecord(birth, record ? placeOf(formFromRecord(record)) : undefined);
+  // A time the clocks there went through twice asks which pass it was; a skipped one, a new time.
+  const offset = useBirthOffsetChoice(place.record?.tzName, birth);
+  const offsetRef = useRef(offset);
+  offsetRef.current = offset;
   const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
 
   const busy = useMutation({
@@ -69,7 +74,9 @@ export function useProfileForm(record?: AstroData) {
       const current = await place.current();
       if (!current) return false;
       const ready = { ...formRef.current, ...current };
-      if (!isComplete(ready)) return false;
+      const chosen = offsetRef.current.offsetFor(current.timezone);
+      if (chosen !== undefined) ready.timezone = chosen;
+      if (!isComplete(ready) || !offsetRef.current.settled) return false;
       if (!(await saveProfile(ready, id))) return false;
       if (id && state.session._id === id)
         await makeCurrent({ ...ready, _id: id, uid: record?.uid ?? '' } as AstroData);
@@ -115,11 +122,12 @@ export function useProfileForm(record?: AstroData) {
     setCalendar,
     placeBusy: place.busy,
     offsetLabel:
-      place.record && typeof place.record.timezone === 'number'
+      place.record && typeof place.record.timezone === 'number' && offset.question.kind === 'none'
         ? birthOffsetLabel(place.record.timezone, place.record.tzName, form.year)
         : '',
+    offsetChoice: offset,
     saving: busy.isPending,
-    canSave: isComplete({ ...form, ...place.record }) && !place.busy,
+    canSave: isComplete({ ...form, ...place.record }) && !place.busy && offset.settled,
     setName: (name: string) => update({ name: name.slice(0, NAME_LIMIT) }),
     openDate: () => setDateOpen(true),
     closeDate: () => setDateOpen(false),
