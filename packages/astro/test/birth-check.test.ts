@@ -49,4 +49,19 @@ describe('birthFault', () => {
   ])('takes %s', (_name, over) => {
     expect(birthFault({ ...base, ...over })).toBeUndefined();
   });
+
+  it.each<[string, Partial<BirthFields>, boolean]>([
+    ['2030', { year: 2030, month: 1, day: 1 }, true],
+    ['tomorrow', { year: 2027, month: 1, day: 4 }, true],
+    ['today where it is already tomorrow', { year: 2027, month: 1, day: 3 }, false],
+    ['today', { year: 2027, month: 1, day: 2 }, false],
+    ['a past day', { year: 1990, month: 5, day: 12 }, false],
+  ])('with the present moment, refuses a birth day still to come: %s', (_name, over, refused) => {
+    const now = Date.parse('2027-01-02T16:00:00Z');
+    expect(birthFault({ ...base, ...over }, now)).toEqual(
+      refused ? { field: 'day', reason: 'in_future' } : undefined,
+    );
+    // Without it, the rule is the chart server's, for which a future moment is a chart like any.
+    expect(birthFault({ ...base, ...over })).toBeUndefined();
+  });
 });

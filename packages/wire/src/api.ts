@@ -11,7 +11,8 @@ export const LIMITS = {
   passwordMin: 8,
   passwordMax: 1024,
   emailMax: 254,
-  profileNameMax: 100,
+  /** Code units, the schema's outer bound; the real rule is PROFILE_NAME_MAX graphemes. */
+  profileNameMax: 400,
   placeTextMax: 128,
   idMax: 64,
   shareCodeMax: 64,

@@ -9,3 +9,4 @@ export * from './reports';
 export * from './names';
 export * from './check';
 export * from './sky';
+export * from './texts';

@@ -1,7 +1,7 @@
 // Every malformed request gets the envelope and a 4xx (sign-in and registration: 200 and "error"),
 // never a 5xx, and leaves the stored data as it was.
 import net, { type AddressInfo } from 'node:net';
-import { ProfileAnswersRead } from '@nightlore/wire';
+import { LIMITS, ProfileAnswersRead } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   answerOf,
@@ -119,7 +119,7 @@ const profileCases: [...Case, number][] = [
   [
     'add: over-long name',
     '/user/astro_data/add',
-    { ...profile, name: 'n'.repeat(101) },
+    { ...profile, name: 'n'.repeat(LIMITS.profileNameMax + 1) },
     undefined,
     400,
   ],

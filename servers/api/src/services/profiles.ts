@@ -11,7 +11,13 @@ import {
 } from '../repositories/astro-data';
 import { withBirthOffset } from './birth-offset';
 import { newId } from './ids';
-import { checkBirth, checkSize, touchesBirth, type ProfileBounds } from './profile-bounds';
+import {
+  checkBirth,
+  checkSize,
+  checkTexts,
+  touchesBirth,
+  type ProfileBounds,
+} from './profile-bounds';
 import { newShareCode, normaliseShareCode } from './share-codes';
 
 const SHARE_CODE = new RegExp(SHARE_CODE_PATTERN);
@@ -49,7 +55,8 @@ export class ProfilesService {
 
   async add(uid: string, body: Record<string, unknown>): Promise<AstroData> {
     const data = withBirthOffset(withoutIds(body));
-    checkBirth(data);
+    checkTexts({ name: data.name, ...data });
+    checkBirth(data, this.now());
     checkSize(data, this.bounds);
     const id = newId();
     const write = toWrite(data);
@@ -67,13 +74,14 @@ export class ProfilesService {
   async update(uid: string, body: Record<string, unknown> & { _id: string }): Promise<AstroData> {
     await this.owned(uid, body._id);
     const sent = withoutIds(body);
+    checkTexts(sent);
     const row = await this.profiles.updateOwned(
       body._id,
       uid,
       (current) => {
         let next = { ...current.data, ...sent };
         if (touchesBirth(sent)) {
-          checkBirth(next);
+          checkBirth(next, this.now());
           next = withBirthOffset(next);
         }
         // A chart stored before the bound does not stop a rename; a new one is held to it.

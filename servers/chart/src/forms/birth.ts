@@ -35,6 +35,8 @@ function faultMessage(fault: BirthFault, suffix: string): string {
       return `timezone${suffix} or tzName${suffix} is required`;
     case 'offset_out_of_range':
       return `${field} must be from -14 to 14`;
+    case 'in_future':
+      return `${field} is in the future`;
   }
 }
 
