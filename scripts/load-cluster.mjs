@@ -31,6 +31,7 @@ const PORTS = {
 };
 /** A request in flight on the killed process fails as it dies; nothing after the balancer noticed. */
 const KILL_WINDOW_MS = 1500;
+const SESSION_USERS = Math.min(30, Math.floor(USERS / 10));
 const segment = process.env.CHART_SEGMENT ?? DEFAULT_CHART_SEGMENT;
 const lbApi = `http://${HOST}:${PORTS.lbApi}`;
 const lbChart = `http://${HOST}:${PORTS.lbChart}/${segment}`;
@@ -47,6 +48,48 @@ function haproxyBinary() {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
   return '/usr/sbin/haproxy';
+}
+
+function admin(args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'servers/api/src/admin/cli.ts', ...args], {
+      cwd: root,
+      env: { ...process.env, DATABASE_URL: cluster.url, ASTROLOGER_PASSWORD: 'load astrologer' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`admin ${args[0]} failed`)),
+    );
+  });
+}
+
+/** Users who book and hold a paid session across the kill, billed when they stop it. */
+async function paidSession(load, user, startAfterMs, holdMs) {
+  await sleep(startAfterMs);
+  const send = (cmd, extra = {}) => {
+    const now = new Date().toISOString();
+    return load.request(
+      `chat ${cmd}`,
+      'POST',
+      `${lbApi}/user/chat/chat`,
+      { topic_id: user.topicId, cmd, content: now, sent_time: now, ...extra },
+      user.token,
+    );
+  };
+  const booked = await send('book', { session_len: 3 });
+  if (booked?.status !== 'success') return false;
+  const started = await send('start');
+  if (started?.status !== 'success') return false;
+  await sleep(holdMs);
+  return (await send('stop'))?.status === 'success';
+}
+
+/** The astrologer's console stays open for the whole run, so sessions may start. */
+async function consolePresence(load, token, until) {
+  while (performance.now() < until) {
+    await load.request('console topics', 'POST', `${lbApi}/user/chat/topics`, {}, token);
+    await sleep(5000);
+  }
 }
 
 const children = new Set();
@@ -144,7 +187,7 @@ try {
   const direct = (i) => `http://${HOST}:${PORTS.api(i)}`;
   {
     const check = loadSimulation({ api: direct(0), users: 1 });
-    const token = await check.signUp('logout');
+    const { token } = await check.signUp('logout');
     const before = await fetch(`${direct(1)}/user/astro_data/get_my`, {
       headers: { authorization: token },
     });
@@ -182,7 +225,7 @@ try {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  const seed = await load.signUp('loadseed');
+  const { token: seed } = await load.signUp('loadseed');
   const listed = await load.request(
     'astrologers',
     'POST',
@@ -201,6 +244,24 @@ try {
     );
     users.push(...(await Promise.all(batch)));
   }
+  // A few users hold paid sessions through the kill; the console signs in to be there.
+  const payers = users.slice(0, SESSION_USERS);
+  for (let i = 0; i < payers.length; i += 6) {
+    await Promise.all(
+      payers
+        .slice(i, i + 6)
+        .map((u) => admin(['grant-coins', '--user', u.username, '--coins', '10'])),
+    );
+  }
+  const consoleLogin = await load.request('console login', 'POST', `${lbApi}/console/api/login`, {
+    username: astrologer,
+    password: 'load astrologer',
+  });
+  const consoleToken = consoleLogin?.data?.token ?? consoleLogin?.token;
+  if (!consoleToken)
+    throw new Error(
+      `the astrologer could not sign in to the console: ${JSON.stringify(consoleLogin).slice(0, 200)}`,
+    );
   load.errors.length = 0;
   load.times.clear();
 
@@ -210,7 +271,11 @@ try {
   const codes = reportCodeEntries().map((e) => e.code);
   const started = performance.now();
   const until = started + SECONDS * 1000;
-  const running = Promise.all(users.map((u, i) => load.live(i, u, codes, until)));
+  const running = Promise.all([
+    ...users.map((u, i) => load.live(i, u, codes, until)),
+    consolePresence(load, consoleToken, until),
+    ...payers.map((u, i) => paidSession(load, u, 5000 + i * 200, (SECONDS * 1000) / 2)),
+  ]);
   await sleep((SECONDS * 1000) / 2);
   const killAt = performance.now();
   apis[0].kill('SIGKILL');
@@ -273,6 +338,12 @@ try {
   );
   if (billing.rows.length) problems.push(`${billing.rows.length} sessions billed more than once`);
   const sessions = (await db.query('SELECT count(*)::int AS n FROM chat_sessions')).rows[0].n;
+  const billed = (
+    await db.query(
+      "SELECT count(DISTINCT reason)::int AS n FROM coin_ledger WHERE reason LIKE 'session:%'",
+    )
+  ).rows[0].n;
+  if (payers.length && billed === 0) problems.push('no session was billed');
   await db.end();
 
   const table = load.summary({
@@ -285,7 +356,7 @@ try {
     '',
     `One API process killed with SIGKILL at ${((killAt - started) / 1000).toFixed(0)} s and started again: ` +
       `${killed.length} requests in flight on it failed; ${load.acknowledged.length} acknowledged messages checked, ` +
-      `${sessions} chat sessions; migrations run once by ${INSTANCES} processes starting together.`,
+      `${sessions} paid sessions held through it (${billed} billed, each once); migrations run once by ${INSTANCES} processes starting together.`,
     '',
     problems.length
       ? `Problems:\n${problems.map((p) => `- ${p}`).join('\n')}`

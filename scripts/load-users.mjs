@@ -86,12 +86,12 @@ export function loadSimulation({ api, chart, users: USERS }) {
     });
     const login = await request('login', 'POST', `${api}/auth/login`, { username, password });
     if (!login?.token) throw new Error(`${name} could not sign in: ${errors.at(-1)?.text}`);
-    return login.token;
+    return { token: login.token, username };
   }
 
   /** Registers, signs in and greets the astrologer; gives what the user's loop needs. */
   async function joinUser(i, astrologerId) {
-    const token = await signUp(`load${i}`);
+    const { token, username } = await signUp(`load${i}`);
     const now = new Date().toISOString();
     const hello = await request(
       'greeting',
@@ -109,7 +109,7 @@ export function loadSimulation({ api, chart, users: USERS }) {
     );
     const topicId = hello?.topic?._id;
     if (!topicId) throw new Error(`user ${i} opened no topic: ${errors.at(-1)?.text}`);
-    return { token, topicId };
+    return { token, username, topicId };
   }
 
   /** One user's run: a poll every 2 s, and now and then a message, a report, a horoscope or a chart. */

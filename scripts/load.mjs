@@ -70,7 +70,7 @@ try {
     '1',
   ]);
   // The astrologer's id comes from the list a signed-in user sees.
-  const first = await load.signUp('loadseed');
+  const { token: first } = await load.signUp('loadseed');
   const astrologers = await request(
     'astrologers',
     'POST',
