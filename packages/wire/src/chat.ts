@@ -12,6 +12,14 @@ export const CHAT_LIMITS = {
   sessionLengthDigits: 3,
 } as const;
 
+/** Coins are whole numbers within these bounds everywhere: balances, grants and prices. */
+export const COIN_LIMITS = {
+  /** Highest balance an account may hold through grants. */
+  balanceMax: 1_000_000_000,
+  /** Highest price of a minute with an astrologer. */
+  priceMax: 10_000,
+} as const;
+
 export const CHAT_COMMANDS = ['hello', 'book', 'start', 'stop', 'close'] as const;
 export const ChatCommand = Type.Union([
   Type.Literal('hello'),
@@ -90,7 +98,7 @@ export const Astrologer = Type.Object({
   school: Type.String(),
   stars: Type.Number({ minimum: 0, maximum: 5 }),
   /** Coins per minute of a session. */
-  price: Type.Integer({ minimum: 0 }),
+  price: Type.Integer({ minimum: 0, maximum: COIN_LIMITS.priceMax }),
   /** Whether the astrologer's console is active now: a user's start is taken only then (always sent). */
   online: Type.Optional(Type.Boolean()),
   /** This user's topics with the astrologer, newest activity first. */

@@ -11,6 +11,7 @@ import {
   splitList,
 } from '@nightlore/server-kit';
 import { Type, type Static } from 'typebox';
+import { COIN_LIMITS } from '@nightlore/wire';
 import { ensureFolder } from './db/sqlite-file';
 import { readSkySettings, type SkySettings } from './services/sky/settings';
 import { readChatSettings, type ChatSettings } from './chat/settings';
@@ -101,7 +102,12 @@ export const ApiSettings = Type.Object({
   SCRYPT_BLOCK_SIZE: whole(8, 1),
   SCRYPT_PARALLELISM: whole(3, 1),
   TOKEN_TTL_DAYS: whole(90, 1),
-  WELCOME_COINS: whole(100, 0),
+  WELCOME_COINS: Type.Integer({
+    minimum: 0,
+    maximum: COIN_LIMITS.balanceMax,
+    default: 100,
+    description: `a whole number from 0 to ${COIN_LIMITS.balanceMax}`,
+  }),
   SIGNIN_WINDOW_SECONDS: whole(900, 1),
   SIGNIN_MAX_FAILURES_PER_USER: whole(10, 1),
   SIGNIN_MAX_PER_ADDRESS: whole(100, 1),

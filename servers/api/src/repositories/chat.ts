@@ -1,5 +1,6 @@
 // SQL of chat topics, messages, astrologers and sessions, and of the coins that sessions move.
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
+import { COIN_LIMITS } from '@nightlore/wire';
 import type { DialectName } from '../db/database';
 import type { Database } from '../db/types';
 import { uniqueViolationOn } from './errors';
@@ -551,13 +552,15 @@ async function addCoinsIn(
   reason: string,
   ledgerId: string,
   now: number,
+  max?: number,
 ): Promise<boolean> {
-  const result = await db
+  let query = db
     .updateTable('users')
     .set((eb) => ({ bcoin: eb('bcoin', '+', delta) }))
     .where('id', '=', userId)
-    .where((eb) => eb(eb('bcoin', '+', delta), '>=', 0))
-    .executeTakeFirst();
+    .where((eb) => eb(eb('bcoin', '+', delta), '>=', 0));
+  if (max !== undefined) query = query.where((eb) => eb(eb('bcoin', '+', delta), '<=', max));
+  const result = await query.executeTakeFirst();
   if (Number(result.numUpdatedRows) !== 1) return false;
   await db
     .insertInto('coin_ledger')
@@ -642,11 +645,13 @@ function toSession(r: Database['chat_sessions']): SessionRow {
 export class CoinsRepository {
   constructor(private readonly db: Kysely<Database>) {}
 
-  /** False when the user is unknown or the balance would go below zero. */
+  /** False when the user is unknown or the balance would leave 0 to COIN_LIMITS.balanceMax. */
   grant(userId: string, coins: number, reason: string, ledgerId: string, now: number) {
     return this.db
       .transaction()
-      .execute((trx) => addCoinsIn(trx, userId, coins, reason, ledgerId, now));
+      .execute((trx) =>
+        addCoinsIn(trx, userId, coins, reason, ledgerId, now, COIN_LIMITS.balanceMax),
+      );
   }
 
   async ledgerSums(): Promise<Map<string, number>> {

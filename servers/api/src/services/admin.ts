@@ -1,5 +1,5 @@
 // What the admin command line does: astrologers, coins and assigned topics.
-import { SCHOOLS } from '@nightlore/wire';
+import { COIN_LIMITS, SCHOOLS } from '@nightlore/wire';
 import type { Config } from '../config';
 import { CoinsRepository, type ChatRepository } from '../repositories/chat';
 import { newId } from './ids';
@@ -36,8 +36,10 @@ export class AdminService {
       throw new AdminError(`the school is one of ${SCHOOLS.join(', ')}`);
     if (!(a.stars >= 0 && a.stars <= 5 && Number.isInteger(a.stars * 2)))
       throw new AdminError('stars go from 0 to 5 in steps of one half');
-    if (!(Number.isInteger(a.price) && a.price >= 0))
-      throw new AdminError('the price is a whole number of coins per minute');
+    if (!(Number.isInteger(a.price) && a.price >= 0 && a.price <= COIN_LIMITS.priceMax))
+      throw new AdminError(
+        `the price is a whole number of coins per minute, from 0 to ${COIN_LIMITS.priceMax}`,
+      );
     if (a.password.length < 8) throw new AdminError('the password needs at least 8 characters');
     if (await this.chat.findUserByName(a.username)) throw new AdminError('the user name is taken');
     const id = newId();
@@ -57,12 +59,13 @@ export class AdminService {
   }
 
   async grantCoins(username: string, coins: number, reason = 'admin'): Promise<number> {
-    if (!Number.isInteger(coins) || coins === 0)
-      throw new AdminError('coins are a whole number other than 0');
+    const max = COIN_LIMITS.balanceMax;
+    if (!Number.isInteger(coins) || coins === 0 || Math.abs(coins) > max)
+      throw new AdminError(`coins are a whole number other than 0, from -${max} to ${max}`);
     const user = await this.chat.findUserByName(username);
     if (!user) throw new AdminError(`no user is called ${username}`);
     const ok = await this.coins.grant(user.id, coins, `admin:${reason}`, newId(), this.now());
-    if (!ok) throw new AdminError('the balance would go below zero');
+    if (!ok) throw new AdminError(`the balance would go below zero or above ${max}`);
     return this.chat.balance(user.id);
   }
 
