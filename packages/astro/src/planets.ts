@@ -1,9 +1,9 @@
-// Sun and planets: one heliocentric state per body (VSOP87, Pluto from astronomy-engine). Light time and aberration are applied by
+// Sun and planets: one heliocentric state per body (VSOP87; Pluto: see pluto.ts). Light time and aberration are applied by
 // back-dating both body and Earth along their velocities (what GeoVector(body, t, true) does by
 // iteration); over the light time of even Neptune the curvature this ignores is a few mas.
-import { Body, HelioState, StateVector } from 'astronomy-engine';
 import type { BodyPosition } from './bodies';
 import { C_AU_DAY, Frame, Vec3, positionOf } from './frame';
+import { plutoState } from './pluto';
 import { vsopState } from './vsop87';
 
 export type PlanetName =
@@ -16,10 +16,6 @@ export interface HelioPV {
 
 export function earthState(f: Frame): HelioPV {
   return vsopState('Earth', f.time.tt);
-}
-
-function pv(s: StateVector): HelioPV {
-  return { pos: [s.x, s.y, s.z], vel: [s.vx, s.vy, s.vz] };
 }
 
 /** Apparent geocentric place of a body whose heliocentric EQJ state is `body`. */
@@ -76,6 +72,6 @@ export function sunPosition(f: Frame, earth: HelioPV): BodyPosition {
 }
 
 export function planetPosition(f: Frame, name: PlanetName, earth: HelioPV): BodyPosition {
-  const helio = name === 'Pluto' ? pv(HelioState(Body.Pluto, f.time)) : vsopState(name, f.time.tt);
+  const helio = name === 'Pluto' ? plutoState(f.time) : vsopState(name, f.time.tt);
   return apparentFromHelio(f, helio, earth);
 }

@@ -89,6 +89,11 @@ describe('positions at the reference TT', () => {
     for (const b of ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'])
       expect(lon.get(b)).toBeLessThan(10);
   });
+  it('outer planets: Uranus within 2″, Neptune within 3″ (VSOP87), Pluto within 4″', () => {
+    expect(lon.get('Uranus')).toBeLessThan(2);
+    expect(lon.get('Neptune')).toBeLessThan(3);
+    expect(lon.get('Pluto')).toBeLessThan(4);
+  });
   it('speeds close enough to tell direct from retrograde', () => {
     for (const b of BODIES) expect(speed.get(b)).toBeLessThan(0.01);
   });
