@@ -94,7 +94,7 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
       expect(c.overview).toContain(name);
       expect(c.overview).not.toMatch(/Không có sự kiện lớn|No major event/);
       // Cancer is the fourth sign from Aries.
-      expect(c.overview).toMatch(lang === 'vi' ? /nhà 4 của bạn/ : /your house 4/);
+      expect(c.overview).toMatch(lang === 'vi' ? /nhà 4 của bạn/ : /your 4th house/);
     },
   );
 

@@ -1,6 +1,7 @@
 // English.
 import type { LunationPhase, SignName, SkyAspect, SkyBody } from '@nightlore/astro';
-import type { SkyWords } from './words';
+import type { HousedEvent, PeriodEvent } from './facts';
+import type { Domain, SkyWords } from './words';
 
 const SIGN_TONE: Record<SignName, string> = {
   Aries: 'bold, direct and impatient',
@@ -17,47 +18,19 @@ const SIGN_TONE: Record<SignName, string> = {
   Pisces: 'dreamy, sensitive and compassionate',
 };
 
-const THEME: Record<SkyBody, string> = {
-  Sun: 'your will and vitality',
-  Moon: 'your feelings and need for comfort',
-  Mercury: 'your thoughts and words',
-  Venus: 'your affections and what you value',
-  Mars: 'your drive and decisiveness',
-  Jupiter: 'your openness and luck',
-  Saturn: 'your discipline and duties',
-  Uranus: 'your urge for change',
-  Neptune: 'your imagination and compassion',
-  Pluto: 'your power to transform',
-};
-
-/** A body's part in an aspect, short enough for two in one clause. */
-const PART: Record<SkyBody, string> = {
-  Sun: 'your will',
-  Moon: 'your feelings',
-  Mercury: 'your mind',
-  Venus: 'your heart',
-  Mars: 'your drive',
-  Jupiter: 'your luck',
-  Saturn: 'your sense of duty',
-  Uranus: 'your urge for change',
-  Neptune: 'your imagination',
-  Pluto: 'your power to transform',
-};
-
-const ASPECT: Record<SkyAspect, string> = {
-  Conjunct: 'conjunct',
-  Sextile: 'sextile',
-  Square: 'square',
-  Trine: 'trine',
-  Opposite: 'opposite',
-};
-
-const ASPECT_NOUN: Record<SkyAspect, string> = {
-  Conjunct: 'a conjunction',
-  Sextile: 'a sextile',
-  Square: 'a square',
-  Trine: 'a trine',
-  Opposite: 'an opposition',
+const LUNATION_SIGN: Record<SignName, string> = {
+  Aries: 'courage and the right to put yourself first',
+  Taurus: 'money, the body and what makes you feel safe',
+  Gemini: 'words, news and everyday contacts',
+  Cancer: 'family, home and the need to be looked after',
+  Leo: 'joy, creativity and the wish to be seen',
+  Virgo: 'daily work, health and small habits',
+  Libra: 'relationships, fairness and agreements',
+  Scorpio: 'trust, deep bonds and what is still hidden',
+  Sagittarius: 'belief, study and the longing to travel',
+  Capricorn: 'duty, career and long-term goals',
+  Aquarius: 'friends, community and the freedom to be yourself',
+  Pisces: 'intuition, compassion and the need to rest',
 };
 
 const AREA = [
@@ -172,6 +145,372 @@ const JUPITER = [
   'quiet help and a sharp intuition watch over you',
 ];
 
+const NEW_IN = [
+  '',
+  'a fresh start for you yourself: how you show up, a new habit, or a decision only you can make',
+  'a fresh start with money: a new source of income, some savings, or a clearer way of spending',
+  'a fresh start in learning and talk: a course, an invitation, or a conversation you have put off',
+  'a fresh start at home: where you live, the people you live with, or where you feel you belong',
+  'a fresh start for joy: a creative plan, a budding romance, or something to do with children',
+  'a fresh start in your routine: work hours, sleep, meals and how you care for your body',
+  'a fresh start in love or partnership: someone new, or a new way of being with someone you know',
+  'a fresh start in deep bonds: shared money, trust, and what you are ready to let someone see',
+  'a fresh start for your outlook: a journey, a subject to study, or a belief you want to live by',
+  'a fresh start in your career: a goal, a role, or the way people come to know you',
+  'a fresh start among friends: a new group, a shared project, or a hope you dare to say out loud',
+  'a quiet fresh start within: rest, letting go of the old, and listening to yourself',
+];
+
+const FULL_IN = [
+  '',
+  'what you have worked at for yourself shows now, and your feelings are hard to hide',
+  'money matters come to a head: you see what you are really spending on',
+  'a remark or a piece of news touches you more than usual, so think before you answer',
+  'home matters grow pressing, above all where your own wishes meet your duty to family',
+  'a romance or a creative plan ripens and needs you to say what you want',
+  'your body and your schedule speak up, and whatever is too much shows now',
+  'the person beside you, in love or at work, needs an honest answer from you',
+  'hard things about trust, shared money or closeness rise to be settled',
+  'a study plan, a journey or a belief reaches the point where you must choose',
+  'work reaches a clear milestone, where results are seen, and so is what is unfinished',
+  'a friendship or a group shows you who is really on your side',
+  'pent-up tiredness asks for rest, and something you have kept quiet wants to be owned',
+];
+
+const FEEL = [
+  '',
+  'you want to be yourself and react from the gut, so give yourself a minute before you answer anyone',
+  'you need to feel things are in hand: a good meal or a tidy budget will settle you',
+  'your mind is quick and full of things to say, and even a short chat brightens the day',
+  'your heart turns homeward, to the people closest to you and a warm meal',
+  'you want fun, love and a little praise, so allow yourself a small pleasure',
+  'finishing small tasks one by one feels good, and your body wants more attention too',
+  'the person beside you fills your thoughts, and a well-timed question means a lot',
+  'feelings run deep, and you are sensitive to questions of trust and shared money',
+  'you want to break the routine, read something new or dream of a trip',
+  'you think a lot about work and how others see you',
+  'you need your friends, and to feel part of a group that shares your hopes',
+  'you need some quiet, enough sleep and room for old feelings to settle',
+];
+
+const RETRO: Partial<Record<SkyBody, string>> = {
+  Mercury:
+    'read twice before you send, confirm appointments and papers, and keep important signatures for after it turns direct',
+  Venus:
+    'this is no time for an expensive purchase or a rushed new romance; old feelings return so that you can see what you truly value',
+  Mars: 'this is no time to force a relationship forward or fight to win; if someone from the past comes back, calmly ask yourself what you still want, and let anger cool before you act',
+  Jupiter:
+    'growth turns inward: review promises that were too big, and build your own faith before you look for luck outside',
+  Saturn:
+    'old duties come back to be finished, and the limits you set need checking so that they hold',
+  Uranus:
+    'big changes slow down; ask yourself what you really want to be free of before you break it',
+  Neptune:
+    'illusions fade, and you see more clearly which dreams are real and which are ways to hide',
+  Pluto: 'what was buried surfaces to be faced; loosen your grip rather than tighten it',
+};
+
+const DIRECT: Partial<Record<SkyBody, string>> = {
+  Mercury:
+    'messages, papers and missed appointments start to flow again, though it is wise to wait a few days before signing anything big',
+  Venus:
+    'you see more clearly whom you love and what you want, and big purchases can be weighed again',
+  Mars: 'strength and will return; stalled work can move again, as long as you speed up gently',
+  Jupiter: 'openings that stalled begin to widen, and you trust your direction more',
+  Saturn: 'heavy work you have reviewed can now go forward, step by solid step',
+  Uranus: 'changes you have been brewing can now begin, faster and more suddenly than you think',
+  Neptune: 'intuition and dreams find their way into the real world',
+  Pluto: 'what you faced inside can now change things outside',
+};
+
+const ENTERS: Partial<Record<SkyBody, (area: string) => string>> = {
+  Sun: (a) =>
+    `for about a month, ${a} is where you put most of your energy and where you are most easily seen`,
+  Mercury: (a) =>
+    `for a few weeks, your thoughts and conversations turn to ${a}; a good time to ask, discuss and plan`,
+  Venus: (a) =>
+    `for a few weeks, ${a} grows softer and easier; a good time to make up, make things beautiful and accept care`,
+  Mars: (a) =>
+    `for about six weeks, you put your drive into ${a}; good for getting to work, but quick to anger when blocked`,
+  Jupiter: (a) =>
+    `for about a year, ${a} is where doors open widest for you, as long as you do not overpromise`,
+  Saturn: (a) =>
+    `for a few years, ${a} asks for patience and seriousness; what you build there lasts`,
+  Uranus: (a) => `for many years, ${a} changes in unexpected ways, and you want more freedom there`,
+  Neptune: (a) =>
+    `for many years, ${a} takes on a dreamy, compassionate colour; stay clear-headed so as not to drift into illusion`,
+  Pluto: (a) => `for decades, ${a} is where you change from the roots up`,
+};
+
+type Pair = { easy: string; hard: string };
+
+const PAIRS: Record<string, Pair> = {
+  'Sun|Mercury': {
+    easy: 'will and thought point the same way, so you can say clearly what you want',
+    hard: 'you may talk more than you think',
+  },
+  'Sun|Venus': {
+    easy: 'you are gentler and more likeable than usual, good for meeting people and treating yourself',
+    hard: 'you may indulge yourself too much',
+  },
+  'Sun|Mars': {
+    easy: 'you have the strength and nerve to start something hard',
+    hard: 'ego and temper clash easily, above all with someone who also wants to win',
+  },
+  'Mercury|Venus': {
+    easy: 'words come out soft and charming, good for saying loving things or making peace',
+    hard: 'pretty words can hide what you really feel',
+  },
+  'Mercury|Mars': {
+    easy: 'your mind is sharp and decisive, good for debate, negotiation and quick work',
+    hard: 'words turn to thorns, and one hasty remark can wound',
+  },
+  'Venus|Mars': {
+    easy: 'attraction and affection beat in time, good for dates and declarations',
+    hard: 'what you want and what they want fall out of step, and sulks follow',
+  },
+  'Sun|Jupiter': {
+    easy: 'you are hopeful and supported, good for asking for a chance or thinking big',
+    hard: 'confidence slides into exaggeration, promising more than you can do',
+  },
+  'Sun|Saturn': {
+    easy: 'your seriousness pays off, good for commitments and steady work',
+    hard: 'you feel held back, or someone in authority asks a lot of you',
+  },
+  'Sun|Uranus': {
+    easy: 'a new idea or a sudden change opens a way',
+    hard: 'you are restless to break the mould and prone to rash decisions',
+  },
+  'Sun|Neptune': {
+    easy: 'intuition and compassion grow, good for art and for helping',
+    hard: 'you may feel vague, tired, or trust the wrong person',
+  },
+  'Sun|Pluto': {
+    easy: 'you have the power to change something old at the root',
+    hard: 'power and control become the issue, with others or with yourself',
+  },
+  'Mercury|Jupiter': {
+    easy: 'you see the big picture, good for study, presenting and persuading',
+    hard: 'you may overstate and miss the details',
+  },
+  'Mercury|Saturn': {
+    easy: 'your mind is focused and practical, good for planning and paperwork',
+    hard: 'thoughts turn gloomy, and criticism can make you lose heart',
+  },
+  'Mercury|Uranus': {
+    easy: 'ideas flash out of nowhere, good for finding a new solution',
+    hard: 'sudden news upsets plans, and you may say what you have not thought through',
+  },
+  'Mercury|Neptune': {
+    easy: 'imagination travels far, good for writing, drawing and listening',
+    hard: 'misunderstandings or half-truths are likely, so ask again to be sure',
+  },
+  'Mercury|Pluto': {
+    easy: 'you see to the bottom of things, good for research and deep talks',
+    hard: 'talk turns into a tug of war over who is right and who is in control',
+  },
+  'Venus|Jupiter': {
+    easy: 'love and pleasure open wide, good for meeting, celebrating and giving',
+    hard: 'it is easy to overdo food, drink and spending',
+  },
+  'Venus|Saturn': {
+    easy: 'feelings are steady, good for commitment and keeping what lasts',
+    hard: 'warmth feels scarce or someone seems cold, and money needs tightening',
+  },
+  'Venus|Uranus': {
+    easy: 'an unexpected meeting or an unusual pleasure delights you',
+    hard: 'you want freedom in love, and a relationship may wobble',
+  },
+  'Venus|Neptune': {
+    easy: 'love turns romantic and tender, good for art and forgiveness',
+    hard: 'you may idealise someone or believe a promise that is not real',
+  },
+  'Venus|Pluto': {
+    easy: 'feelings run deep and intense, with the power to heal',
+    hard: 'jealousy, possessiveness and power struggles in love rise easily',
+  },
+  'Mars|Jupiter': {
+    easy: 'you have the strength and the daring to start something big',
+    hard: 'you may take risks and push past your limits',
+  },
+  'Mars|Saturn': {
+    easy: 'your energy is steady and disciplined, good for heavy work that needs patience',
+    hard: 'you feel blocked and frustrated, so do not push what will not move yet',
+  },
+  'Mars|Uranus': {
+    easy: 'you act fast and dare to try new ways',
+    hard: 'sudden anger and small accidents from haste are likely, so slow down',
+  },
+  'Mars|Neptune': {
+    easy: 'your energy goes into helping others or a beautiful dream',
+    hard: 'you may tire, lose direction or get drawn into something murky',
+  },
+  'Mars|Pluto': {
+    easy: 'your will is strong, good for seeing a big change through',
+    hard: 'fierce confrontations are likely, so do not let anger lead',
+  },
+};
+
+const SLOW_PAIR: Pair = {
+  easy: 'a long movement of the times gets support, and you feel it where the two planets touch your chart',
+  hard: 'a long pressure of the times comes to a peak, and you feel it where the two planets touch your chart',
+};
+
+const ASPECT: Record<SkyAspect, string> = {
+  Conjunct: 'conjunct',
+  Sextile: 'sextile',
+  Square: 'square',
+  Trine: 'trine',
+  Opposite: 'opposite',
+};
+
+const ASPECT_NOUN: Record<SkyAspect, string> = {
+  Conjunct: 'conjunction',
+  Sextile: 'sextile',
+  Square: 'square',
+  Trine: 'trine',
+  Opposite: 'opposition',
+};
+
+const ASPECT_DO: Record<SkyAspect, readonly string[]> = {
+  Conjunct: [
+    'Two forces merge, so whatever you begin now carries a clear stamp.',
+    'With the two planets side by side, what they stir is hard to ignore; name it plainly.',
+    'Something planted now is planted with full strength, so choose carefully what you plant.',
+  ],
+  Sextile: [
+    'The opening is small and will not come by itself: an offer or a call from you unlocks it.',
+    'A little initiative on your part is all this half-open door needs.',
+    'Do not wait for someone else to begin; one small step of yours is enough.',
+  ],
+  Trine: [
+    'Things run with the grain, a good time to carry on with what is half done.',
+    'This comes easily, so spend it on something worth doing rather than letting it drift by.',
+    'A day when things come to hand: do now whatever you have prepared.',
+  ],
+  Square: [
+    'Do not force things your way at once; slowing down a beat and finding another route saves friction.',
+    'The tension will not melt by itself, but it can drive you on if you stop trying to win at all costs.',
+    'If you feel irritated, take a breath and ask what you really need before you say what cannot be unsaid.',
+  ],
+  Opposite: [
+    'The pull comes from the person opposite you: hear them out before you hold your ground.',
+    'Both sides have a point; one frank conversation helps you find the middle.',
+    'Do not pick a side too fast; what you need lies where the two meet.',
+  ],
+};
+
+const HARD = new Set<SkyAspect>(['Square', 'Opposite']);
+
+const pairOf = (a: SkyBody, b: SkyBody): Pair | undefined =>
+  PAIRS[`${a}|${b}`] ?? PAIRS[`${b}|${a}`];
+
+function pairLine(a: SkyBody, b: SkyBody, aspect: SkyAspect): string {
+  const pair = pairOf(a, b) ?? SLOW_PAIR;
+  const hardSide =
+    HARD.has(aspect) || (aspect === 'Conjunct' && /Saturn|Pluto|Mars\|Uranus/.test(`${a}|${b}`));
+  return hardSide ? pair.hard : pair.easy;
+}
+
+const ECLIPSE_NAME = {
+  Sun: {
+    total: 'Total solar eclipse',
+    annular: 'Annular solar eclipse',
+    hybrid: 'Hybrid solar eclipse',
+    partial: 'Partial solar eclipse',
+  },
+  Moon: {
+    total: 'Total lunar eclipse',
+    partial: 'Partial lunar eclipse',
+    penumbral: 'Penumbral lunar eclipse',
+  },
+} as const;
+
+const eclipseName = (e: { body: 'Sun' | 'Moon'; type: string }) =>
+  (ECLIPSE_NAME[e.body] as Record<string, string>)[e.type];
+
+const CONTACT: Partial<Record<SkyBody, Pair>> = {
+  Mercury: {
+    easy: 'head and heart agree, a good moment to say something difficult or write an important message',
+    hard: 'head and heart say different things, so do not answer while you are annoyed',
+  },
+  Venus: {
+    easy: 'a tender gesture is easily returned, good for a date or for making up',
+    hard: 'a small thing may hurt your feelings; say so gently rather than sulk',
+  },
+  Mars: {
+    easy: 'you find extra courage to take the lead, above all in dating',
+    hard: 'feelings flare into temper, so count to ten before you react',
+  },
+  Jupiter: {
+    easy: 'you feel open and hopeful, and help may come from where you least expect it',
+    hard: 'you may overdo it, eating, spending or promising more than you can',
+  },
+  Saturn: {
+    easy: 'you are calm and reliable, just right for finishing a hard task',
+    hard: 'you may feel alone or asked too much of; do not blame yourself',
+  },
+};
+
+const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
+  love: [
+    (a, m) =>
+      `Love is calm today; the small things around ${a} are where you most easily feel cared for, and ${m} draws the two of you closer too.`,
+    (a, m) =>
+      `Nothing stirs in love today, so give a little attention to the person beside you around ${a}; ${m} is the easiest thing to talk about.`,
+    (a, m) =>
+      `Your heart turns to ${a} today while your mood circles ${m}; a simple question counts for more than big promises.`,
+    (a, m) =>
+      `Today is for tending ${a} rather than searching; if someone moves you, it is likely to be someone you meet through ${m}.`,
+    (a, m) =>
+      `Love runs quiet but deep today: what you keep safe in ${a} is worth more than a new meeting, and ${m} gives you a reason to send a caring word.`,
+  ],
+  work: [
+    (a, m) =>
+      `Work keeps its usual pace today; your mind does best with anything to do with ${a}, even if your heart keeps drifting to ${m}.`,
+    (a, m) =>
+      `No big change at work; clear the backlog on ${a}, above all the part that touches ${m}.`,
+    (a, m) =>
+      `Your thoughts circle ${a} today, so write ideas down before they slip away; leave ${m} for the afternoon.`,
+    (a, m) =>
+      `An ordinary working day for ${a}, but a conversation about ${m} may bring useful news.`,
+  ],
+  dating: [
+    (a, m) =>
+      `No need to rush in dating today; your appeal comes naturally when you live fully in ${a}, and today in ${m} too.`,
+    (a, m) =>
+      `Your mood circles ${m} today while your drive goes to ${a}, so a short, simple date suits you better than a grand plan.`,
+    (a, m) =>
+      `If someone has caught your eye, let the talk drift from ${a} towards ${m}, where you are most open today.`,
+    (a, m) =>
+      `Dating moves slowly today, a chance to learn what you want from someone, in ${a} as much as in ${m}, before you step closer.`,
+  ],
+  bonus: [
+    (a, m) =>
+      `Your lasting luck lies in ${a}, and today it passes through ${m}: watch for invitations there.`,
+    (a, m) =>
+      `Luck is quiet today, but a kindness you do around ${m} comes back to you through ${a}.`,
+    (a, m) => `Today's openings come through ${m}, often by way of someone you know from ${a}.`,
+    (a, m) =>
+      `Trust your own generosity today; ${a} is still where good things come most easily, and ${m} is where you notice them.`,
+  ],
+};
+
+const SPAN_QUIET = {
+  week: [
+    (a: string) =>
+      `No big upheaval here this week; what you have tended in ${a} simply keeps growing.`,
+    (a: string) =>
+      `A calm week for this part of life, better for keeping a steady pace in ${a} than for change.`,
+  ],
+  month: [
+    (a: string) =>
+      `This part of life keeps a steady rhythm all month; your patience with ${a} will be repaid.`,
+    (a: string) =>
+      `Nothing unsettles this part of life this month, so tend ${a} a little at a time.`,
+  ],
+};
+
 const PHASE_NOW: Record<string, string> = {
   'New Moon': 'a new moon',
   'Waxing Crescent': 'a waxing crescent',
@@ -183,17 +522,6 @@ const PHASE_NOW: Record<string, string> = {
   'Waning Crescent': 'a waning crescent',
 };
 
-const PHASE_MOOD: Record<string, string> = {
-  'New Moon': 'a time to plant a new intention',
-  'Waxing Crescent': 'a time for first steps',
-  'First Quarter': 'a time that asks for a clear decision',
-  'Waxing Gibbous': 'a time to refine and polish',
-  'Full Moon': 'a time when feelings run high and things come to light',
-  'Waning Gibbous': 'a time to share what you have learned',
-  'Last Quarter': 'a time to let go and clear out',
-  'Waning Crescent': 'a time to rest and settle',
-};
-
 const LUNATION: Record<LunationPhase, string> = {
   new_moon: 'New moon',
   first_quarter: 'First quarter moon',
@@ -201,144 +529,275 @@ const LUNATION: Record<LunationPhase, string> = {
   last_quarter: 'Last quarter moon',
 };
 
-const LUNATION_MEANING: Record<LunationPhase, string> = {
-  new_moon: 'opens a new cycle, so set a clear intention and begin gently',
-  first_quarter: 'asks for action, and one small but firm decision moves things on',
-  full_moon:
-    'lights everything up, so what you have tended for two weeks takes shape and feelings run higher',
-  last_quarter: 'asks you to let go, finish what is worn out and take the lesson',
+const QUARTER = {
+  first_quarter: 'asks for one small but firm decision',
+  last_quarter: 'asks you to let go of what is worn out',
 };
 
-const TONE: Record<SkyAspect, (a: string, b: string) => string> = {
-  Conjunct: (a, b) => `${a} and ${b} merge into one, focused and strong`,
-  Sextile: (a, b) => `${a} and ${b} support each other, and a small opening waits for you`,
-  Trine: (a, b) => `${a} and ${b} flow together, and things go more smoothly than you expect`,
-  Square: (a, b) => `${a} and ${b} pull against each other, so a little tact is needed`,
-  Opposite: (a, b) => `${a} and ${b} pull two ways, so look for balance rather than taking a side`,
-};
-
-const CONTACT_TONE: Record<SkyAspect, string> = {
-  Conjunct: 'everything gathers into one point, strong and clear',
-  Sextile: 'a gentle opening appears',
-  Trine: 'everything flows easily',
-  Square: 'some tension is likely, so be patient',
-  Opposite: 'you need to balance yourself and others',
-};
-
-const CONTACT_TOPIC: Partial<Record<SkyBody, string>> = {
-  Venus: 'love',
-  Mercury: 'work and talks',
-  Mars: 'dating',
-  Jupiter: 'luck',
-};
-
+const ORD = [
+  '',
+  '1st',
+  '2nd',
+  '3rd',
+  '4th',
+  '5th',
+  '6th',
+  '7th',
+  '8th',
+  '9th',
+  '10th',
+  '11th',
+  '12th',
+];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const house = (n: number) => `your house ${n}, the house of ${AREA[n]}`;
-const pick = <T>(xs: T[], seed: number) => xs[seed % xs.length];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT = [
+  '',
+  'yourself',
+  'money',
+  'learning and talk',
+  'family',
+  'joy and romance',
+  'daily work',
+  'partnership',
+  'trust and shared money',
+  'far horizons',
+  'career',
+  'friends',
+  'your inner world',
+];
+
+const house = (n: number) => `your ${ORD[n]} house, the house of ${AREA[n]}`;
+const pick = <T>(xs: readonly T[], seed: number) => xs[seed % xs.length];
 const dm = (d: string) => `${Number(d.slice(8, 10))} ${MONTHS[Number(d.slice(5, 7)) - 1]}`;
+const listed = (xs: string[]) =>
+  xs.length < 2 ? xs.join('') : `${xs.slice(0, -1).join(', ')} and ${xs[xs.length - 1]}`;
+const low = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 /** "the Sun" and "the Moon"; the planets go bare. */
 const the = (b: SkyBody) => (b === 'Sun' || b === 'Moon' ? `the ${b}` : b);
 const The = (b: SkyBody) => cap(the(b));
+const degree = (lon: number) => Math.floor(lon % 30);
+
+function signEvent(
+  e: HousedEvent,
+  when: string,
+  seed: number,
+  kind: 'day' | 'week' | 'month',
+): string {
+  switch (e.kind) {
+    case 'eclipse':
+      return e.body === 'Sun'
+        ? `The ${eclipseName(e).toLowerCase()} in ${e.sign} ${when}, a new moon many times over, falls in your ${ORD[e.house]} house and opens, faster than you planned, ${NEW_IN[e.house]}.`
+        : `The ${eclipseName(e).toLowerCase()} in ${e.sign} ${when}, a full moon many times over, falls in your ${ORD[e.house]} house: ${FULL_IN[e.house]}; whatever is ready to close, let it close.`;
+    case 'lunation':
+      if (e.phase === 'new_moon')
+        return `The new moon in ${e.sign} ${when} falls in your ${ORD[e.house]} house and brings ${NEW_IN[e.house]}; set one clear intention and begin gently.`;
+      if (e.phase === 'full_moon')
+        return `The full moon in ${e.sign} ${when} lights up your ${ORD[e.house]} house: ${FULL_IN[e.house]}.`;
+      return `The ${LUNATION[e.phase].toLowerCase()} in ${e.sign} ${when} ${QUARTER[e.phase]} in ${house(e.house)}.`;
+    case 'station':
+      return e.turns === 'retrograde'
+        ? `${The(e.body)} stands still and turns retrograde ${when} at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${RETRO[e.body] ?? 'review before you go on'}.`
+        : `${The(e.body)} turns direct ${when} at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${DIRECT[e.body] ?? 'what was held up starts to move'}.`;
+    case 'ingress': {
+      if (e.retrograde)
+        return `${The(e.body)}, moving backwards, returns to ${e.sign} ${when} and to ${house(e.house)}: unfinished business there needs another look.`;
+      const brings = ENTERS[e.body]?.(AREA[e.house]) ?? `${AREA[e.house]} draws more attention`;
+      return pick(
+        [
+          `${The(e.body)} enters ${e.sign} ${when} and moves into your ${ORD[e.house]} house: ${brings}.`,
+          `${cap(when)}, ${the(e.body)} steps into ${e.sign}, your ${ORD[e.house]} house: ${brings}.`,
+        ],
+        seed,
+      );
+    }
+    case 'aspect': {
+      const where =
+        e.house === e.houseB
+          ? `right in ${house(e.house)}`
+          : `across your ${ORD[e.house]} and ${ORD[e.houseB ?? e.house]} houses, ${SHORT[e.house]} and ${SHORT[e.houseB ?? e.house]}`;
+      const line = `${cap(when)}, ${the(e.a)} is ${ASPECT[e.aspect]} ${the(e.b)} ${where}: ${pairLine(e.a, e.b, e.aspect)}.`;
+      // A longer period tells many aspects: the advice of each kind would come back again and again.
+      return kind === 'day'
+        ? `${line} Where ${SHORT[e.house]} is concerned, ${low(pick(ASPECT_DO[e.aspect], seed))}`
+        : line;
+    }
+  }
+}
 
 export const en: SkyWords = {
-  sign: (s) => s,
-  body: (b) => b,
   when: (d, t, withDate) => (withDate ? `on ${dm(d)} at ${t}` : `at ${t}`),
   date: dm,
 
-  moonDay: (l, seed) =>
-    l.brief
-      ? `The Moon stands at ${l.degree}° ${l.sign}, ${l.percent}% lit.`
-      : pick(
-          [
-            `Today the Moon passes through ${l.sign} at ${l.degree}°, in ${house(l.house)}.`,
-            `The Moon stands at ${l.degree}° ${l.sign} today, in ${house(l.house)}.`,
-          ],
-          seed,
-        ) +
-        ` It is ${PHASE_NOW[l.phaseName] ?? 'the Moon'}, ${l.percent}% lit, ${PHASE_MOOD[l.phaseName] ?? 'a time to listen to yourself'}.`,
-  moonMoves: (l) =>
-    `${cap(l.when)}, the Moon moves into ${l.sign} and turns your attention to ${house(l.house)}.`,
-  lunation: (l) =>
-    `The ${LUNATION[l.phase].toLowerCase()} in ${l.sign} ${l.when} falls in ${house(l.house)}: it ${LUNATION_MEANING[l.phase]}.`,
-  ingress: (l) =>
-    l.retrograde
-      ? `${The(l.body)}, moving backwards, returns to ${l.sign} ${l.when} and to ${house(l.house)}, so unfinished business there needs another look.`
-      : `${The(l.body)} enters ${l.sign} ${l.when} and moves into ${house(l.house)}, so ${THEME[l.body]} now turn there, coloured ${SIGN_TONE[l.sign]}.`,
-  station: (l) =>
-    l.turns === 'retrograde'
-      ? `${The(l.body)} turns retrograde at ${l.degree}° ${l.sign} ${l.when}, in ${house(l.house)}: review, repair and slow down there rather than starting anything new.`
-      : `${The(l.body)} turns direct at ${l.degree}° ${l.sign} ${l.when}: what was held up in ${house(l.house)} starts to move.`,
-  aspect: (l) =>
-    `${The(l.a)} ${ASPECT[l.aspect]} ${the(l.b)} ${l.when} links your houses ${l.house} and ${l.houseB}: ${TONE[l.aspect](PART[l.a], PART[l.b])}.`,
-  sunBackdrop: (l) =>
-    `${l.quiet ? 'No major event marks the sky today. ' : ''}The Sun at ${l.degree} ${l.sign} still lights ${house(l.house)}, the backdrop of the whole day.`,
-  advice: (n, seed) =>
-    pick(
-      [`Do: ${DO[n]}. Avoid: ${AVOID[n]}.`, `Try to ${DO[n]}, and be careful about ${AVOID[n]}.`],
-      seed,
-    ),
-  contact: (l) => {
-    const topic = CONTACT_TOPIC[l.body] ?? THEME[l.body];
-    return l.now
-      ? `The Moon stands ${l.separation}° from ${the(l.body)}, making ${ASPECT_NOUN[l.aspect]}, so in ${topic} ${CONTACT_TONE[l.aspect]}.`
-      : `The Moon stands ${l.separation}° from ${the(l.body)} and makes ${ASPECT_NOUN[l.aspect]} to it ${l.when}; then in ${topic} ${CONTACT_TONE[l.aspect]}.`;
-  },
-  love: (p) => `Venus at ${p.degree}° ${p.sign} is in your house ${p.house}: ${VENUS[p.house]}.`,
-  work: (p) =>
-    `Mercury at ${p.degree}° ${p.sign} is in your house ${p.house}: ${MERCURY[p.house]}.`,
-  dating: (p) => `Mars at ${p.degree}° ${p.sign} is in your house ${p.house}: ${MARS[p.house]}.`,
-  bonus: (p) =>
-    `Jupiter, the planet of luck, is in ${p.sign} in your house ${p.house}: ${JUPITER[p.house]}.`,
-  retrogradeNote: (b) =>
-    `${The(b)} is retrograde, so read twice before you send, confirm appointments and do not rush big decisions.`,
+  event: signEvent,
 
-  spanOpen: (kind, first, last, sign) =>
-    kind === 'week'
-      ? `This week, from ${dm(first)} to ${dm(last)}, the sky brings ${sign} the following movements.`
-      : `This month, from ${dm(first)} to ${dm(last)}, here is what the sky has in store for ${sign}.`,
-  spanSun: (l, kind) =>
-    `At the start of the ${kind}, the Sun is in ${l.sign}, lighting ${house(l.house)}.`,
-  bestDays: (days) =>
-    `Good days: ${days.map((d) => `${dm(d.date)}, when the Moon enters ${d.sign}, your house ${d.house} of ${AREA[d.house]}`).join('; ')}.`,
-  restDays: (days) =>
-    `Slow down on ${days.map((d) => `${dm(d.date)}, when the Moon reaches your house ${d.house}`).join('; ')}, good for rest and review.`,
-  spanAdvice: (n, seed) =>
+  moonDay: (l) => {
+    const fact =
+      l.percent <= 1
+        ? `The Moon is at ${l.degree}° ${l.sign}, new and not yet visible.`
+        : l.percent >= 99
+          ? `The Moon is at ${l.degree}° ${l.sign}, fully lit.`
+          : `The Moon is at ${l.degree}° ${l.sign}, ${PHASE_NOW[l.phaseName] ?? 'the Moon'}, ${l.percent}% lit.`;
+    const advice = pick(
+      [
+        `Today the Moon passes through ${house(l.house)}: ${FEEL[l.house]}.`,
+        `The best thing to do today is ${DO[l.house].replace(/^(\w+)/, (v) => `to ${v}`)}, with the Moon in your ${ORD[l.house]} house.`,
+        `Be careful today about ${AVOID[l.house]}: the Moon in your ${ORD[l.house]} house makes you touchier about ${AREA[l.house].split(',')[0]}.`,
+      ],
+      l.variant,
+    );
+    return `${advice} ${fact}`;
+  },
+  moonMoves: (l) =>
+    `${cap(l.when)}, the Moon moves into ${l.sign} and draws your attention to ${AREA[l.house]}.`,
+  quietDay: (l) =>
     pick(
       [
-        `Advice for this stretch: ${DO[n]}, and avoid ${AVOID[n]}.`,
-        `To move through this stretch lightly, ${DO[n]}; what to avoid is ${AVOID[n]}.`,
+        `The sky holds no big event today, a day to round off your own work. The Sun in ${l.sign} still lights your ${ORD[l.house]} house, the house of ${AREA[l.house]}.`,
+        `A quiet day overhead: your energy still flows to ${AREA[l.house]}, where the Sun in ${l.sign} stands.`,
+        `Nothing big moves today; what you do steadily for ${AREA[l.house]} is what gets noticed, with the Sun in ${l.sign} in your ${ORD[l.house]} house.`,
       ],
-      seed,
+      l.variant,
     ),
-  noEventsFor: (b, first, last) =>
-    `From ${dm(first)} to ${dm(last)}, ${the(b)} moves steadily, changing no sign and making no exact aspect, so this rhythm holds.`,
+  contact: (l, variant) => {
+    const c = CONTACT[l.body];
+    const feel = c ? (HARD.has(l.aspect) ? c.hard : c.easy) : '';
+    return pick(
+      [
+        `${cap(l.when)}, the Moon in your ${ORD[l.house]} house is ${ASPECT[l.aspect]} ${the(l.body)}: ${feel}.`,
+        `Around ${l.when.replace(/^at /, '')}, as the Moon crosses your ${ORD[l.house]} house and makes a ${ASPECT_NOUN[l.aspect]} to ${the(l.body)}, ${feel}.`,
+      ],
+      variant,
+    );
+  },
+  standing: (p, kind, stationing, told, variant) => {
+    const lead = pick(
+      kind === 'month'
+        ? [
+            `This month ${the(p.body)} is in ${p.sign}, your ${ORD[p.house]} house`,
+            `Through the month ${the(p.body)} crosses ${p.sign}, your ${ORD[p.house]} house`,
+          ]
+        : kind === 'week'
+          ? [
+              `All week ${the(p.body)} stays in ${p.sign}, in your ${ORD[p.house]} house`,
+              `This week ${the(p.body)} is still in ${p.sign}, your ${ORD[p.house]} house`,
+              `Throughout the week, ${the(p.body)} stands in your ${ORD[p.house]} house, in ${p.sign}`,
+            ]
+          : [
+              `${The(p.body)} is at ${p.degree}° ${p.sign}, in your ${ORD[p.house]} house`,
+              `This week ${the(p.body)} stands at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
+              `Today ${the(p.body)} is still at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
+            ],
+      variant,
+    );
+    if (told && (p.retrograde || stationing))
+      return `${lead}, ${stationing ? 'slowing to a standstill to change direction' : 'still moving backwards'}.`;
+    if ((p.retrograde || stationing) && RETRO[p.body])
+      return `${lead}${stationing ? ', standing still to change direction' : ', moving backwards'}: ${RETRO[p.body]}.`;
+    const line =
+      p.body === 'Venus'
+        ? VENUS[p.house]
+        : p.body === 'Mercury'
+          ? MERCURY[p.house]
+          : p.body === 'Mars'
+            ? MARS[p.house]
+            : JUPITER[p.house];
+    return `${lead}: ${line}.`;
+  },
+  quiet: (domain, h, moonHouse, variant) =>
+    pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
+
+  spanOpen: (kind, first, last, sign, seed) =>
+    kind === 'week'
+      ? pick(
+          [
+            `The week of ${dm(first)} to ${dm(last)} brings ${sign} these turning points.`,
+            `Here is what matters most for ${sign} in the week of ${dm(first)} to ${dm(last)}.`,
+          ],
+          seed,
+        )
+      : pick(
+          [
+            `${MONTH_NAMES[Number(first.slice(5, 7)) - 1]} for ${sign}, from ${dm(first)} to ${dm(last)}, turns on the events below.`,
+            `For ${sign}, ${MONTH_NAMES[Number(first.slice(5, 7)) - 1]} holds these milestones.`,
+          ],
+          seed,
+        ),
+  spanQuiet: (kind, h, seed) => pick(SPAN_QUIET[kind], seed)(SHORT[h]),
+  retrogrades: (list, kind) => {
+    const whole = list.filter((r) => r.whole);
+    const parts: string[] = [];
+    if (whole.length > 0)
+      parts.push(
+        `All ${kind}, ${listed(whole.map((r) => `${the(r.body)} is retrograde in ${r.sign} (your ${ORD[r.house]} house)`))}.`,
+      );
+    for (const r of whole)
+      if (RETRO[r.body]) parts.push(`With ${the(r.body)} retrograde, ${RETRO[r.body]}.`);
+    return parts.join(' ');
+  },
+  bestDays: (days, kind) =>
+    kind === 'month'
+      ? `The best days of the month are ${days.map((d) => dm(d.date)).join(', ')}, when the Moon crosses your strongest houses.`
+      : `Good days: ${days.map((d) => `${dm(d.date)}, when the Moon enters ${d.sign} and lights ${AREA[d.house]}`).join('; ')}.`,
+  restDays: (days) =>
+    `Slow down on ${days.map((d) => dm(d.date)).join(' and ')}, when the Moon reaches your ${ORD[days[0].house]} house: good for rest and review.`,
 
   eventTitle: (e) => {
     switch (e.kind) {
+      case 'eclipse':
+        return `${eclipseName(e)} in ${e.sign}`;
       case 'lunation':
         return `${LUNATION[e.phase]} in ${e.sign}`;
       case 'ingress':
-        return `${The(e.body)} enters ${e.sign}`;
+        return `${The(e.body)} ${e.retrograde ? 'returns to' : 'enters'} ${e.sign}`;
       case 'station':
         return `${The(e.body)} turns ${e.turns}`;
       case 'aspect':
         return `${The(e.a)} ${ASPECT[e.aspect]} ${the(e.b)}`;
     }
   },
-  eventContent: (e) => {
+  eventContent: (e: PeriodEvent, when) => {
     switch (e.kind) {
+      case 'eclipse':
+        return e.body === 'Sun'
+          ? `The ${eclipseName(e).toLowerCase()} peaks ${when}, as the Moon covers ${e.type === 'annular' ? 'all but a ring of the Sun' : e.type === 'partial' ? 'part of the Sun' : 'the whole Sun'} in ${e.sign}. A solar eclipse is a new moon many times over: it plants a beginning about ${LUNATION_SIGN[e.sign]}, often fast and with little warning. Do not lock in anything big on the day itself; give the new direction a few days to show. Each of us feels it in the house ${e.sign} holds in our own chart.`
+          : `The ${eclipseName(e).toLowerCase()} peaks ${when}, as the Moon in ${e.sign} passes ${e.type === 'penumbral' ? "through the Earth's faint outer shadow and dims only a little" : e.type === 'partial' ? "partly into the Earth's shadow" : "wholly into the Earth's shadow"}. A lunar eclipse is a full moon many times over: it closes what has ripened about ${LUNATION_SIGN[e.sign]}, and feelings run higher than usual. Let what needs to end, end, rather than holding on.`;
       case 'lunation':
-        return `The ${LUNATION[e.phase].toLowerCase()} is exact ${e.when}, with the Moon in ${e.sign}. This moment ${LUNATION_MEANING[e.phase]}. The energy of ${e.sign} is ${SIGN_TONE[e.sign]}, so bring those qualities to what you do over the next few days. Each of us feels it in a different part of life, depending on the house ${e.sign} holds in our chart.`;
+        switch (e.phase) {
+          case 'new_moon':
+            return `The new moon is exact ${when} in ${e.sign}, opening a new cycle about ${LUNATION_SIGN[e.sign]}. Write down one concrete intention for the coming weeks and start with a small step, in the ${SIGN_TONE[e.sign]} way of ${e.sign}.`;
+          case 'full_moon':
+            return `The full moon is exact ${when} in ${e.sign}, lighting up matters of ${LUNATION_SIGN[e.sign]}. Feelings run high and what you have tended for two weeks comes into view; look at it honestly before you decide what to keep and what to release.`;
+          case 'first_quarter':
+            return `The first quarter moon is exact ${when} in ${e.sign}: halfway through the cycle, when plans meet their first obstacle. One small but firm decision about ${LUNATION_SIGN[e.sign]} keeps things moving.`;
+          case 'last_quarter':
+            return `The last quarter moon is exact ${when} in ${e.sign}: the cycle enters its last stretch. Clear out what is worn out about ${LUNATION_SIGN[e.sign]} and keep the lesson, so that the next new moon begins lightly.`;
+        }
+        break;
       case 'ingress':
-        return `${The(e.body)} ${e.retrograde ? 'returns to' : 'enters'} ${e.sign} ${e.when}. ${The(e.body)} carries ${THEME[e.body]}, and from now on they take on a tone that is ${SIGN_TONE[e.sign]}. Notice which part of your life grows livelier: that is where ${the(e.body)} is visiting.`;
+        return e.retrograde
+          ? `${The(e.body)}, moving backwards, returns to ${e.sign} ${when}. Matters you thought settled in the part of life ${e.sign} rules come back to be finished; ${RETRO[e.body] ?? 'review before you go on'}.`
+          : `${The(e.body)} enters ${e.sign} ${when}. ${cap(ENTERS[e.body]?.(`the part of life ${e.sign} holds in your chart`) ?? 'that part of life draws more attention')}; the ${SIGN_TONE[e.sign]} spirit of ${e.sign} colours the way ${the(e.body)} works.`;
       case 'station':
         return e.turns === 'retrograde'
-          ? `${The(e.body)} stands still and turns retrograde ${e.when}, at ${e.degree}° ${e.sign}. While it moves backwards, ${THEME[e.body]} turn inwards: a time to review, repair and finish old work rather than start new things. Be patient with delays, as they give you the chance to get it right.`
-          : `${The(e.body)} stands still and turns direct ${e.when}, at ${e.degree}° ${e.sign}. What was held up around ${THEME[e.body]} starts to move. Give yourself a few days for the new pace to settle before you speed up.`;
+          ? `${The(e.body)} stands still and turns retrograde ${when}, at ${degree(e.lon)}° ${e.sign}. In the weeks it moves backwards, ${RETRO[e.body] ?? 'review before you go on'}. The days around the turn are when you feel it most.`
+          : `${The(e.body)} stands still and turns direct ${when}, at ${degree(e.lon)}° ${e.sign}. ${cap(DIRECT[e.body] ?? 'what was held up starts to move')}.`;
       case 'aspect':
-        return `${The(e.a)} in ${e.signA} makes an exact ${ASPECT_NOUN[e.aspect].replace(/^an? /, '')} with ${the(e.b)} in ${e.signB} ${e.when}. Then ${TONE[e.aspect](PART[e.a], PART[e.b])}. It is strongest for about a day around this moment, so use it for what you are working on.`;
+        return `${The(e.a)} in ${e.signA} is ${ASPECT[e.aspect]} ${the(e.b)} in ${e.signB}, exact ${when}. Then ${pairLine(e.a, e.b, e.aspect)}. ${ASPECT_DO[e.aspect][0]}`;
     }
   },
 };

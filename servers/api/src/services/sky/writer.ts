@@ -1,14 +1,45 @@
 // Writes a sign's horoscope for a period from what the sky does in it, and a day's key events.
 import type { SkyBody } from '@nightlore/astro';
-import { localDayOf, localTimeOf } from '@nightlore/astro';
+import { localDayOf, localTimeOf, SIGNS } from '@nightlore/astro';
 import type { HoroscopeContent, KeyEvent } from '@nightlore/wire';
-import type { HousedEvent, HousedPlacement, MoonContact, SignFacts, SkyOfPeriod } from './facts';
-import type { BestDay, KeyEventLine, Placed, SkyWords } from './words';
+import type { HousedEvent, HousedPlacement, SignFacts, SkyOfPeriod } from './facts';
+import { MUST_TELL, ranked, weight } from './rank';
+import type { BestDay, Domain, Placed, SkyWords } from './words';
+
+/** Bumped whenever the texts change, so that stored horoscopes are written again. */
+export const WRITER_VERSION = 2;
 
 const FAVOURED_HOUSES = new Set([1, 5, 9, 10, 11]);
 const REST_HOUSES = new Set([8, 12]);
-/** The events a section of a day or period tells, at most. */
-const MAX_EVENTS = { day: 2, week: 3, month: 4 } as const;
+const DAY_MS = 86_400_000;
+
+/** The planet each section follows, and the bodies whose events it tells. */
+const DOMAINS: { domain: Domain; body: SkyBody; bodies: readonly SkyBody[] }[] = [
+  { domain: 'love', body: 'Venus', bodies: ['Venus'] },
+  { domain: 'work', body: 'Mercury', bodies: ['Mercury', 'Sun', 'Saturn'] },
+  { domain: 'dating', body: 'Mars', bodies: ['Mars'] },
+  { domain: 'bonus', body: 'Jupiter', bodies: ['Jupiter', 'Uranus', 'Neptune', 'Pluto'] },
+];
+
+/** An event belongs to one section: the first of its bodies in this order. */
+const OWNER_ORDER: SkyBody[] = [
+  'Venus',
+  'Mars',
+  'Mercury',
+  'Sun',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+];
+
+function ownerOf(e: HousedEvent): Domain | undefined {
+  const bodies =
+    e.kind === 'aspect' ? [e.a, e.b] : e.kind === 'ingress' || e.kind === 'station' ? [e.body] : [];
+  const first = OWNER_ORDER.find((b) => bodies.includes(b));
+  return first && DOMAINS.find((d) => d.bodies.includes(first))?.domain;
+}
 
 /** A small stable number from a text, to vary the wording between signs and periods. */
 export function seedOf(text: string): number {
@@ -28,282 +59,228 @@ const placed = (p: HousedPlacement): Placed => ({
 const paragraphs = (...parts: (string | undefined | false)[]) =>
   parts.filter((p): p is string => typeof p === 'string' && p.length > 0).join('\n');
 
-/** The order events are worth telling in: stations, then ingresses, then aspects. */
-const weight = (e: HousedEvent) =>
-  e.kind === 'lunation' ? 0 : e.kind === 'station' ? 1 : e.kind === 'ingress' ? 2 : 3;
+const sentences = (...parts: (string | undefined | false)[]) =>
+  parts.filter((p): p is string => typeof p === 'string' && p.length > 0).join(' ');
 
-const involves = (e: HousedEvent, bodies: readonly SkyBody[]) =>
-  e.kind === 'ingress' || e.kind === 'station'
-    ? bodies.includes(e.body)
-    : e.kind === 'aspect'
-      ? bodies.includes(e.a) || bodies.includes(e.b)
-      : false;
+const dayNumber = (day: string) => Math.floor(Date.parse(`${day}T00:00:00Z`) / DAY_MS);
+
+const byTime = (a: HousedEvent, b: HousedEvent) => a.at.getTime() - b.at.getTime();
+
+const isMoonIngress = (e: HousedEvent) => e.kind === 'ingress' && e.body === 'Moon';
 
 class Writer {
-  private readonly withDate: boolean;
-  constructor(
-    readonly w: SkyWords,
-    private readonly sky: SkyOfPeriod,
-  ) {
-    this.withDate = sky.period.kind !== 'day';
-  }
-
   /** Events already told in an earlier section, which later sections leave out. */
   private readonly said = new Set<HousedEvent>();
+  private readonly withDate: boolean;
+  /** Wording choices of an event's lines: opposite and neighbouring signs never take the same. */
+  private readonly variant: number;
+
+  constructor(
+    readonly w: SkyWords,
+    readonly f: SignFacts,
+    readonly seed: number,
+  ) {
+    this.withDate = f.sky.period.kind !== 'day';
+    const i = SIGNS.indexOf(f.sign);
+    this.variant = i + Math.floor(i / 6) + dayNumber(f.sky.period.first);
+  }
 
   when(at: Date): string {
-    const zone = this.sky.period.zone;
+    const zone = this.f.sky.period.zone;
     const day = localDayOf(at, zone);
-    const sameDay = !this.withDate && day === this.sky.period.first;
-    return this.w.when(day, localTimeOf(at, zone), !sameDay);
+    return this.w.when(
+      day,
+      localTimeOf(at, zone),
+      this.withDate || day !== this.f.sky.period.first,
+    );
   }
 
-  event(e: HousedEvent): string {
-    const when = this.when(e.at);
-    switch (e.kind) {
-      case 'lunation':
-        return this.w.lunation({ phase: e.phase, sign: e.sign, house: e.house, when });
-      case 'ingress':
-        return this.w.ingress({
-          body: e.body,
-          sign: e.sign,
-          house: e.house,
-          retrograde: e.retrograde,
-          when,
-        });
-      case 'station':
-        return this.w.station({
-          body: e.body,
-          turns: e.turns,
-          degree: Math.floor(e.lon % 30),
-          sign: e.sign,
-          house: e.house,
-          when,
-        });
-      case 'aspect':
-        return this.w.aspect({
-          a: e.a,
-          b: e.b,
-          aspect: e.aspect,
-          house: e.house,
-          houseB: e.houseB ?? e.house,
-          when,
-        });
-    }
-  }
-
-  contact(c: MoonContact | undefined): string | undefined {
-    if (!c) return undefined;
-    const moon = this.sky.placements.Moon.lon;
-    const other = this.sky.placements[c.body].lon;
-    const d = Math.abs(((((moon - other) % 360) + 540) % 360) - 180);
-    const now = Math.abs(c.at.getTime() - this.sky.at.getTime()) < 2 * 3_600_000;
-    return this.w.contact({
-      body: c.body,
-      aspect: c.aspect,
-      now,
-      separation: Math.round(d),
-      when: this.when(c.at),
-    });
-  }
-
-  told(events: HousedEvent[], max: number): string | undefined {
-    const fresh = events.filter((e) => !this.said.has(e));
-    const chosen = fresh
-      .sort((a, b) => weight(a) - weight(b) || a.at.getTime() - b.at.getTime())
-      .slice(0, max);
+  /** The heaviest of `events` not yet told, at most `max`, told in time order. */
+  tell(events: readonly HousedEvent[], max: number, atLeast = Infinity): string | undefined {
+    const chosen = ranked(
+      events.filter((e) => !this.said.has(e)),
+      this.f.sign,
+    )
+      .filter((e, i) => i < max || weight(e, this.f.sign) >= atLeast)
+      .sort(byTime);
     if (chosen.length === 0) return undefined;
     for (const e of chosen) this.said.add(e);
-    return chosen
-      .sort((a, b) => a.at.getTime() - b.at.getTime())
-      .map((e) => this.event(e))
-      .join(' ');
+    return sentences(
+      ...chosen.map((e) =>
+        this.w.event(
+          e,
+          this.when(e.at),
+          this.variant + Math.floor(e.at.getTime() / 60_000),
+          this.f.sky.period.kind,
+        ),
+      ),
+    );
+  }
+
+  /** An event of the body was told already: its standing line keeps to the fact. */
+  toldOf(body: SkyBody): boolean {
+    for (const e of this.said)
+      if ((e.kind === 'station' || e.kind === 'ingress') && e.body === body) return true;
+    return false;
+  }
+
+  /** The planet turns within three days of the period: its standing line must not read as steady. */
+  stationing(body: SkyBody): boolean {
+    const { start, end } = this.f.sky.period;
+    return this.f.events.some(
+      (e) =>
+        e.kind === 'station' &&
+        e.body === body &&
+        e.at.getTime() > start.getTime() - 3 * DAY_MS &&
+        e.at.getTime() < end.getTime() + 3 * DAY_MS,
+    );
   }
 }
 
-function section(
-  wr: Writer,
-  f: SignFacts,
-  body: SkyBody,
-  lead: (p: Placed) => string,
-  related: readonly SkyBody[],
-  extra?: string,
-): string {
-  const { kind, first, last } = f.sky.period;
-  const events = f.events.filter(
-    (e) =>
-      e.kind !== 'lunation' && involves(e, related) && !(e.kind === 'ingress' && e.body === 'Moon'),
+function dayHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
+  const { first } = f.sky.period;
+  const n = dayNumber(first);
+  const signIndex = SIGNS.indexOf(f.sign);
+  const wr = new Writer(w, f, seedOf(`${f.sign}|${first}`));
+  const events = f.events.filter((e) => !isMoonIngress(e));
+  const moon = f.at.Moon;
+  const moonMove = f.events.find(isMoonIngress);
+
+  // The heaviest events lead, every one that must be told among them.
+  const lead = wr.tell(events, 1, MUST_TELL);
+  const moonLine = sentences(
+    w.moonDay({
+      degree: moon.degree,
+      sign: moon.sign,
+      house: moon.house,
+      phaseName: f.sky.phase.name,
+      percent: Math.round(f.sky.phase.illumination * 100),
+      variant: (n + signIndex) % 3,
+    }),
+    // An entry before noon is already the sign named above.
+    moonMove && moonMove.kind === 'ingress' && moonMove.at > f.sky.at
+      ? w.moonMoves({ when: wr.when(moonMove.at), sign: moonMove.sign, house: moonMove.house })
+      : undefined,
   );
-  const told = wr.told(events, MAX_EVENTS[kind]);
-  const p = f.at[body];
-  const head = [
-    lead(placed(p)),
-    p.retrograde && body !== 'Jupiter' ? wr.w.retrogradeNote(body) : undefined,
-  ]
-    .filter(Boolean)
-    .join(' ');
-  if (kind === 'day')
-    return paragraphs([head, wr.contact(f.contacts[body])].filter(Boolean).join(' '), told, extra);
-  return paragraphs([head, told ?? wr.w.noEventsFor(body, first, last)].join(' '), extra);
+  const overview = paragraphs(
+    lead ??
+      w.quietDay({ house: f.at.Sun.house, sign: f.at.Sun.sign, variant: (n + signIndex) % 3 }),
+    moonLine,
+  );
+
+  const content: HoroscopeContent = { overview };
+  DOMAINS.forEach(({ domain, body }, k) => {
+    const own = events.filter((e) => ownerOf(e) === domain);
+    const told = wr.tell(own, 2);
+    const contacts = f.contacts
+      .filter((c) => c.body === body || (domain === 'work' && c.body === 'Saturn'))
+      .slice(0, 1)
+      .map((c) =>
+        w.contact({ body: c.body, aspect: c.aspect, when: wr.when(c.at), house: c.house }, n + k),
+      );
+    const p = f.at[body];
+    // A planet standing in one house is said once a week, each section on its own day.
+    const weekly = (n + signIndex * 2 + k * 3) % 7 === 0;
+    const standing =
+      weekly || (told === undefined && contacts.length === 0 && wr.stationing(body))
+        ? w.standing(placed(p), 'day', wr.stationing(body), wr.toldOf(body), Math.floor(n / 7))
+        : undefined;
+    const quiet =
+      told === undefined && contacts.length === 0 && standing === undefined
+        ? w.quiet(
+            domain,
+            p.house,
+            moon.house,
+            // Two signs a day or two apart can stand alike; the signs the bodies are in never do.
+            n + 2 * signIndex + k + SIGNS.indexOf(moon.sign) + 2 * SIGNS.indexOf(p.sign),
+          )
+        : undefined;
+    content[domain] = sentences(told, ...contacts, standing, quiet);
+  });
+  return content;
 }
 
 function moonDays(f: SignFacts): BestDay[] {
-  return f.events
-    .filter((e) => e.kind === 'ingress' && e.body === 'Moon')
-    .map((e) => ({
-      date: localDayOf(e.at, f.sky.period.zone),
-      house: e.house,
-      sign: e.kind === 'ingress' ? e.sign : f.at.Moon.sign,
-    }));
+  return f.events.filter(isMoonIngress).map((e) => ({
+    date: localDayOf(e.at, f.sky.period.zone),
+    house: e.house,
+    sign: e.kind === 'ingress' ? e.sign : f.at.Moon.sign,
+  }));
 }
 
-function dayHoroscope(w: SkyWords, f: SignFacts, seed: number): HoroscopeContent {
-  const wr = new Writer(w, f.sky);
-  const moon = f.at.Moon;
-  const lunation = f.events.find((e) => e.kind === 'lunation');
-  const moonMove = f.events.find((e) => e.kind === 'ingress' && e.body === 'Moon');
-  const others = f.events.filter(
-    (e) => e.kind !== 'lunation' && !(e.kind === 'ingress' && e.body === 'Moon'),
-  );
-  const sun = f.at.Sun;
-  const sunDegree = `${sun.degree}°${String(Math.floor(((sun.lon % 30) - sun.degree) * 60)).padStart(2, '0')}′`;
-  const first = paragraphs(
-    lunation && wr.event(lunation),
-    [
-      w.moonDay(
-        {
-          degree: moon.degree,
-          sign: moon.sign,
-          house: moon.house,
-          phaseName: f.sky.phase.name,
-          percent: Math.round(f.sky.phase.illumination * 100),
-          brief: lunation !== undefined,
-        },
-        seed,
-      ),
-      // An entry before noon is already the sign named above.
-      moonMove && moonMove.kind === 'ingress' && moonMove.at > f.sky.at
-        ? w.moonMoves({ when: wr.when(moonMove.at), sign: moonMove.sign, house: moonMove.house })
-        : undefined,
-      w.advice(moon.house, seed),
-    ]
-      .filter(Boolean)
-      .join(' '),
-  );
-  const overview = paragraphs(
-    first,
-    wr.told(others, MAX_EVENTS.day) ??
-      w.sunBackdrop({
-        house: sun.house,
-        sign: sun.sign,
-        degree: sunDegree,
-        quiet: lunation === undefined,
-      }),
-  );
-  return {
-    overview,
-    love: section(wr, f, 'Venus', w.love, ['Venus', 'Moon']),
-    work: section(wr, f, 'Mercury', w.work, ['Mercury', 'Sun', 'Saturn']),
-    dating: section(wr, f, 'Mars', w.dating, ['Mars']),
-    bonus: section(wr, f, 'Jupiter', w.bonus, ['Jupiter']),
-  };
-}
-
-function spanHoroscope(w: SkyWords, f: SignFacts, seed: number): HoroscopeContent {
-  const wr = new Writer(w, f.sky);
+function spanHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
   const { kind, first, last } = f.sky.period;
   const span = kind === 'month' ? 'month' : 'week';
-  const lunations = f.events.filter((e) => e.kind === 'lunation');
-  const moves = f.events.filter(
-    (e) =>
-      (e.kind === 'station' || e.kind === 'ingress') &&
-      !(e.kind === 'ingress' && e.body === 'Moon'),
-  );
+  const seed = seedOf(`${f.sign}|${first}|${kind}`);
+  const wr = new Writer(w, f, seed);
+  const events = f.events.filter((e) => !isMoonIngress(e));
   const days = moonDays(f);
   const good = days.filter((d) => FAVOURED_HOUSES.has(d.house));
   const rest = days.filter((d) => REST_HOUSES.has(d.house));
-  const focus = lunations[0]?.house ?? f.at.Sun.house;
+  const retro = f.sky.retrograde
+    .filter((r) => r.whole)
+    .map((r) => ({
+      body: r.body,
+      whole: true,
+      house: f.at[r.body].house,
+      sign: f.at[r.body].sign,
+    }));
+
   const overview = paragraphs(
-    [
-      w.spanOpen(span, first, last, f.sign),
-      w.spanSun({ house: f.at.Sun.house, sign: f.at.Sun.sign }, span),
-      w.spanAdvice(focus, seed),
-    ].join(' '),
-    wr.told(lunations, lunations.length),
-    wr.told(moves, MAX_EVENTS[kind]),
-    span === 'week' && rest.length > 0 && w.restDays(rest),
+    w.spanOpen(span, first, last, f.sign, seed),
+    wr.tell(events, span === 'week' ? 3 : 5, MUST_TELL),
+    // A week's sections say their own planets' retrogrades; a month also lists them.
+    span === 'month' && retro.length > 0 && w.retrogrades(retro, span),
+    span === 'week' && rest.length > 0 && w.restDays(rest.slice(0, 2)),
   );
-  const lucky = good.length > 0 ? good.slice(0, span === 'week' ? 3 : 4) : days.slice(0, 1);
-  return {
-    overview,
-    love: section(wr, f, 'Venus', w.love, ['Venus']),
-    work: section(wr, f, 'Mercury', w.work, ['Mercury', 'Sun', 'Saturn']),
-    dating: section(wr, f, 'Mars', w.dating, ['Mars']),
-    bonus: section(
-      wr,
-      f,
-      'Jupiter',
-      w.bonus,
-      ['Jupiter'],
-      lucky.length > 0 ? w.bestDays(lucky) : undefined,
-    ),
-  };
+  const content: HoroscopeContent = { overview };
+  DOMAINS.forEach(({ domain, body }, k) => {
+    const own = events.filter((e) => ownerOf(e) === domain);
+    const told = wr.tell(own, span === 'week' ? 2 : 4);
+    // A month is read at its middle: a fast planet's place on the first is soon behind it.
+    const p = span === 'month' ? f.mid[body] : f.at[body];
+    const steady =
+      told === undefined && !own.length ? w.spanQuiet(span, p.house, seed + k) : undefined;
+    const lucky =
+      domain === 'bonus'
+        ? good.length > 0
+          ? good.slice(0, span === 'week' ? 3 : 4)
+          : days.slice(0, 1)
+        : [];
+    content[domain] = paragraphs(
+      sentences(
+        w.standing(
+          placed(p),
+          span,
+          wr.stationing(body),
+          // A month's overview lists its whole-month retrogrades with their advice.
+          wr.toldOf(body) || (span === 'month' && retro.some((r) => r.body === body)),
+          Math.floor(dayNumber(first) / 7),
+        ),
+        told,
+        steady,
+      ),
+      lucky.length > 0 && w.bestDays(lucky, span),
+    );
+  });
+  return content;
 }
 
 export function writeHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
-  const seed = seedOf(`${f.sign}|${f.sky.period.first}|${f.sky.period.kind}`);
-  return f.sky.period.kind === 'day' ? dayHoroscope(w, f, seed) : spanHoroscope(w, f, seed);
+  return f.sky.period.kind === 'day' ? dayHoroscope(w, f) : spanHoroscope(w, f);
 }
 
-/** The day's events for everyone: lunations, ingresses (the Moon's aside), stations, aspects. */
+/** The day's events for everyone: eclipses, lunations, ingresses (the Moon's aside), stations, aspects. */
 export function writeKeyEvents(w: SkyWords, sky: SkyOfPeriod): KeyEvent[] {
   const zone = sky.period.zone;
   const when = (at: Date) => w.when(localDayOf(at, zone), localTimeOf(at, zone), false);
-  const out: KeyEvent[] = [];
-  for (const e of sky.events) {
-    let line: KeyEventLine;
-    switch (e.kind) {
-      case 'lunation':
-        line = { kind: 'lunation', phase: e.phase, sign: e.sign, when: when(e.at) };
-        break;
-      case 'ingress':
-        if (e.body === 'Moon') continue;
-        line = {
-          kind: 'ingress',
-          body: e.body,
-          sign: e.sign,
-          retrograde: e.retrograde,
-          when: when(e.at),
-        };
-        break;
-      case 'station':
-        line = {
-          kind: 'station',
-          body: e.body,
-          turns: e.turns,
-          degree: Math.floor(e.lon % 30),
-          sign: e.sign,
-          when: when(e.at),
-        };
-        break;
-      case 'aspect':
-        line = {
-          kind: 'aspect',
-          a: e.a,
-          b: e.b,
-          aspect: e.aspect,
-          signA: e.signA,
-          signB: e.signB,
-          when: when(e.at),
-        };
-        break;
-    }
-    out.push({
-      event: w.eventTitle(line),
-      content: w.eventContent(line),
+  return sky.events
+    .filter((e) => !(e.kind === 'ingress' && e.body === 'Moon'))
+    .map((e) => ({
+      event: w.eventTitle(e),
+      content: w.eventContent(e, when(e.at)),
       at: e.at.toISOString(),
-      kind: e.kind,
-    });
-  }
-  return out;
+      // The wire knows an eclipse as the lunation it is.
+      kind: e.kind === 'eclipse' ? 'lunation' : e.kind,
+    }));
 }
