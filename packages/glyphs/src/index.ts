@@ -4,3 +4,4 @@ export { SIGN_GLYPHS } from './signs';
 export { BODY_GLYPHS } from './bodies';
 export { ASPECT_GLYPHS } from './aspects';
 export { CHARACTER_GLYPHS, textAdvance } from './characters';
+export * from './wheel';

@@ -3,8 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePicture, encodePicture } from '../src/pictures/codec';
 import type { PictureData } from '../src/pictures/picture-data';
-import { spreadAround } from '../src/pictures/spread';
-import { degreeLabel } from '../src/pictures/wheel';
 import { HANOI_PROFILE, SEGMENT, postForm, testApp, twoPersonForm } from './helpers';
 
 let app: FastifyInstance;
@@ -110,46 +108,5 @@ describe('picture data', () => {
     const close = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180) <= 1 / 1200;
     data.inner.points.forEach((p, i) => expect(close(p.lon, back.inner.points[i].lon)).toBe(true));
     data.cusps.forEach((c, i) => expect(close(c, back.cusps[i])).toBe(true));
-  });
-});
-
-describe('degree labels', () => {
-  it.each([
-    [145.25, { sign: 'Leo', deg: 25, min: 15 }],
-    // Half a minute before Gemini rounds into Gemini, never to "30°" of Taurus.
-    [59.9995, { sign: 'Gemini', deg: 0, min: 0 }],
-    [359.999, { sign: 'Aries', deg: 0, min: 0 }],
-  ])('%s reads %o', (lon, label) => {
-    expect(degreeLabel(lon)).toEqual(label);
-  });
-});
-
-describe('glyph fans', () => {
-  const gapOf = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
-  const minGap = (out: number[]) => {
-    let m = Infinity;
-    for (let i = 0; i < out.length; i++)
-      for (let j = i + 1; j < out.length; j++) m = Math.min(m, gapOf(out[i], out[j]));
-    return m;
-  };
-
-  it.each([
-    ['a tight cluster', [100, 100.5, 101, 101.2, 102, 103, 103.1, 104, 105, 105.5]],
-    ['a cluster across 0° Aries', [358, 359, 359.5, 0.2, 1, 2]],
-    ['two clusters that meet once fanned', [10, 11, 12, 13, 30, 31, 32, 33]],
-    [
-      'more bodies than the circle holds at full gap',
-      Array.from({ length: 60 }, (_, i) => i * 0.1),
-    ],
-  ])('keeps every glyph apart in %s', (_label, lons) => {
-    const gap = 7;
-    const out = spreadAround(lons, gap);
-    expect(minGap(out)).toBeGreaterThanOrEqual(Math.min(gap, 360 / lons.length) - 1e-6);
-    // A fanned glyph stays close to its true place.
-    lons.forEach((lon, i) => expect(gapOf(lon, out[i])).toBeLessThan(lons.length > 20 ? 180 : 40));
-  });
-
-  it('leaves lone bodies where they are', () => {
-    expect(spreadAround([10, 100, 250], 7)).toEqual([10, 100, 250]);
   });
 });

@@ -2,7 +2,7 @@
 // or, for a synastry, a square of the first person's points against the second's, with a legend.
 import { ALL_KINDS, MAJOR_KINDS } from '../chart/aspects';
 import { ASPECT_POINTS, type PointName } from '../chart/points';
-import { ASPECT_COLOURS, PALETTE, pointColour } from './palette';
+import { ASPECT_COLOURS, PALETTE, pointColour } from '@nightlore/glyphs';
 import type { AspectKind, PictureAspect, PictureData } from './picture-data';
 import { GlyphDefs, f, glyph, text } from './svg';
 

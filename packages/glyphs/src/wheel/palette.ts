@@ -1,7 +1,6 @@
-// Colours of the chart pictures: a deep night sky with gold and lavender, matching the app's dark theme.
-import type { SignName } from '../astro';
-import type { PointName } from '../chart/points';
-import type { AspectKind } from './picture-data';
+// Colours of the chart wheel, drawn by the chart server's pictures and by the app alike: a deep
+// night sky with gold and lavender, matching the app's dark theme.
+import type { AspectKindName as AspectKind, SignName } from '@nightlore/wire';
 
 export const PALETTE = {
   // Flat fills: a gradient would triple the size of the PNGs.
@@ -53,7 +52,7 @@ export const ASPECT_COLOURS: Record<AspectKind, string> = {
 /** Minor aspects are drawn dashed on the wheel. */
 export const MINOR_ASPECTS: ReadonlySet<AspectKind> = new Set(['Quincunx', 'Semi-sextile']);
 
-export function pointColour(name: PointName): string {
+export function pointColour(name: string): string {
   switch (name) {
     case 'Sun':
     case 'Moon':
