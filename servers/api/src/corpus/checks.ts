@@ -66,12 +66,12 @@ const body = (name: string): { vi: string[]; en: string[] } => ({
 const sign = (name: string) => ({ vi: [SIGN_VI[name as keyof typeof SIGN_VI]], en: [name] });
 const house = (n: number) => ({
   vi: [`Nhà ${n}`],
-  en: [`house ${n}`, `${ordinal(n)} house`, `${HOUSE_WORDS[n - 1]} house`],
+  en: [`house ${n}`, `${ordinal(n)}[ -]house`, `${HOUSE_WORDS[n - 1]}[ -]house`],
 });
 
 /**
  * What a reading of this code must name, by language: every group is one factor, and one of its
- * names must appear (letter case aside).
+ * names (a pattern) must appear as whole words, letter case aside.
  */
 export function factorNames(entry: ReportCodeEntry): { vi: Names; en: Names } {
   const groups = (() => {
