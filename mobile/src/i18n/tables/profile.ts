@@ -28,9 +28,9 @@ const table = {
     birth_offset_first_pass: '{{time}} lần thứ nhất',
     birth_offset_second_pass: '{{time}} lần thứ hai',
     birth_offset_repeated:
-      'Đêm đó nơi bạn sinh ra vặn đồng hồ lùi lại, nên {{time}} trôi qua hai lần. Bạn chào đời vào lần nào?',
+      'Đêm đó đồng hồ ở nơi bạn sinh ra được vặn lùi lại, nên lúc {{time}} trôi qua hai lần. Bạn chào đời vào lần nào?',
     birth_offset_skipped:
-      'Hôm đó nơi bạn sinh ra vặn đồng hồ nhanh lên, bỏ qua {{time}}, nên ở đó không có giờ này. Bạn xem lại giờ sinh rồi chọn lại nhé.',
+      'Hôm đó đồng hồ ở nơi bạn sinh ra được vặn nhanh lên và nhảy qua lúc {{time}}, nên ở đó không có giờ này. Bạn xem lại giờ sinh rồi chọn lại nhé.',
     birth_offset_pick_time: 'Chọn lại giờ sinh',
   },
 } satisfies TranslationTable;
