@@ -2,6 +2,8 @@ import type { Horoscope, HouseBanner, KeyEvent } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HoroscopesRepository } from '../src/repositories/horoscopes';
 import { importHoroscopes } from '../src/services/sky/import';
+import { WRITER_VERSION } from '../src/services/sky/writer';
+import { DEFAULT_ZONE } from '../src/services/sky/zone';
 import { call, dialects, signUp, startApi, type TestApi } from './helpers';
 
 const SECTIONS = ['overview', 'love', 'work', 'dating', 'bonus'] as const;
@@ -119,11 +121,58 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
     expect(again).toEqual(first);
     const rows = await api.database.db
       .selectFrom('horoscopes')
-      .select(['lang', 'zone'])
+      .select(['lang', 'zone', 'writer'])
       .where('sign', '=', 'Virgo')
       .where('day_s', '=', '2026-11-02')
       .execute();
-    expect(rows).toEqual([{ lang: 'vi', zone: 'Asia/Ho_Chi_Minh' }]);
+    expect(rows).toEqual([{ lang: 'vi', zone: DEFAULT_ZONE, writer: WRITER_VERSION }]);
+  });
+
+  it('keys a horoscope by the zone whatever its spelling, and refuses what names no zone', async () => {
+    for (const tz of ['Asia/Ho_Chi_Minh', 'asia/ho_chi_minh', 'Asia/Saigon', undefined])
+      expect(
+        (await daily({ sign: 'Virgo', day_s: '2026-11-03', day_e: '2026-11-03', tz })).status,
+      ).toBe(200);
+    for (const offset of [{ tz: 'UTC+7' }, { tz: 'UTC+07:00' }, { tz: 'GMT+7' }, { timezone: 7 }])
+      expect(
+        (await daily({ sign: 'Virgo', day_s: '2026-11-03', day_e: '2026-11-03', ...offset }))
+          .status,
+      ).toBe(200);
+    const zones = await api.database.db
+      .selectFrom('horoscopes')
+      .select('zone')
+      .where('sign', '=', 'Virgo')
+      .where('day_s', '=', '2026-11-03')
+      .orderBy('zone')
+      .execute();
+    expect(zones.map((z) => z.zone)).toEqual([DEFAULT_ZONE, 'UTC+7'].sort());
+    for (const tz of [
+      'UTC+99',
+      'UTC-14:30',
+      'system',
+      'local',
+      'Europe/Nowhere',
+      '../etc/passwd',
+    ]) {
+      const res = await daily({ sign: 'Virgo', day_s: '2026-11-03', day_e: '2026-11-03', tz });
+      expect(res.status, tz).toBe(400);
+      expect(res.body.data, tz).toMatchObject({ field: 'tz' });
+    }
+  });
+
+  it('reads no horoscope another version of the writer stored', async () => {
+    const key = { sign: 'Aquarius', day_s: '2026-11-05', day_e: '2026-11-05', lang: 'vi' };
+    await api.database.db
+      .insertInto('horoscopes')
+      .values({
+        ...key,
+        zone: DEFAULT_ZONE,
+        writer: WRITER_VERSION - 1,
+        content: JSON.stringify({ overview: 'Văn bản cũ.' }),
+        created_at: Date.now(),
+      })
+      .execute();
+    expect((await content('Aquarius', '2026-11-05')).overview).not.toBe('Văn bản cũ.');
   });
 
   it('serves an imported horoscope before the written one, for its language only', async () => {
@@ -258,6 +307,78 @@ describe.each(dialects)('the sky routes on %s', (dialect) => {
       text: 'Ask right in the app.',
       url: 'https://nightlore.example/chat',
     });
+  });
+});
+
+describe.each(dialects)('never-asked periods on %s', (dialect) => {
+  let api: TestApi;
+  let token: string;
+  beforeAll(async () => {
+    api = await startApi(dialect, { HOROSCOPE_FRESH_PER_MINUTE: '2' });
+    ({ token } = await signUp(api));
+  });
+  afterAll(() => api?.close());
+  const daily = (payload: Record<string, unknown>) =>
+    call(api, { method: 'POST', url: '/data/daily', token, payload });
+
+  it('are computed once however many ask at once, and one client may ask only so many a minute', async () => {
+    const month = { sign: 'Leo', day_s: '2031-05', day_e: '2031-05', tz: 'Europe/Paris' };
+    const answers = await Promise.all(Array.from({ length: 12 }, () => daily(month)));
+    expect(answers.map((a) => a.status)).toEqual(Array(12).fill(200));
+    const bodies = answers.map((a) => JSON.stringify(typed<Horoscope>(a).body.data.content));
+    expect(new Set(bodies).size).toBe(1);
+    const rows = await api.database.db
+      .selectFrom('horoscopes')
+      .select('sign')
+      .where('day_s', '=', '2031-05')
+      .execute();
+    expect(rows).toHaveLength(1);
+    // The same sky serves the other signs without counting again.
+    expect((await daily({ ...month, sign: 'Virgo' })).status).toBe(200);
+    expect((await daily({ ...month, day_s: '2031-06', day_e: '2031-06' })).status).toBe(200);
+    const refused = typed<null>(await daily({ ...month, day_s: '2031-07', day_e: '2031-07' }));
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // Another client is not held back by the first one.
+    const other = await signUp(api);
+    const theirs = await call(api, {
+      method: 'POST',
+      url: '/data/daily',
+      token: other.token,
+      payload: { ...month, day_s: '2031-07', day_e: '2031-07' },
+    });
+    expect(theirs.status).toBe(200);
+  });
+});
+
+describe.each(dialects)('the stored horoscopes on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect);
+  });
+  afterAll(() => api?.close());
+
+  it('keep within their bound, dropping the oldest, the outdated and other writers’ first', async () => {
+    const repo = new HoroscopesRepository(api.database.db);
+    const key = (i: number) => ({
+      sign: 'Leo',
+      dayS: `2030-01-${String(i).padStart(2, '0')}`,
+      dayE: `2030-01-${String(i).padStart(2, '0')}`,
+      lang: 'vi',
+    });
+    for (let i = 1; i <= 20; i++)
+      await repo.saveWritten(key(i), 'UTC', WRITER_VERSION, '{}', 1_000 + i);
+    await repo.saveWritten(key(21), 'UTC', WRITER_VERSION - 1, '{}', 5_000);
+    await repo.pruneWritten(1_004, WRITER_VERSION, 10);
+    const days = await api.database.db
+      .selectFrom('horoscopes')
+      .select('day_s')
+      .orderBy('day_s')
+      .execute();
+    // Four were past their time and one from another writer; of the 16 left the six oldest go.
+    expect(days.map((d) => Number(d.day_s.slice(8)))).toEqual([
+      11, 12, 13, 14, 15, 16, 17, 18, 19, 20,
+    ]);
   });
 });
 

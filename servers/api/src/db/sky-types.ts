@@ -7,6 +7,8 @@ export interface HoroscopesTable {
   lang: string;
   /** The zone whose calendar days the period was counted in. */
   zone: string;
+  /** The version of the writer that wrote it. */
+  writer: number;
   /** The content record as JSON. */
   content: string;
   created_at: number;

@@ -43,7 +43,7 @@ export const skyRoutes: FastifyPluginCallbackTypebox<{ sky: SkyService }> = (
     attachValidation: true,
     handler: async (req) => {
       refuseInvalid(req, 'periodInvalid');
-      return ok(await sky.horoscope(req.body, requestLanguage(req)));
+      return ok(await sky.horoscope(req.body, requestLanguage(req), req.userId));
     },
   });
 
@@ -54,7 +54,7 @@ export const skyRoutes: FastifyPluginCallbackTypebox<{ sky: SkyService }> = (
     attachValidation: true,
     handler: async (req) => {
       refuseInvalid(req, 'dayInvalid');
-      return ok(await sky.keyEvents(req.body, requestLanguage(req)));
+      return ok(await sky.keyEvents(req.body, requestLanguage(req), req.userId));
     },
   });
   done();

@@ -7,6 +7,7 @@ import * as m0004 from './0004_report_texts';
 import * as m0005 from './0005_horoscopes';
 import * as m0006 from './0006_chat';
 import * as m0007 from './0007_chat_sessions';
+import * as m0008 from './0008_horoscope_writer';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': m0001,
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '0005_horoscopes': m0005,
   '0006_chat': m0006,
   '0007_chat_sessions': m0007,
+  '0008_horoscope_writer': m0008,
 };

@@ -1,5 +1,5 @@
 // Refusals of the sky routes, in the request's language: what is wrong and what to send instead.
-import { BadRequestError } from '../../http/errors';
+import { BadRequestError, TooManyRequestsError } from '../../http/errors';
 import type { TextLanguage } from '../../http/language';
 
 const MESSAGES = {
@@ -26,5 +26,16 @@ export type SkyMessage = keyof typeof MESSAGES;
 export class SkyRefusal extends BadRequestError {
   constructor(lang: TextLanguage, key: SkyMessage, field: string) {
     super(MESSAGES[key][lang], { field });
+  }
+}
+
+/** A client has asked for too many never-asked periods in a minute. */
+export class SkyBusy extends TooManyRequestsError {
+  constructor(lang: TextLanguage, retryAfterSeconds: number) {
+    super(retryAfterSeconds);
+    this.message =
+      lang === 'vi'
+        ? `Bạn đã mở quá nhiều ngày mới trong một phút. Hãy đợi ${retryAfterSeconds} giây rồi thử lại.`
+        : `Too many new days asked for in a minute. Please wait ${retryAfterSeconds} seconds and try again.`;
   }
 }

@@ -1,6 +1,6 @@
 // How much an event weighs for one sign: eclipses first, then lunations in the sign or its
 // opposite, stations, the slow planets' ingresses, and the personal planets' ingresses and aspects.
-import type { SignName, SkyBody } from '@nightlore/astro';
+import type { SignName, SkyAspect, SkyBody } from '@nightlore/astro';
 import type { HousedEvent } from './facts';
 
 /** The rulers of each sign, the traditional one first. */
@@ -22,6 +22,15 @@ export const RULERS: Record<SignName, readonly SkyBody[]> = {
 export const SLOW: readonly SkyBody[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
 
 const ANGULAR = new Set([1, 4, 7, 10]);
+
+/** A meeting or a face-off marks a life more than an easy angle. */
+const ASPECT_WEIGHT: Record<SkyAspect, number> = {
+  Conjunct: 12,
+  Opposite: 8,
+  Square: 5,
+  Trine: 3,
+  Sextile: 0,
+};
 
 /** Events worth a line in a day's overview whatever else happens. */
 export const MUST_TELL = 70;
@@ -49,8 +58,8 @@ export function weight(e: HousedEvent, sign: SignName): number {
       const slowPair = SLOW.includes(e.a) && SLOW.includes(e.b);
       return (
         (slowPair ? 55 : 20) +
-        (e.aspect === 'Conjunct' || e.aspect === 'Opposite' ? 6 : 0) +
-        (rules(e.a) || rules(e.b) ? 10 : 0) +
+        ASPECT_WEIGHT[e.aspect] +
+        (rules(e.a) || rules(e.b) ? 6 : 0) +
         (ANGULAR.has(e.house) || ANGULAR.has(e.houseB ?? 0) ? 4 : 0) +
         (SLOW.includes(e.a) || SLOW.includes(e.b) ? 4 : 0)
       );

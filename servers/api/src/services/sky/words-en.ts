@@ -639,6 +639,16 @@ function signEvent(
   }
 }
 
+/** What the planet standing in the house brings, while it moves forward. */
+const houseLine = (p: { body: SkyBody; house: number }) =>
+  p.body === 'Venus'
+    ? VENUS[p.house]
+    : p.body === 'Mercury'
+      ? MERCURY[p.house]
+      : p.body === 'Mars'
+        ? MARS[p.house]
+        : JUPITER[p.house];
+
 export const en: SkyWords = {
   when: (d, t, withDate) => (withDate ? `on ${dm(d)} at ${t}` : `at ${t}`),
   date: dm,
@@ -705,18 +715,21 @@ export const en: SkyWords = {
       variant,
     );
     if (told && (p.retrograde || stationing))
-      return `${lead}, ${stationing ? 'slowing to a standstill to change direction' : 'still moving backwards'}.`;
+      return `${lead}, ${
+        kind === 'month'
+          ? stationing
+            ? 'and changes direction within the month'
+            : 'retrograde from the first day to the last'
+          : stationing
+            ? 'slowing to a standstill to change direction'
+            : 'still moving backwards'
+      }.`;
+    // A long retrograde is the month's to explain; a week names it beside the house's own line.
+    if (kind === 'week' && p.retrograde && !stationing)
+      return `${lead}, still moving backwards; even so, ${houseLine(p)}.`;
     if ((p.retrograde || stationing) && RETRO[p.body])
       return `${lead}${stationing ? ', standing still to change direction' : ', moving backwards'}: ${RETRO[p.body]}.`;
-    const line =
-      p.body === 'Venus'
-        ? VENUS[p.house]
-        : p.body === 'Mercury'
-          ? MERCURY[p.house]
-          : p.body === 'Mars'
-            ? MARS[p.house]
-            : JUPITER[p.house];
-    return `${lead}: ${line}.`;
+    return `${lead}: ${houseLine(p)}.`;
   },
   quiet: (domain, h, moonHouse, variant) =>
     pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
@@ -797,7 +810,7 @@ export const en: SkyWords = {
           ? `${The(e.body)} stands still and turns retrograde ${when}, at ${degree(e.lon)}° ${e.sign}. In the weeks it moves backwards, ${RETRO[e.body] ?? 'review before you go on'}. The days around the turn are when you feel it most.`
           : `${The(e.body)} stands still and turns direct ${when}, at ${degree(e.lon)}° ${e.sign}. ${cap(DIRECT[e.body] ?? 'what was held up starts to move')}.`;
       case 'aspect':
-        return `${The(e.a)} in ${e.signA} is ${ASPECT[e.aspect]} ${the(e.b)} in ${e.signB}, exact ${when}. Then ${pairLine(e.a, e.b, e.aspect)}. ${ASPECT_DO[e.aspect][0]}`;
+        return `${The(e.a)} in ${e.signA} is ${ASPECT[e.aspect]} ${the(e.b)} in ${e.signB}, exact ${when}. Then ${pairLine(e.a, e.b, e.aspect)}. ${pick(ASPECT_DO[e.aspect], Math.floor(e.at.getTime() / 60_000))}`;
     }
   },
 };

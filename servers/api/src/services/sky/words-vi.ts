@@ -622,6 +622,16 @@ function signEvent(
   }
 }
 
+/** What the planet standing in the house brings, while it moves forward. */
+const houseLine = (p: { body: SkyBody; house: number }) =>
+  p.body === 'Venus'
+    ? VENUS[p.house]
+    : p.body === 'Mercury'
+      ? MERCURY[p.house]
+      : p.body === 'Mars'
+        ? MARS[p.house]
+        : JUPITER[p.house];
+
 export const vi: SkyWords = {
   when: (d, t, withDate) => (withDate ? `ngày ${dm(d)} lúc ${t}` : `lúc ${t}`),
   date: dm,
@@ -688,18 +698,21 @@ export const vi: SkyWords = {
       variant,
     );
     if (told && (p.retrograde || stationing))
-      return `${lead}, ${stationing ? 'chậm dần rồi đứng lại để đổi chiều' : 'vẫn đang đi lùi'}.`;
+      return `${lead}, ${
+        kind === 'month'
+          ? stationing
+            ? 'và đổi chiều ngay trong tháng'
+            : 'đi lùi từ đầu đến cuối tháng'
+          : stationing
+            ? 'chậm dần rồi đứng lại để đổi chiều'
+            : 'vẫn đang đi lùi'
+      }.`;
+    // A long retrograde is the month's to explain; a week names it beside the house's own line.
+    if (kind === 'week' && p.retrograde && !stationing)
+      return `${lead}, vẫn đang đi lùi; dù vậy, ${houseLine(p)}.`;
     if ((p.retrograde || stationing) && RETRO[p.body])
       return `${lead}${stationing ? ' và đang đứng lại để đổi chiều' : ' và đang đi lùi'}: ${RETRO[p.body]}.`;
-    const line =
-      p.body === 'Venus'
-        ? VENUS[p.house]
-        : p.body === 'Mercury'
-          ? MERCURY[p.house]
-          : p.body === 'Mars'
-            ? MARS[p.house]
-            : JUPITER[p.house];
-    return `${lead}: ${line}.`;
+    return `${lead}: ${houseLine(p)}.`;
   },
   quiet: (domain, h, moonHouse, variant) =>
     pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
@@ -786,7 +799,7 @@ export const vi: SkyWords = {
           ? `${BODY[e.body]} dừng lại rồi bắt đầu đi lùi ${when}, ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}. Trong những tuần đi lùi, ${RETRO[e.body] ?? 'hãy xem lại trước khi bước tiếp'}. Mấy ngày quanh lúc đổi chiều là lúc cảm nó rõ nhất.`
           : `${BODY[e.body]} dừng lại rồi đi thuận trở lại ${when}, ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}. ${cap(DIRECT[e.body] ?? 'việc bị trì hoãn bắt đầu chuyển động')}.`;
       case 'aspect':
-        return `${BODY[e.a]} ở ${SIGN[e.signA]} ${ASPECT[e.aspect]} ${BODY[e.b]} ở ${SIGN[e.signB]}, chính xác ${when}. Khi đó ${pairLine(e.a, e.b, e.aspect)}. ${ASPECT_DO[e.aspect][0]}`;
+        return `${BODY[e.a]} ở ${SIGN[e.signA]} ${ASPECT[e.aspect]} ${BODY[e.b]} ở ${SIGN[e.signB]}, chính xác ${when}. Khi đó ${pairLine(e.a, e.b, e.aspect)}. ${pick(ASPECT_DO[e.aspect], Math.floor(e.at.getTime() / 60_000))}`;
     }
   },
 };

@@ -192,7 +192,7 @@ function dayHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
             p.house,
             moon.house,
             // Two signs a day or two apart can stand alike; the signs the bodies are in never do.
-            n + 2 * signIndex + k + SIGNS.indexOf(moon.sign) + 2 * SIGNS.indexOf(p.sign),
+            n + 3 * signIndex + k + SIGNS.indexOf(moon.sign) + 2 * SIGNS.indexOf(p.sign),
           )
         : undefined;
     content[domain] = sentences(told, ...contacts, standing, quiet);
