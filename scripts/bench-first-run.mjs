@@ -92,8 +92,8 @@ export async function mainNavAfterReload(browser, settings, runs) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(settings.webUrl);
-  await page.getByPlaceholder('Username').fill(user.username);
-  await page.getByPlaceholder('Password').fill(user.password);
+  await page.getByPlaceholder('Tên đăng nhập').fill(user.username);
+  await page.getByPlaceholder('Mật khẩu').fill(user.password);
   await page.getByTestId('login.form.submit').click();
   const tabs = page.getByRole('tab').first();
   await tabs.waitFor({ timeout: 30000 });

@@ -50,8 +50,8 @@ export async function firstVisitBytes(browser, settings) {
     } else bytes.servers += e.encodedDataLength;
   });
   await page.goto(settings.webUrl);
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
   await page.getByTestId('login.form.submit').click();
   await page.getByRole('tab').first().waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');

@@ -120,7 +120,7 @@ try {
     const page = await context.newPage();
     const t0 = Date.now();
     await page.goto(settings.webUrl);
-    await page.getByPlaceholder('Username').waitFor({ timeout: 30000 });
+    await page.getByPlaceholder('Tên đăng nhập').waitFor({ timeout: 30000 });
     loginTimes.push(Date.now() - t0);
     await context.close();
   }
@@ -148,7 +148,7 @@ try {
     base: blankGz / 1024,
   });
   const app = await firstScreen(browser, settings.webUrl, (page) =>
-    page.getByPlaceholder('Username'),
+    page.getByPlaceholder('Tên đăng nhập'),
   );
   const blank = await firstScreen(browser, blankUrl, (page) => page.getByText('Blank page'));
   for (const kind of ['cold', 'warm'])

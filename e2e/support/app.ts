@@ -37,17 +37,17 @@ export async function storedJson(page: Page, key: string): Promise<unknown> {
 }
 
 export async function register(page: Page, username: string, password = 'correct horse 1') {
-  await page.getByPlaceholder('Username').waitFor();
+  await page.getByPlaceholder('Tên đăng nhập').waitFor();
   await page.getByText('Đăng ký', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(`${username}@example.com`);
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
+  await page.getByPlaceholder('Địa chỉ email').fill(`${username}@example.com`);
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
   await page.getByTestId('register.form.submit').click();
 }
 
 export async function login(page: Page, username: string, password: string) {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
   await page.getByTestId('login.form.submit').click();
 }
 

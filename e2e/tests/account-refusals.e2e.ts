@@ -13,14 +13,14 @@ test('a taken user name is refused in Vietnamese, saying what to do, and the for
   expect(await made.json()).toMatchObject({ status: 'success' });
 
   await page.goto('/');
-  await page.getByPlaceholder('Username').waitFor();
+  await page.getByPlaceholder('Tên đăng nhập').waitFor();
   await page.getByText('Đăng ký', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(`other.${username}@example.com`);
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill('another password');
+  await page.getByPlaceholder('Địa chỉ email').fill(`other.${username}@example.com`);
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill('another password');
   await page.getByTestId('register.form.submit').click();
   await expect(page.getByTestId('toast')).toHaveText(
     'Tên đăng nhập này đã có người dùng. Hãy chọn một tên khác.',
   );
-  await expect(page.getByPlaceholder('Username')).toHaveValue(username);
+  await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveValue(username);
 });

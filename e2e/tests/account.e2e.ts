@@ -106,7 +106,7 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   // Signing out: no stored key, the token refused, the sign-in screen.
   const last = token()!;
   await id(page, 'profile.logout').click();
-  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await expect(page.getByPlaceholder('Tên đăng nhập')).toBeVisible();
   const stored = await localStore(page);
   for (const key of ['session', 'loggedUser_key', 'token_key']) expect(stored[key]).toBeUndefined();
   const after = await request.get(`${E2E_API_URL}/user/astro_data/get_my`, {
@@ -132,6 +132,6 @@ test('a token the server no longer takes sends the app back to sign-in', async (
     .first()
     .click({ timeout: 5_000 })
     .catch(() => undefined);
-  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByPlaceholder('Tên đăng nhập')).toBeVisible({ timeout: 20_000 });
   expect((await localStore(page)).token_key).toBeUndefined();
 });

@@ -14,8 +14,8 @@ test.describe('accounts', () => {
   test('a fresh browser sees the splash, then Login', async ({ page }) => {
     await recordTestIds(page);
     await page.goto('/');
-    await expect(page.getByPlaceholder('Username')).toBeVisible();
-    await expect(page.getByPlaceholder('Password')).toBeVisible();
+    await expect(page.getByPlaceholder('Tên đăng nhập')).toBeVisible();
+    await expect(page.getByPlaceholder('Mật khẩu')).toBeVisible();
     await expect(page.getByText('Nightlore', { exact: true })).toBeVisible();
     expect(await seenTestIds(page)).toContain('root.splash.view');
   });
@@ -32,7 +32,7 @@ test.describe('accounts', () => {
     });
     await page.goto('/');
     await register(page, username);
-    await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('basics.name.input')).toBeVisible();
     expect(languages.length).toBeGreaterThanOrEqual(2);
     expect(new Set(languages)).toEqual(new Set(['vi']));
@@ -54,15 +54,15 @@ test.describe('accounts', () => {
     expect(await made.json()).toMatchObject({ status: 'success' });
     await page.goto('/');
     await login(page, username, 'wrong password');
-    await expect(page.getByText('Username or Password mismatched.')).toBeVisible();
-    await expect(page.getByPlaceholder('Username')).toHaveValue(username);
+    await expect(page.getByText('Tên đăng nhập hoặc mật khẩu chưa đúng. Bạn kiểm tra lại cả hai rồi thử lại nhé.')).toBeVisible();
+    await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveValue(username);
   });
 
   test('a reload after sign-in restores the user without showing Login', async ({ page }) => {
     const username = uniqueName('back');
     await page.goto('/');
     await register(page, username);
-    await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveCount(0, { timeout: 20_000 });
     await recordTestIds(page);
     await page.reload();
     await expect(page.getByTestId('basics.name.input')).toBeVisible();

@@ -46,9 +46,9 @@ async function pressInView(target: Locator) {
 async function registerWith(page: Page, username: string) {
   await page.goto('/');
   await page.getByText('Đăng ký', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(`${username}@example.com`);
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill('correct horse 1');
+  await page.getByPlaceholder('Địa chỉ email').fill(`${username}@example.com`);
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill('correct horse 1');
 }
 
 for (const [width, height] of [
@@ -98,7 +98,7 @@ test('the keyboard alone completes the questionnaire; Back and Escape leave as o
   test.setTimeout(150_000);
   await registerWith(page, uniqueName('keys'));
   // Enter in the password field sends the form.
-  await page.getByPlaceholder('Password').press('Enter');
+  await page.getByPlaceholder('Mật khẩu').press('Enter');
 
   const name = id(page, 'basics.name.input');
   await expect(name).toBeFocused();
@@ -240,15 +240,15 @@ for (const [label, form, expected] of [
     const { email, username, password } = form(taken);
     await page.goto('/');
     await page.getByText('Đăng ký', { exact: true }).click();
-    await page.getByPlaceholder('Email').fill(email);
-    await page.getByPlaceholder('Username').fill(username);
-    await page.getByPlaceholder('Password').fill(password);
+    await page.getByPlaceholder('Địa chỉ email').fill(email);
+    await page.getByPlaceholder('Tên đăng nhập').fill(username);
+    await page.getByPlaceholder('Mật khẩu').fill(password);
     const answer = page.waitForResponse((r) => r.url().endsWith('/auth/register'));
     await id(page, 'register.form.submit').click();
     const refusal = (await (await answer).json()) as { status: string; message: string };
     expect(refusal).toMatchObject({ status: 'error', message: expected });
     await expect(id(page, 'toast')).toHaveText(expected);
-    await expect(page.getByPlaceholder('Username')).toHaveValue(username);
+    await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveValue(username);
   });
 }
 

@@ -23,9 +23,9 @@ export const screens = [
     reach: async ({ page, user }) => {
       await page.getByText('Đăng ký', { exact: true }).click();
       await show(page, 'register.form.submit');
-      await page.getByPlaceholder('Email').fill(user.email);
-      await page.getByPlaceholder('Username').fill(user.username);
-      await page.getByPlaceholder('Password').fill(user.password);
+      await page.getByPlaceholder('Địa chỉ email').fill(user.email);
+      await page.getByPlaceholder('Tên đăng nhập').fill(user.username);
+      await page.getByPlaceholder('Mật khẩu').fill(user.password);
     },
   },
   {
@@ -156,6 +156,20 @@ export const screens = [
     },
   },
   {
+    name: 'birth-chart-wheel',
+    reach: async ({ page }) => {
+      await byId(page, 'birthChart.Overview.toggle').click();
+      await show(page, 'birthChart.Overview.live');
+    },
+  },
+  {
+    name: 'birth-chart-wheel-tapped',
+    reach: async ({ page }) => {
+      await byId(page, 'birthChart.Overview.live.points.inner:Sun').click();
+      await show(page, 'birthChart.Overview.live.caption.selected');
+    },
+  },
+  {
     name: 'natal-love',
     reach: async ({ page }) => {
       await page.goBack();
@@ -185,7 +199,7 @@ export const screens = [
       await byId(page, 'compat.check').click();
       await show(page, 'synastry.Overview.toggle');
       await byId(page, 'synastry.Overview.toggle').click();
-      await show(page, 'synastry.Overview.wheel');
+      await show(page, 'synastry.Overview.live');
     },
   },
   {

@@ -1,11 +1,14 @@
 // The app's texts, one file per subject. A key lives in one file only (checked when typechecking
 // and again when the tables are merged).
 import { distinctTables } from '../table';
+import account from './account';
 import accountMessages from './account-messages';
 import astrology from './astrology';
 import calendar from './calendar';
+import chartWheel from './chart-wheel';
 import chat from './chat';
 import compatibility from './compatibility';
+import connection from './connection';
 import humanDesign from './human-design';
 import kit from './kit';
 import profile from './profile';
@@ -20,7 +23,10 @@ export const tables = distinctTables(
   humanDesign,
   calendar,
   chat,
+  chartWheel,
   compatibility,
+  connection,
+  account,
   kit,
   profile,
 );

@@ -17,6 +17,8 @@ import type { FormFieldProps } from './use-form-field';
 export interface AccountField extends FormFieldProps {
   name: string;
   placeholder: string;
+  /** The field's rule, shown under it until a check says otherwise. */
+  hint?: string;
   secret?: boolean;
   keyboard?: 'default' | 'email-address';
 }
@@ -98,7 +100,7 @@ export function AccountFormView({
               autoCorrect={false}
               style={[styles.input, { borderBottomColor: colors.placeholder }]}
             />
-            {field.error !== undefined && (
+            {field.error !== undefined ? (
               <HelperText
                 type="error"
                 style={styles.error}
@@ -106,7 +108,15 @@ export function AccountFormView({
               >
                 {field.error}
               </HelperText>
-            )}
+            ) : field.hint !== undefined ? (
+              <HelperText
+                type="info"
+                style={[styles.hint, { color: colors.text }]}
+                testID={`${screen}.form.${field.name}.hint`}
+              >
+                {field.hint}
+              </HelperText>
+            ) : null}
           </View>
         ))}
         <Button
@@ -136,7 +146,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 34, lineHeight: 44, textAlign: 'center', marginBottom: 32 },
   field: { marginBottom: 12 },
   input: { fontSize: 20, borderBottomWidth: StyleSheet.hairlineWidth },
-  error: { fontSize: 12, textAlign: 'center' },
+  error: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  hint: { fontSize: 13, lineHeight: 18, textAlign: 'center', opacity: 0.8 },
   submit: { marginTop: 20, borderRadius: 24 },
   submitContent: { height: 48 },
 });

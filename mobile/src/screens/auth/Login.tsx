@@ -8,8 +8,13 @@ export default function Login() {
     <AccountFormView
       screen="login"
       fields={[
-        { name: 'username', placeholder: 'Username', ...form.username },
-        { name: 'password', placeholder: 'Password', secret: true, ...form.password },
+        {
+          name: 'username',
+          placeholder: t('account_username'),
+          hint: t('account_login_hint'),
+          ...form.username,
+        },
+        { name: 'password', placeholder: t('account_password'), secret: true, ...form.password },
       ]}
       submitLabel={t('Login')}
       linkLabel={t('Register')}

@@ -1,3 +1,5 @@
+import { LIMITS } from '@nightlore/wire';
+
 import { t } from '../../i18n';
 import { AccountFormView } from './AccountFormView';
 import { useRegister } from './use-register';
@@ -8,9 +10,25 @@ export default function Register() {
     <AccountFormView
       screen="register"
       fields={[
-        { name: 'email', placeholder: 'Email', keyboard: 'email-address', ...form.email },
-        { name: 'username', placeholder: 'Username', ...form.username },
-        { name: 'password', placeholder: 'Password', secret: true, ...form.password },
+        {
+          name: 'email',
+          placeholder: t('account_email'),
+          keyboard: 'email-address',
+          ...form.email,
+        },
+        {
+          name: 'username',
+          placeholder: t('account_username'),
+          hint: t('account_username_rule', { min: LIMITS.usernameMin, max: LIMITS.usernameMax }),
+          ...form.username,
+        },
+        {
+          name: 'password',
+          placeholder: t('account_password'),
+          hint: t('account_password_rule', { min: LIMITS.passwordMin }),
+          secret: true,
+          ...form.password,
+        },
       ]}
       submitLabel={t('Register')}
       linkLabel={t('Login')}

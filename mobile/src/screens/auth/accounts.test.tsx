@@ -56,8 +56,8 @@ describe('sign-in form', () => {
     renderWithProviders(<AuthStack />);
     expect(submitDisabled('login.form.submit')).toBe(false);
     press('login.form.submit');
-    expect(await screen.findByText('Username is required')).toBeTruthy();
-    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(await screen.findByText('Bạn chưa nhập tên đăng nhập')).toBeTruthy();
+    expect(screen.getByText('Bạn chưa nhập mật khẩu')).toBeTruthy();
     expect(submitDisabled('login.form.submit')).toBe(true);
     expect(http.calls).toHaveLength(0);
   });
@@ -66,7 +66,7 @@ describe('sign-in form', () => {
     renderWithProviders(<AuthStack />);
     type('login.form.username', 'a');
     expect(await screen.findByTestId('login.form.password.error')).toHaveTextContent(
-      'Password is required',
+      'Bạn chưa nhập mật khẩu',
     );
     expect(screen.queryByTestId('login.form.username.error')).toBeNull();
   });
@@ -75,10 +75,14 @@ describe('sign-in form', () => {
     [
       'a refusal',
       { body: { status: 'error', data: null, message: 'Username or password is wrong.' } },
-      'Username or Password mismatched.',
+      /^Tên đăng nhập hoặc mật khẩu chưa đúng\./,
     ],
-    ['a failed request', new Error('offline'), 'Oops'],
-    ['an HTTP error status', { status: 500, body: { status: 'error', message: 'x' } }, 'Oops'],
+    ['a failed request', new Error('offline'), /^Không có kết nối mạng\./],
+    [
+      'an HTTP error status',
+      { status: 500, body: { status: 'error', message: 'x' } },
+      /^Phía Nightlore đang gặp trục trặc\./,
+    ],
   ])(
     'after %s: a toast, no overlay, the form as typed, and it can send again',
     async (_l, reply, toast) => {
@@ -99,8 +103,8 @@ describe('sign-in form', () => {
 
 describe('registration form', () => {
   it.each([
-    ['', 'Email is required', 'Email must be a valid email address'],
-    ['word', 'Email must be a valid email address', 'Email is required'],
+    ['', 'Bạn chưa nhập địa chỉ email', 'Địa chỉ email này chưa đúng, ví dụ ten@example.com'],
+    ['word', 'Địa chỉ email này chưa đúng, ví dụ ten@example.com', 'Bạn chưa nhập địa chỉ email'],
   ])('e-mail %p shows %p only', async (email, shown, notShown) => {
     await openRegister();
     type('register.form.email', email);
@@ -109,6 +113,18 @@ describe('registration form', () => {
       expect(screen.getByTestId('register.form.email.error')).toHaveTextContent(shown),
     );
     expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  it('shows the rules under the fields before anything is sent, and a check in their place', async () => {
+    await openRegister();
+    expect(screen.getByTestId('register.form.username.hint')).toHaveTextContent(
+      'Từ 3 đến 32 ký tự: chữ cái không dấu, chữ số, dấu chấm, gạch dưới hoặc gạch ngang',
+    );
+    expect(screen.getByTestId('register.form.password.hint')).toHaveTextContent('Ít nhất 8 ký tự');
+    type('register.form.email', 'an@example.com');
+    await waitFor(() => expect(screen.getByTestId('register.form.password.error')).toBeTruthy());
+    expect(screen.queryByTestId('register.form.password.hint')).toBeNull();
+    expect(http.calls).toHaveLength(0);
   });
 
   it('shows the server message of a refusal as it came', async () => {
@@ -181,13 +197,15 @@ describe('hand-over', () => {
     expect(store.getState().session.basicsDone).toBe(false);
   });
 
-  it('takes back a half-done hand-over, says "Oops" and returns to the form', async () => {
+  it('takes back a half-done hand-over, says something went wrong and returns to the form', async () => {
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
     try {
       const { store } = await signInWith([profile('p1')]);
-      expect(await screen.findByTestId('toast')).toHaveTextContent('Oops');
+      expect(await screen.findByTestId('toast')).toHaveTextContent(
+        /^Phía Nightlore đang gặp trục trặc\./,
+      );
       expect(await screen.findByTestId('login.form.username')).toBeTruthy();
       expect(store.getState().loggedUser._id).toBeNull();
       expect(secureItems().has('token_key')).toBe(false);

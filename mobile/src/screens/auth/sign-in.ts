@@ -15,5 +15,4 @@ export async function signIn(credentials: Credentials): Promise<SignInOutcome> {
   return { kind: 'signedIn', answer };
 }
 
-export const REFUSED_TEXT = 'Username or Password mismatched.';
-export const FAILED_TEXT = 'Oops';
+export const REFUSED_KEY = 'account_refused';

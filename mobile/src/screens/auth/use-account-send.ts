@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { failureText } from '../../components/connection/failure-text';
+import { t } from '../../i18n';
 import { showToast } from '../../platform/toast';
 import type { AuthStackParams } from './routes';
-import { FAILED_TEXT, REFUSED_TEXT, signIn, type Credentials } from './sign-in';
+import { REFUSED_KEY, signIn, type Credentials } from './sign-in';
 
 interface AccountSend {
   credentials: Credentials;
@@ -20,12 +22,12 @@ export function useAccountSend() {
     mutationFn: async ({ credentials, before }: AccountSend) => {
       if (before && !(await before())) return;
       const outcome = await signIn(credentials);
-      if (outcome.kind === 'refused') showToast(REFUSED_TEXT);
+      if (outcome.kind === 'refused') showToast(t(REFUSED_KEY));
       else navigation.navigate('Auth', outcome.answer);
     },
     onError: (err) => {
       console.warn('Signing in failed', err);
-      showToast(FAILED_TEXT);
+      showToast(failureText(err));
     },
   });
 

@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import { showToast } from '../../platform/toast';
 import { handOver, undoHandOver } from './hand-over';
 import type { AuthStackParams } from './routes';
-import { FAILED_TEXT } from './sign-in';
 
 export const STEP_MS = 100;
 export const LAST_STEP = 5;
@@ -33,7 +32,7 @@ export function useAuth() {
       done.current = true;
       handOver(answer, dispatch).catch(async () => {
         await undoHandOver();
-        showToast(FAILED_TEXT);
+        showToast(t('failure_server'));
         if (live && navigation.canGoBack()) navigation.goBack();
       });
     }, STEP_MS);

@@ -6,6 +6,8 @@ import {
   type UseFormTrigger,
 } from 'react-hook-form';
 
+import { t } from '../../i18n';
+
 export interface FormFieldProps {
   value: string;
   error?: string;
@@ -25,7 +27,7 @@ export function useFormField<T extends FieldValues>(
   const { field, fieldState } = useController({ control, name });
   return {
     value: typeof field.value === 'string' ? field.value : '',
-    error: fieldState.error?.message,
+    error: fieldState.error?.message === undefined ? undefined : t(fieldState.error.message),
     onChangeText: (text) => {
       field.onChange(text);
       void trigger();
