@@ -40,6 +40,8 @@ export function mockFetch() {
   return {
     calls,
     reply: (...r: Reply[]) => replies.push(...r),
+    /** Answers that come before every one queued so far (a screen's first load, say). */
+    replyFirst: (...r: Reply[]) => replies.unshift(...r),
     restore: () => {
       global.fetch = previous;
     },

@@ -87,7 +87,10 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
 export interface ScreenOptions extends ProviderOptions {
   name?: string;
   params?: Record<string, unknown>;
-  /** Other routes the screen navigates to, drawn as empty views with testID `route.<name>`. */
+  /**
+   * Other routes the screen navigates to, drawn as views with testID `route.<name>` holding a text
+   * `route.<name>.params`: the parameters they were opened with, as JSON.
+   */
   otherRoutes?: string[];
 }
 
@@ -114,9 +117,16 @@ const stubs = new Map<string, ComponentType>();
 function RouteStub(route: string): ComponentType {
   let stub = stubs.get(route);
   if (!stub) {
-    const { View } = require('react-native') as typeof import('react-native');
+    const { Text, View } = require('react-native') as typeof import('react-native');
+    const { useRoute } =
+      require('@react-navigation/native') as typeof import('@react-navigation/native');
     stub = function Stub() {
-      return <View testID={`route.${route}`} />;
+      const { params } = useRoute();
+      return (
+        <View testID={`route.${route}`}>
+          <Text testID={`route.${route}.params`}>{JSON.stringify(params ?? null)}</Text>
+        </View>
+      );
     };
     stubs.set(route, stub);
   }

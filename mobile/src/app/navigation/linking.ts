@@ -14,15 +14,13 @@ export type RoutePath =
   | string
   | {
       path: string;
+      /** The navigator the route sits in; '' for the top, as a plain path is. */
       in: string;
-      /** How a parameter that is a record reads in the address (the compared profiles by id). */
-      stringify?: Record<string, (value: unknown) => string>;
+      /** How a parameter that is not a text is read back from the address. */
+      parse?: Record<string, (value: string) => unknown>;
     };
 
-const idOf = (value: unknown): string =>
-  typeof value === 'object' && value !== null && '_id' in value ? String(value._id) : '';
-/** The two profiles of a compatibility result travel in the address as their ids. */
-const pairIds = { p1: idOf, p2: idOf };
+const number = (value: string) => Number(value);
 
 /**
  * Every route's web address, by route name. A new screen adds its line here; a route without a
@@ -50,8 +48,8 @@ export const routePaths: Record<string, RoutePath> = {
   NatalLove: { path: 'astro/love', in: 'Astro' },
   Compatibility: { path: '', in: 'Main' },
   CompatibilityMain: { path: 'compatibility', in: 'Compatibility' },
-  Composite: { path: 'compatibility/composite', in: 'Compatibility', stringify: pairIds },
-  Synastry: { path: 'compatibility/synastry', in: 'Compatibility', stringify: pairIds },
+  Composite: { path: 'compatibility/composite', in: 'Compatibility' },
+  Synastry: { path: 'compatibility/synastry', in: 'Compatibility' },
   Astrologists: { path: '', in: 'Main' },
   ChatMain: { path: 'chat', in: 'Astrologists' },
   Chat: { path: 'chat/conversation', in: 'Astrologists' },
@@ -59,7 +57,8 @@ export const routePaths: Record<string, RoutePath> = {
   _Profile: 'profile',
   _Zodiac: 'zodiac',
   _DataDetail: 'report',
-  DataCommunity: 'report/reviews',
+  _KeyEvent: 'event',
+  DataCommunity: { path: 'report/reviews', in: '', parse: { stars: number } },
   AstrologerDetail: 'astrologer',
   _AstroDataAdd: 'profiles/new',
   _AstroDataEdit: 'profiles/edit',
@@ -82,7 +81,7 @@ export const startOverAt: Record<string, string> = {
 
 type Config = {
   path?: string;
-  stringify?: Record<string, (value: unknown) => string>;
+  parse?: Record<string, (value: string) => unknown>;
   screens?: PathConfigMap<object>;
 };
 
@@ -100,8 +99,8 @@ export function linkingScreens(
   for (const [name, entry] of Object.entries(paths)) {
     const config = configOf(name);
     config.path = typeof entry === 'string' ? entry : entry.path;
-    if (typeof entry !== 'string' && entry.stringify) config.stringify = entry.stringify;
-    if (typeof entry === 'string') {
+    if (typeof entry !== 'string' && entry.parse) config.parse = entry.parse;
+    if (typeof entry === 'string' || entry.in === '') {
       (top as Record<string, Config>)[name] = config;
     } else {
       const parent = configOf(entry.in);

@@ -13,8 +13,8 @@ jest.mock('expo-font', () => ({
 
 const Stack = createStackNavigator();
 
-function Profile({ route }: { route: { params?: { key?: number } } }) {
-  return <Text testID="profile.key">{String(route.params?.key)}</Text>;
+function Profile({ route }: { route: { params?: unknown } }) {
+  return <Text testID="profile.params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 function Before() {
@@ -41,12 +41,12 @@ function renderHeader(back: boolean) {
 }
 
 describe('Header', () => {
-  it('opens the profile screen with key 1', () => {
+  it('opens the profile screen, with no parameters', () => {
     renderHeader(false);
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(screen.getByTestId('mine')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header.profile'));
-    expect(screen.getByTestId('profile.key')).toHaveTextContent('1');
+    expect(screen.getByTestId('profile.params')).toHaveTextContent('null');
   });
 
   it('with back, leaves the screen', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useMainNavigation } from '../../routes';
 import { t } from '../../i18n';
 import { Icon } from '../icon';
 import { useAppTheme } from '../theme';
@@ -20,7 +20,7 @@ export function Header({
   rightButton = <View />,
   testID = 'header',
 }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const { colors } = useAppTheme();
   const icon = { color: colors.text, style: styles.icon, size: 30 } as const;
   return (
@@ -38,7 +38,7 @@ export function Header({
       )}
       {rightButton}
       <Pressable
-        onPress={() => navigation.navigate('_Profile', { key: 1 })}
+        onPress={() => navigation.navigate('_Profile')}
         style={styles.profile}
         testID={`${testID}.profile`}
         accessibilityRole="button"

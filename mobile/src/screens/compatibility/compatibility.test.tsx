@@ -108,7 +108,8 @@ describe('the compatibility chooser', () => {
 
     fireEvent.press(screen.getByTestId('compat.mode.Composite'));
     fireEvent.press(screen.getByTestId('compat.check'));
-    await waitFor(() => expect(screen.getByTestId('route.Composite')).toBeTruthy());
+    const opened = await screen.findByTestId('route.Composite.params');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ p1: an._id, p2: an._id });
   });
 
   it.each(['timezone', 'lat', 'lng'])(
@@ -144,7 +145,7 @@ describe('the synastry screen', () => {
       '/user/data/codes/_': textsBut('synastry-saturn-square-mars'),
     });
     renderScreen(SynastryScreen, {
-      params: { p1: an, p2: binh },
+      params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh]) as never },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
@@ -182,7 +183,7 @@ describe('the synastry screen', () => {
       '/user/astro_data/get_my': ok([an, binh, chi]),
     });
     renderScreen(SynastryScreen, {
-      params: { p1: an, p2: binh },
+      params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh, chi]) as never },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('B'));
@@ -221,7 +222,7 @@ describe('the synastry screen when a server fails', () => {
       },
     });
     renderScreen(SynastryScreen, {
-      params: { p1: an, p2: binh },
+      params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh]) as never },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
@@ -231,11 +232,16 @@ describe('the synastry screen when a server fails', () => {
   });
 
   it.each([
-    ['an empty slot', { p2: binh }, /chọn hai hồ sơ/],
-    ['a profile without its place', { p1: an, p2: { ...binh, lat: undefined } }, /Bình/],
-  ])('asks nothing of the chart server for %s, and says why', async (_, params, notice) => {
+    ['an empty slot', binh, { p2: binh._id }, /chọn hai hồ sơ/],
+    [
+      'a profile without its place',
+      { ...binh, lat: undefined },
+      { p1: an._id, p2: binh._id },
+      /Bình/,
+    ],
+  ])('asks nothing of the chart server for %s, and says why', async (_, second, params, notice) => {
     http = routeFetch({});
-    renderScreen(SynastryScreen, { params, state: { loggedUser: user([an, binh]) as never } });
+    renderScreen(SynastryScreen, { params, state: { loggedUser: user([an, second]) as never } });
     await settleQueries();
     expect(screen.getByTestId('synastry.notice')).toHaveTextContent(notice);
     expect(http.calls).toHaveLength(0);
@@ -244,7 +250,7 @@ describe('the synastry screen when a server fails', () => {
   it('shows a pair without aspects as a zero total and eight empty blocks', async () => {
     http = routeFetch({ '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({}) });
     renderScreen(SynastryScreen, {
-      params: { p1: an, p2: an },
+      params: { p1: an._id, p2: an._id },
       state: { loggedUser: user([an]) as never },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
@@ -259,7 +265,7 @@ describe('the synastry screen when a server fails', () => {
       '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({ '2': ['Sun-Sextile-Mars'] }),
     });
     renderScreen(SynastryScreen, {
-      params: { p1: an, p2: binh },
+      params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh]) as never },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
@@ -283,7 +289,7 @@ describe('the composite screen', () => {
       '/user/astro_data/get_my': ok([an, binh, chi]),
     });
     renderScreen(CompositeScreen, {
-      params: { p1: an, p2: binh },
+      params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh, chi]) as never },
       otherRoutes: ['_DataDetail'],
     });

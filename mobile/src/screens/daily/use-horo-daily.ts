@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useMainNavigation } from '../../routes';
 import { dateRangeOf, isSignName } from '../../app/zodiac';
 import { useGlobals } from '../../app/store';
 import { collapse } from './collapse';
@@ -9,7 +9,7 @@ import { collapse } from './collapse';
 /** The horoscope tab: the shown sign, the chosen period, and the scroll that folds the banner. */
 export function useHoroDaily() {
   const [{ session, lang }] = useGlobals();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const sign = isSignName(session.sign) ? session.sign : 'Aries';
   const [index, setIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -19,10 +19,7 @@ export function useHoroDaily() {
       useNativeDriver: false,
     }),
   ).current;
-  const swapSign = useCallback(
-    () => navigation.navigate('_Zodiac', { key: '_Zodiac' }),
-    [navigation],
-  );
+  const swapSign = useCallback(() => navigation.navigate('_Zodiac'), [navigation]);
   return {
     sign,
     dateRange: dateRangeOf(sign, lang),

@@ -96,7 +96,7 @@ describe('Home', () => {
       coords: { latitude: 52.52, longitude: 13.4 },
     } as never);
     fetch = serve();
-    renderScreen(HomeScreen, { otherRoutes: ['_DataDetail'] });
+    renderScreen(HomeScreen, { otherRoutes: ['_KeyEvent'] });
 
     expect(await screen.findByTestId('home.moon.phaseName')).toHaveTextContent('Full Moon');
     const now = new Date();
@@ -121,8 +121,13 @@ describe('Home', () => {
       day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as unknown,
     });
 
+    // The event's screen is opened by the day and the event's moment only.
     fireEvent.press(screen.getByTestId('home.events.item.0.details'));
-    expect(await screen.findByTestId('route._DataDetail')).toBeTruthy();
+    const opened = await screen.findByTestId('route._KeyEvent.params');
+    expect(JSON.parse(String(opened.props.children))).toEqual({
+      day: events?.body && (events.body as { day: string }).day,
+      at: expect.any(String) as unknown,
+    });
   });
 
   it.each([

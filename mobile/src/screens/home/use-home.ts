@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { ChartPosition, KeyEvent, MoonPhaseAnswer } from '@nightlore/wire';
 
+import { useMainNavigation } from '../../routes';
 import { DateUtils } from '../../app/helpers';
 import { useGlobals } from '../../app/store';
-import { getKeyEvents } from '../../services/api';
 import { getMoonPhase, getNowChart } from '../../services/chart';
 import { chartKeys } from '../../state/queries/charts';
-import { keyEventKeys } from '../../state/queries/key-events';
-import { successAnswer, successData } from '../../services/query';
+import { useKeyEvents } from '../../state/queries/key-events';
+import { successAnswer } from '../../services/query';
 import { deviceZone, nowForm } from './sky-moment';
 import { useSkyPlace } from './use-sky-place';
 
@@ -21,7 +20,7 @@ export interface PlanetRow {
 /** The sky of the moment the screen was built: moon phase, the day's events, the planets. */
 export function useHome() {
   const [{ lang }] = useGlobals();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const [moment] = useState(() => new Date());
   const { place, settled } = useSkyPlace(moment);
   const day = DateUtils.toAmerican(moment);
@@ -40,13 +39,7 @@ export function useHome() {
     enabled: settled,
     staleTime: Infinity,
   });
-  const events = useQuery({
-    queryKey: keyEventKeys.day(day, zone ?? null),
-    queryFn: async (): Promise<KeyEvent[]> =>
-      successData(await getKeyEvents(zone ? { day, tz: zone } : { day })),
-    enabled: settled,
-    staleTime: Infinity,
-  });
+  const events = useKeyEvents(day, zone ?? null, settled);
 
   const chart = sky.data;
   const planets: PlanetRow[] = chart
@@ -67,15 +60,7 @@ export function useHome() {
     moonSign: chart?.planets_data.Moon?.sign,
     keyEvents,
     planets,
-    openEvent: (event: KeyEvent) =>
-      navigation.navigate('_DataDetail', {
-        replace: true,
-        key: '_DataDetail',
-        doLoad: false,
-        rp_code: day,
-        rp_title: event.event,
-        rp_data: event.content,
-      }),
+    openEvent: (event: KeyEvent) => navigation.navigate('_KeyEvent', { day, at: event.at }),
   };
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
+import { useMainNavigation } from '../../routes';
 import { STORE_URL } from '../../app/config';
 import { actions, useGlobals } from '../../app/store';
 import { shareApp } from '../../platform/share';
@@ -21,7 +21,7 @@ export const SHARE_TEXT = 'Try Orbelia, the most precise horoscopes app in this 
 
 export function useProfileScreen() {
   const [state, dispatch] = useGlobals();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const queryClient = useQueryClient();
   const { profiles, loaded } = useMyProfiles();
   const [shareStarted, setShareStarted] = useState(false);
@@ -75,7 +75,7 @@ export function useProfileScreen() {
       if (typeof profile._id === 'string' && !copyCode.isPending) copyCode.mutate(profile._id);
     },
     edit: (index: number, profile: AstroData) =>
-      navigation.navigate('_AstroDataEdit', { astroData_idx: index, astroData: profile }),
+      navigation.navigate('_AstroDataEdit', { id: profile._id }),
     add: () => navigation.navigate('_AstroDataAdd'),
     share: () => setShareStarted(true),
     rate: () => setRatingAsked(true),

@@ -11,6 +11,7 @@ import {
 import { ok, routeFetch, type RoutedCall } from '../astro/test/route-fetch';
 import DataCommunityScreen from './community/DataCommunityScreen';
 import DataDetailScreen from './detail/DataDetailScreen';
+import KeyEventScreen from './event/KeyEventScreen';
 import { PageIndicator } from './detail/PageIndicator';
 import { DEFAULT_SOURCE_COLOR, sourceBadge } from './detail/source-look';
 import { starsFor } from './detail/stars';
@@ -62,8 +63,10 @@ const pageTexts = () =>
 describe('report detail', () => {
   it('loads the code once in full, pages the first reading and switches source and translation', async () => {
     http = routeFetch({ '/user/data/codes/_': ok({ 'sun-in-aries': [item(), english] }) });
-    openDetail({ rp_code: 'sun-in-aries', rp_title: 'Sun in Aries', doLoad: true, sign: 'Aries' });
+    openDetail({ code: 'sun-in-aries' });
     await waitFor(() => expect(pageTexts()).toEqual(['Một.  Hai.', 'Ba.', 'Bốn.']));
+    // The title comes from the code alone, as after a reload.
+    expect(screen.getByTestId('dataDetail.title.text')).toHaveTextContent('Mặt Trời ở Bạch Dương');
     expect(http.calls).toEqual([
       { path: '/user/data/codes/_', body: { codes: ['sun-in-aries'], full: 1 } },
     ]);
@@ -90,14 +93,14 @@ describe('report detail', () => {
     ['_', 'house-1-in-leo'],
   ])('asks the category %s for %s', async (kind, code) => {
     http = routeFetch({ [`/user/data/codes/${kind}`]: ok({ [code]: [item()] }) });
-    openDetail({ rp_code: code, rp_title: code });
+    openDetail({ code });
     await waitFor(() => expect(pageTexts()).toHaveLength(3));
     expect(http.paths()).toEqual([`/user/data/codes/${kind}`]);
   });
 
   it('shows "No Vietnamese translation available" for an English reading without translations', async () => {
     http = routeFetch({ '/user/data/codes/_': ok({ c: [{ ...english, trans: [] }] }) });
-    openDetail({ rp_code: 'c', rp_title: 'C' });
+    openDetail({ code: 'c' });
     await waitFor(() =>
       expect(screen.getByTestId('dataDetail.translation.none')).toHaveTextContent(
         'Chưa có bản dịch tiếng Việt',
@@ -116,53 +119,67 @@ describe('report detail', () => {
     ['a refusal', 'nothing', { status: 'error', data: null, message: 'no' }],
   ])('%s shows %s', async (_case, shown, answer) => {
     http = routeFetch({ '/user/data/codes/_': answer });
-    openDetail({ rp_code: 'c', rp_title: 'C' });
+    openDetail({ code: 'c' });
     await settleQueries();
     await waitFor(() => expect(screen.queryByTestId('dataDetail.busy')).toBeNull());
     expect(!!screen.queryByTestId('dataDetail.donation')).toBe(shown === 'the donation page');
     expect(screen.queryByTestId('dataDetail.report')).toBeNull();
   });
 
-  it.each([
-    [
-      '"buycoffee"',
-      { rp_code: 'buycoffee', rp_title: 'Dom Sign', doLoad: true, rp_data: null },
-      'Cách ủng hộ chúng mình',
-    ],
-    [
-      'a handed-over null',
-      { rp_code: '2026-12-24', rp_title: 'Trăng tròn', doLoad: false, rp_data: null },
-      'Trăng tròn',
-    ],
-  ])('%s shows the donation page without a request', async (_case, params, title) => {
+  it('"buycoffee" shows the donation page without a request', async () => {
     http = routeFetch({});
-    openDetail(params);
+    openDetail({ code: 'buycoffee' });
     expect(screen.getByTestId('dataDetail.donation')).toBeTruthy();
-    expect(screen.getByTestId('dataDetail.title.text')).toHaveTextContent(title);
+    expect(screen.getByTestId('dataDetail.title.text')).toHaveTextContent('Cách ủng hộ chúng mình');
     await settleQueries();
     expect(http.calls).toEqual([]);
   });
 
-  it('pages a handed-over text without switch or stars', async () => {
-    http = routeFetch({});
-    openDetail({
-      rp_code: '2026-12-24',
-      rp_title: 'Trăng tròn',
-      doLoad: false,
-      rp_data: 'A. B. C.',
-    });
-    expect(pageTexts()).toEqual(['A.  B.', 'C.']);
-    expect(screen.queryByTestId('dataDetail.rating')).toBeNull();
-    await settleQueries();
-    expect(http.calls).toEqual([]);
-  });
-
-  it('opens the reviews with the tapped stars, or with none from a rated reading', async () => {
+  it('opens the reviews by the code and the reading id, with the tapped stars', async () => {
     http = routeFetch({ '/user/data/codes/_': ok({ c: [item()] }) });
-    openDetail({ rp_code: 'c', rp_title: 'C' });
+    openDetail({ code: 'c' });
     await waitFor(() => expect(screen.getByTestId('dataDetail.rating.tap.4')).toBeTruthy());
     fireEvent.press(screen.getByTestId('dataDetail.rating.tap.4'));
-    await waitFor(() => expect(screen.getByTestId('route.DataCommunity')).toBeTruthy());
+    const opened = await screen.findByTestId('route.DataCommunity.params');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ code: 'c', id: 'i1', stars: 4 });
+  });
+});
+
+describe('a key event', () => {
+  const event = (at: string, title: string, content: string) => ({
+    event: title,
+    content,
+    at,
+    kind: 'lunation',
+  });
+  const day = ok([
+    event('2026-12-24T01:00:00Z', 'Trăng non', 'X. Y.'),
+    event('2026-12-24T20:00:00Z', 'Trăng tròn', 'A. B. C.'),
+  ]);
+  const openEvent = (params: Record<string, unknown>) =>
+    renderScreen(KeyEventScreen, {
+      name: '_KeyEvent',
+      params,
+      state: { loggedUser: user as never },
+    });
+
+  it("pages the day's event of its moment, loaded from the address alone", async () => {
+    http = routeFetch({ '/data/key_events': day });
+    openEvent({ day: '2026-12-24', at: '2026-12-24T20:00:00Z' });
+    await waitFor(() => expect(pageTexts()).toEqual(['A.  B.', 'C.']));
+    expect(screen.getByTestId('dataDetail.title.text')).toHaveTextContent('Trăng tròn');
+    expect(screen.queryByTestId('dataDetail.rating')).toBeNull();
+    expect(http.calls[0].body).toMatchObject({ day: '2026-12-24' });
+  });
+
+  it.each([
+    ['a moment no event of the day has', { day: '2026-12-24', at: '2026-12-24T09:00:00Z' }],
+    ['no day', {}],
+  ])('says there is nothing for %s', async (_case, params) => {
+    http = routeFetch({ '/data/key_events': day });
+    openEvent(params);
+    expect(await screen.findByTestId('dataDetail.missing')).toHaveTextContent('Chưa có dữ liệu');
+    expect(pageTexts()).toEqual([]);
   });
 });
 
@@ -233,26 +250,19 @@ describe('community reviews', () => {
   const open = (over: Record<string, unknown> = {}) =>
     renderScreen(DataCommunityScreen, {
       name: 'DataCommunity',
-      params: {
-        rp_code: 'c',
-        rp_title: 'Sun in Aries',
-        rpData: [item()],
-        selectedRpIdx: 0,
-        myRate_: 3,
-        myRates: [],
-        ...over,
-      },
+      params: { code: 'sun-in-aries', id: 'i1', stars: 3, ...over },
       state: { loggedUser: user as never },
     });
 
   it('starts from the tapped stars and, once submitted, shows the stored review as the user own', async () => {
     http = routeFetch({
+      '/user/data/codes/_': ok({ 'sun-in-aries': [item()] }),
       '/user/data/rates/_': ok([mine, theirs]),
       '/user/data/rate/_': (call: RoutedCall) =>
         ok({ ...mine, content: (call.body as { content: string }).content }),
     });
     open();
-    expect(screen.getByTestId('community.form.title')).toHaveTextContent('Cũng được. 50/50');
+    expect(await screen.findByTestId('community.form.title')).toHaveTextContent('Cũng được. 50/50');
     expect(screen.getByTestId('community.form.star.3.full')).toBeTruthy();
     expect(screen.getByTestId('community.form.star.4.outline')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('community.review.0')).toHaveTextContent(/Lan/));
@@ -274,21 +284,28 @@ describe('community reviews', () => {
   });
 
   it('shows no form for a rated reading, only the user review and the others', async () => {
-    http = routeFetch({ '/user/data/rates/_': ok([mine]) });
-    open({ rpData: [item({ didIRate: true, myRates: [mine] })], myRate_: null, myRates: [mine] });
+    // Opened by the code and the reading id alone: the readings come from the server.
+    http = routeFetch({
+      '/user/data/codes/_': ok({ 'sun-in-aries': [item({ didIRate: true, myRates: [mine] })] }),
+      '/user/data/rates/_': ok([mine]),
+    });
+    open({ stars: undefined });
     await waitFor(() => expect(screen.getByTestId('community.own')).toBeTruthy());
     expect(screen.queryByTestId('community.form')).toBeNull();
     expect(screen.queryByTestId('community.review.0')).toBeNull();
-    expect(screen.getByTestId('community.title.text')).toHaveTextContent('Review for Sun in Aries');
+    expect(screen.getByTestId('community.title.text')).toHaveTextContent(
+      'Review for Mặt Trời ở Bạch Dương',
+    );
   });
 
   it('keeps the stars and the text when the submission is refused', async () => {
     http = routeFetch({
+      '/user/data/codes/_': ok({ 'sun-in-aries': [item()] }),
       '/user/data/rates/_': ok([]),
       '/user/data/rate/_': { status: 'error', data: null, message: 'nope' },
     });
     open();
-    fireEvent.changeText(screen.getByTestId('community.form.text'), 'Hay.');
+    fireEvent.changeText(await screen.findByTestId('community.form.text'), 'Hay.');
     fireEvent.press(screen.getByTestId('community.form.submit'));
     await settleQueries();
     expect(screen.getByTestId('community.form.text').props.value).toBe('Hay.');

@@ -1,4 +1,5 @@
 // The paid chat: the user's conversations (topics), the astrologers, and a topic's messages.
+import { queryOptions } from '@tanstack/react-query';
 import type { Astrologer, ChatMessage, ChatTopic } from '@nightlore/wire';
 
 import { getAstrologers, getConversations, getMessages, sendChat } from '../../services/api';
@@ -29,6 +30,33 @@ export async function fetchTopic(topicId: string): Promise<ChatTopic | undefined
   }[];
   return data[0]?.topics[0];
 }
+
+/** One conversation by id; null when the server knows none of that id for this user. */
+export const topicQuery = (topicId: string) =>
+  queryOptions({
+    queryKey: chatKeys.topic(topicId),
+    queryFn: async () => (await fetchTopic(topicId)) ?? null,
+    enabled: topicId !== '',
+  });
+
+/**
+ * The astrologers, as the chat tab lists them; kept a while after the list is left, so that an
+ * astrologer's page opened from it shows at once.
+ */
+export const astrologersQuery = () =>
+  queryOptions({ queryKey: chatKeys.astrologers(), queryFn: fetchAstrologers, gcTime: 5 * 60_000 });
+
+/** The user's conversations, as the chat tab lists them. */
+export const topicsQuery = () =>
+  queryOptions({ queryKey: chatKeys.topics(), queryFn: fetchTopics });
+
+/** One astrologer by id, from the list (asked for when no screen holds it yet). */
+export const astrologerQuery = (astrologerId: string) =>
+  queryOptions({
+    ...astrologersQuery(),
+    select: (list: Astrologer[]) => list.find((a) => a._id === astrologerId) ?? null,
+    enabled: astrologerId !== '',
+  });
 
 export async function fetchMessages(
   topicId: string,

@@ -1,5 +1,5 @@
 // The user's profiles (birth records) and the ones shared with them by code.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { getMyAstroDataList } from '../../services/api';
@@ -9,11 +9,29 @@ export const profileKeys = {
   all: ['profiles'] as const,
   /** The signed-in user's own list. */
   mine: () => ['profiles', 'mine'] as const,
-  /** A profile another user shared, by its code. */
+  /** Profiles other users shared, each by its code. */
+  sharedAll: ['profiles', 'shared'] as const,
   shared: (code: string) => ['profiles', 'shared', code] as const,
   /** The share code of one of the user's profiles. */
   shareCode: (profileId: string) => ['profiles', 'share-code', profileId] as const,
 };
+
+/**
+ * A profile found by another user's share code, kept for the rest of the app's run, so that a
+ * screen given only its id (the compared pair, say) finds it again.
+ */
+export function rememberShared(client: QueryClient, code: string, profile: AstroData): void {
+  client.setQueryDefaults(profileKeys.sharedAll, { gcTime: Infinity });
+  client.setQueryData(profileKeys.shared(code), profile);
+}
+
+/** A profile found by share code earlier in this run, by its id. */
+export function sharedById(client: QueryClient, id: string): AstroData | undefined {
+  return client
+    .getQueriesData<AstroData>({ queryKey: profileKeys.sharedAll })
+    .map(([, profile]) => profile)
+    .find((profile) => profile?._id === id);
+}
 
 /** The signed-in user's profiles; a refusal is the query's error. */
 export async function fetchMyProfiles(): Promise<AstroData[]> {

@@ -31,7 +31,10 @@ const DataCommunityScreen = lazyScreen(
 const DataDetailScreen = lazyScreen(
   () => import('../../../screens/report/detail/DataDetailScreen'),
 );
-const AstrologerDetail = lazyScreen(() => import('../../../screens/chat/astrologer/AstrologerDetail'));
+const KeyEventScreen = lazyScreen(() => import('../../../screens/report/event/KeyEventScreen'));
+const AstrologerDetail = lazyScreen(
+  () => import('../../../screens/chat/astrologer/AstrologerDetail'),
+);
 const Chat = lazyScreen(() => import('../../../screens/chat/conversation/Chat'));
 const ChatMain = lazyScreen(() => import('../../../screens/chat/main/ChatMain'));
 const HoroDailyScreen = lazyScreen(() => import('../../../screens/daily/HoroDailyScreen'));
@@ -73,6 +76,7 @@ export const modalScreens: Record<ModalRoute, Screen> = {
   _Profile: ProfileScreen,
   _Zodiac: ZodiacScreen,
   _DataDetail: DataDetailScreen,
+  _KeyEvent: KeyEventScreen,
   DataCommunity: DataCommunityScreen,
   AstrologerDetail,
   _AstroDataAdd: AddProfileScreen,
@@ -91,6 +95,7 @@ const deferred = [
   ProfileScreen,
   DataCommunityScreen,
   DataDetailScreen,
+  KeyEventScreen,
   AstrologerDetail,
   Chat,
   ChatMain,

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
   DecorativeBackground,
@@ -7,6 +6,7 @@ import {
   GradientBanner,
   LoadingWheel,
 } from '../../../components';
+import { useMainNavigation } from '../../../routes';
 import { t } from '../../../i18n';
 import { hasPoints } from '../chart/kept-chart';
 import { ChartLoader, ChartPicker } from '../loader/ChartLoader';
@@ -19,7 +19,7 @@ const ID = 'myAstro';
 
 /** The astro tab's first screen: the chart summary of the profile on screen and three reports. */
 export default function MyAstroScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const loader = useChartLoader();
   const { chart } = loader;
   return (
@@ -46,7 +46,7 @@ export default function MyAstroScreen() {
             title={t(banner.title)}
             caption={t(banner.caption)}
             buttonTxt={t('Details')}
-            onPressButton={() => navigation.navigate(banner.route, { key: banner.route })}
+            onPressButton={() => navigation.navigate(banner.route)}
             style={styles.banner}
             testID={`${ID}.banner.${banner.id}`}
           />

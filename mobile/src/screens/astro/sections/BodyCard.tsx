@@ -45,28 +45,14 @@ export function BodyCard({
       <ReadingCard
         heading={`${t('in')} ${t(position.sign)}`}
         preview={previewOf(previews, signCode, PREVIEW_CUTS.bodyInSign)}
-        onPress={() =>
-          onOpen(
-            readingParams(signCode, `${body} in ${position.sign}`, previews, {
-              sign: position.sign,
-            }),
-          )
-        }
+        onPress={() => onOpen(readingParams(signCode))}
         testID={`${testID}.sign`}
       />
       {houseCode ? (
         <ReadingCard
           heading={`${t('in')} ${t('house_name', { house: position.house, th: position._th })}`}
           preview={previewOf(previews, houseCode, PREVIEW_CUTS.bodyInHouse)}
-          onPress={() =>
-            onOpen(
-              readingParams(
-                houseCode,
-                `${body} in ${position.house}${position._th} house`,
-                previews,
-              ),
-            )
-          }
+          onPress={() => onOpen(readingParams(houseCode))}
           testID={`${testID}.house`}
         />
       ) : null}

@@ -34,7 +34,7 @@ export function ChartAspects({
             heading={text}
             preview={previewOf(chartRpData, code, PREVIEW_CUTS.aspect)}
             indent={alternate(i, 'left')}
-            onPress={() => onOpen(readingParams(code, text, chartRpData, { replace: true }))}
+            onPress={() => onOpen(readingParams(code))}
             testID={`${testID}.${i}`}
           />
         );

@@ -41,9 +41,7 @@ export function ChartContents({
           heading={entry.rp_title}
           preview={previewOf(previews, entry.rp_code, PREVIEW_CUTS.reading)}
           indent={alternate(i, 'left')}
-          onPress={() =>
-            onOpen(readingParams(entry.rp_code, entry.rp_title, previews, { replace: true }))
-          }
+          onPress={() => onOpen(readingParams(entry.rp_code))}
           testID={`${testID}.${entry.rp_code}`}
         />
       ))}

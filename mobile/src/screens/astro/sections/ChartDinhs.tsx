@@ -48,7 +48,7 @@ export function ChartDinhs({
             <ReadingCard
               heading={pairTitle}
               preview={previewOf(chartRpData, code, PREVIEW_CUTS.reading)}
-              onPress={() => onOpen(readingParams(code, pairTitle, chartRpData, { replace: true }))}
+              onPress={() => onOpen(readingParams(code))}
               style={{ marginTop: 14 }}
               testID={`${testID}.risingSun`}
             />

@@ -59,7 +59,7 @@ export function ChartDoms({
           heading={`${t(label)} - ${named(doms_data?.[field])}`}
           preview={t('no_data')}
           indent={alternate(i, 'left')}
-          onPress={() => onOpen(donationParams(t(label)))}
+          onPress={() => onOpen(donationParams())}
           testID={`${testID}.${field}`}
         />
       ))}

@@ -46,7 +46,7 @@ export function ChartHouses({
             <ReadingCard
               heading={cuspTitle}
               preview={previewOf(chartRpData, house.rp_code, PREVIEW_CUTS.reading)}
-              onPress={() => onOpen(readingParams(house.rp_code, cuspTitle, chartRpData))}
+              onPress={() => onOpen(readingParams(house.rp_code))}
               testID={`${id}.cusp`}
             />
             {entriesOf(house.rp_rulers).map(([ruler, record], i) => {
@@ -61,9 +61,7 @@ export function ChartHouses({
                   heading={title}
                   preview={previewOf(chartRpData, record.code, PREVIEW_CUTS.reading)}
                   indent={alternate(i, 'right')}
-                  onPress={() =>
-                    onOpen(readingParams(record.code, title, chartRpData, { replace: true }))
-                  }
+                  onPress={() => onOpen(readingParams(record.code, ruler))}
                   testID={`${id}.ruler.${ruler.replace(/\s+/g, '')}`}
                 />
               );

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { DetailParams } from './detail-params';
+import { useMainNavigation } from '../../../routes';
+import type { ReadingParams } from '../../../routes';
 
 /** Opens the report screen over the tabs. */
 export function useOpenReport() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   return useCallback(
-    (params: DetailParams) => navigation.navigate('_DataDetail', params),
+    (params: ReadingParams) => navigation.navigate('_DataDetail', params),
     [navigation],
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { AstroData } from '@nightlore/wire';
 
+import { useMainNavigation } from '../../../routes';
 import { Fonts } from '../../../app/fonts';
 import { Icon, LoadingWheel, OutlinedInput, Text, Title, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
@@ -24,7 +24,7 @@ export function AstroDataSelector({
   onCloseModal,
   testID = 'picker',
 }: AstroDataSelectorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const { colors } = useAppTheme();
   const picker = useAstroDataSelector();
   const currentId = profileId(astroData as never);

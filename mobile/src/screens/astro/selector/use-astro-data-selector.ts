@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getAstroDataFromSharedCode } from '../../../services/api';
-import { myProfilesQuery } from '../../../state/queries/profiles';
+import { myProfilesQuery, rememberShared } from '../../../state/queries/profiles';
 import { successData } from '../../../services/query';
 
 /**
@@ -10,12 +10,14 @@ import { successData } from '../../../services/query';
  * lookup of another user's profile by its share code.
  */
 export function useAstroDataSelector() {
+  const client = useQueryClient();
   const list = useQuery(myProfilesQuery());
   const [code, setCode] = useState('');
   const lookup = useMutation({
     mutationFn: async (typed: string) =>
       successData(await getAstroDataFromSharedCode(typed === '' ? ({} as never) : { code: typed }))
         .astro_data,
+    onSuccess: (profile, typed) => rememberShared(client, typed, profile),
   });
   return {
     profiles: list.data ?? [],

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Fonts } from '../../../app/fonts';
-import { HoroscopeDates, signOrder, type SignName } from '../../../app/zodiac';
+import { dateRangeOf, signOrder, type SignName } from '../../../app/zodiac';
 import {
   CloseButton,
   ConstellationSimple,
@@ -12,7 +12,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../../components';
-import { t } from '../../../i18n';
+import { i18n, t } from '../../../i18n';
 import { useZodiacPick } from './use-zodiac-pick';
 
 const ID = 'zodiac';
@@ -33,7 +33,8 @@ export default function ZodiacScreen() {
           width={450}
           height={450}
           color={withOpacity(colors.text, 0.12)}
-          dotColor={withOpacity(colors.primary, 0.4)}
+          // Faint enough that a star under a sign's dates never reads over them.
+          dotColor={withOpacity(colors.primary, 0.14)}
         />
       </View>
       <CloseButton position="right" testID={`${ID}.close`} />
@@ -45,7 +46,7 @@ export default function ZodiacScreen() {
               sign={sign}
               signWidth={65}
               signHeight={65}
-              subtitle={HoroscopeDates[sign].en}
+              subtitle={dateRangeOf(sign, i18n.locale)}
               onPress={() => void pick(sign)}
               styleTitle={[styles.title, sign === currentSign && { color: colors.primary }]}
               styleSubtitle={styles.subtitle}

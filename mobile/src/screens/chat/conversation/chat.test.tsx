@@ -45,6 +45,15 @@ const ok = (data: unknown, extra: object = {}) => ({
   body: { status: 'success', data, message: '', ...extra },
 });
 const paths = () => http.calls.map((c) => c.url.replace(/^https?:\/\/[^/]+/, ''));
+/** The conversation of a topic, opened by its id: the topic is looked up first (call 0). */
+function openTopic(shown: ChatTopic) {
+  http.replyFirst(ok([{ topics: [shown] }]));
+  return renderScreen(Chat, {
+    name: 'Chat',
+    params: { topic: shown._id },
+    state: { loggedUser: user },
+  });
+}
 const user = {
   _id: 'u1',
   username: 'lan',
@@ -61,15 +70,31 @@ describe('the conversation', () => {
       }),
       ok([message('h', { cmd: 'hello', from: 'u1' })]),
     );
+    // Opened by the astrologer's id alone: the astrologers are looked up first (call 0).
+    http.replyFirst(
+      ok([
+        {
+          _id: 'a1',
+          username: 'selene',
+          first_name: 'Selene',
+          avatar: null,
+          school: 'Western',
+          stars: 4,
+          price: 2,
+          topics: [],
+        },
+      ]),
+    );
     const { store } = renderScreen(Chat, {
       name: 'Chat',
-      params: { astrologer: { _id: 'a1', username: 'selene' } },
+      params: { astrologer: 'a1' },
       state: { loggedUser: user },
     });
+    await waitFor(() => expect(screen.getByTestId('chat.title')).toHaveTextContent('selene'));
     expect(screen.getByTestId('chat.input.balance').props.children).toBe('???');
     fireEvent.press(screen.getByTestId('chat.hello'));
     await waitFor(() => expect(screen.getByTestId('chat.input.balance').props.children).toBe('37'));
-    expect(jsonRecord(http.calls[0].body)).toMatchObject({
+    expect(jsonRecord(http.calls[1].body)).toMatchObject({
       cmd: 'hello',
       aid: 'p-first',
       to: 'a1',
@@ -84,45 +109,33 @@ describe('the conversation', () => {
       status: 409,
       body: { status: 'error', data: null, message: 'This topic is closed.' },
     });
-    renderScreen(Chat, {
-      name: 'Chat',
-      params: { selected_topic: topic() },
-      state: { loggedUser: user },
-    });
+    openTopic(topic());
     await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
     expect(screen.getByTestId('chat.input.balance').props.children).toBe('42');
     fireEvent.changeText(screen.getByTestId('chat.input.text'), 'xin chào');
     fireEvent.press(screen.getByTestId('chat.input.send'));
-    await waitFor(() => expect(paths()).toEqual(['/user/chat/messages', '/user/chat/chat']));
+    await waitFor(() =>
+      expect(paths()).toEqual(['/user/chat/topics', '/user/chat/messages', '/user/chat/chat']),
+    );
     expect(screen.getByTestId('chat.input.text').props.value).toBe('xin chào');
     expect(screen.getByTestId('chat.input.balance').props.children).toBe('42');
   });
 
   it('shows a closed topic with its messages and no input', async () => {
     http.reply(ok([message('1')]));
-    renderScreen(Chat, {
-      name: 'Chat',
-      params: {
-        selected_topic: topic({
-          last_cmd: { cmd: 'close', content: '2026-12-24T10:00:00.000Z', session_len: null },
-        }),
-      },
-      state: { loggedUser: user },
-    });
-    expect(screen.getByTestId('chat.input.closed')).toBeTruthy();
+    openTopic(
+      topic({ last_cmd: { cmd: 'close', content: '2026-12-24T10:00:00.000Z', session_len: null } }),
+    );
+    expect(await screen.findByTestId('chat.input.closed')).toBeTruthy();
     expect(screen.queryByTestId('chat.input.text')).toBeNull();
     expect(screen.queryByTestId('chat.action.book')).toBeNull();
     await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
   });
 
-  it('offers only "Close this topic" on an assigned topic', () => {
+  it('offers only "Close this topic" on an assigned topic', async () => {
     http.reply(ok([message('1')]));
-    renderScreen(Chat, {
-      name: 'Chat',
-      params: { selected_topic: topic({ type: 'assigned' }) },
-      state: { loggedUser: user },
-    });
-    expect(screen.getByTestId('chat.action.close')).toBeTruthy();
+    openTopic(topic({ type: 'assigned' }));
+    expect(await screen.findByTestId('chat.action.close')).toBeTruthy();
     expect(screen.queryByTestId('chat.action.book')).toBeNull();
   });
 
@@ -133,13 +146,7 @@ describe('the conversation', () => {
       ok(message('2', { cmd: 'stop' }), { mycoin: 40 }),
       ok([message('1'), message('2', { cmd: 'stop' })]),
     );
-    renderScreen(Chat, {
-      name: 'Chat',
-      params: {
-        selected_topic: topic({ last_cmd: { cmd: 'start', content: start, session_len: 60 } }),
-      },
-      state: { loggedUser: user },
-    });
+    openTopic(topic({ last_cmd: { cmd: 'start', content: start, session_len: 60 } }));
     await waitFor(() => expect(paths().filter((p) => p === '/user/chat/chat')).toHaveLength(1));
     const stop = http.calls.find((c) => c.url.endsWith('/user/chat/chat'))!;
     expect(jsonRecord(stop.body)).toMatchObject({ cmd: 'stop', topic_id: 't1' });

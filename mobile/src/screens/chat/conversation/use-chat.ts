@@ -1,20 +1,23 @@
 // The chat screen's state and effects: the current topic, its messages and their 2-second poll,
 // sending (plain texts, the greeting and the session commands), and the balance the server reports.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
 import { showToast } from '../../../platform/toast';
-import { chatKeys, fetchMessages, sendChat } from '../../../state/queries/chat';
+import type { ChatStackParams, ConversationParams } from '../../../routes';
+import {
+  astrologerQuery,
+  chatKeys,
+  fetchMessages,
+  sendChat,
+  topicQuery,
+} from '../../../state/queries/chat';
 import { pollEvery } from '../../../services/query';
 import { mergeMessages } from './merge-messages';
 import { useSession, type SessionCommand } from '../session/use-session';
-
-export interface ChatParams {
-  selected_topic?: ChatTopic;
-  astrologer?: { _id: string; username: string };
-}
 
 interface LoadAsk {
   full: boolean;
@@ -23,9 +26,13 @@ interface LoadAsk {
 
 const POLL_MS = 2000;
 
-export function useChat(params: ChatParams) {
+export function useChat(params: ConversationParams) {
   const [{ loggedUser, session: profile }, dispatch] = useGlobals();
   const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<ChatStackParams, 'Chat'>>();
+  // The address names the topic, or the astrologer of a conversation not started yet.
+  const selected = useQuery(topicQuery(params.topic ?? '')).data ?? null;
+  const astrologer = useQuery(astrologerQuery(params.topic ? '' : (params.astrologer ?? ''))).data;
   const [topic, setTopic] = useState<ChatTopic | null>(null);
   const topicRef = useRef<ChatTopic | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -98,13 +105,12 @@ export function useChat(params: ChatParams) {
   // The screen opens one topic at most.
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || !params.selected_topic) return;
+    if (opened.current || !selected) return;
     opened.current = true;
-    const selected = params.selected_topic;
     openTopic(selected, { full: true, scan: false });
     session.applyLast(selected.last_cmd);
     reportBalance(selected.uinfo?.bcoin);
-  }, [params.selected_topic, openTopic, session, reportBalance]);
+  }, [selected, openTopic, session, reportBalance]);
 
   const send = useCallback(
     async (cmd?: SessionCommand, time?: Date, length?: number): Promise<boolean> => {
@@ -146,8 +152,8 @@ export function useChat(params: ChatParams) {
   sendRef.current = send;
 
   const greet = useCallback(async () => {
-    const astrologer = params.astrologer;
-    if (sendingRef.current || topicRef.current || !astrologer) return;
+    const to = params.topic ? undefined : params.astrologer;
+    if (sendingRef.current || topicRef.current || !to) return;
     sendingRef.current = true;
     setSending(true);
     try {
@@ -160,7 +166,7 @@ export function useChat(params: ChatParams) {
       const answer = await sendChat({
         content: now,
         sent_time: now,
-        to: astrologer._id,
+        to,
         aid,
         type: 'private',
         cmd: 'hello',
@@ -170,6 +176,9 @@ export function useChat(params: ChatParams) {
       if (answer.topic) {
         openTopic(answer.topic, { full: true, scan: true });
         session.applyLast(answer.topic.last_cmd);
+        // From now on the address names the conversation itself.
+        opened.current = true;
+        navigation.setParams({ topic: answer.topic._id, astrologer: undefined });
       }
       setText('');
       reportBalance(answer.mycoin);
@@ -180,7 +189,16 @@ export function useChat(params: ChatParams) {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [params.astrologer, profile._id, openTopic, session, reportBalance, queryClient]);
+  }, [
+    params.topic,
+    params.astrologer,
+    profile._id,
+    openTopic,
+    session,
+    reportBalance,
+    queryClient,
+    navigation,
+  ]);
 
   const changeText = useCallback(
     (value: string) => setText(value.slice(0, CHAT_LIMITS.messageMax)),
@@ -189,7 +207,7 @@ export function useChat(params: ChatParams) {
 
   return {
     topic,
-    title: topic?.with_uinfo.username ?? params.astrologer?.username ?? '',
+    title: topic?.with_uinfo.username ?? astrologer?.username ?? '',
     messages,
     myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
     balance,

@@ -1,18 +1,14 @@
 // The chat tab's first screen: the user's topics and the astrologers, each loaded with its busy
 // cover on first showing and on the reload control, and the topics again silently on every focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
-import { chatKeys, fetchAstrologers, fetchTopics } from '../../../state/queries/chat';
+import { useMainNavigation } from '../../../routes';
+import { astrologersQuery, topicsQuery } from '../../../state/queries/chat';
 
-function useList<T>(key: readonly unknown[], fetch: () => Promise<T[]>) {
+function useList<T>(fetchList: (client: QueryClient) => Promise<T[]>) {
   const queryClient = useQueryClient();
   const [list, setList] = useState<T[] | null>(null);
   const [busy, setBusy] = useState(true);
@@ -20,7 +16,7 @@ function useList<T>(key: readonly unknown[], fetch: () => Promise<T[]>) {
     async (withIndicator: boolean) => {
       if (withIndicator) setBusy(true);
       try {
-        const data = await queryClient.fetchQuery({ queryKey: key, queryFn: fetch, staleTime: 0 });
+        const data = await fetchList(queryClient);
         // An empty answer leaves the list shown.
         if (Array.isArray(data) && data.length > 0) setList(data);
       } catch {
@@ -29,18 +25,20 @@ function useList<T>(key: readonly unknown[], fetch: () => Promise<T[]>) {
         if (withIndicator) setBusy(false);
       }
     },
-    [queryClient, key, fetch],
+    [queryClient, fetchList],
   );
   return { list, busy, load };
 }
 
-const topicsKey = chatKeys.topics();
-const astrologersKey = chatKeys.astrologers();
+const fetchTopicList = (client: QueryClient) =>
+  client.fetchQuery({ ...topicsQuery(), staleTime: 0 });
+const fetchAstrologerList = (client: QueryClient) =>
+  client.fetchQuery({ ...astrologersQuery(), staleTime: 0 });
 
 export function useChatMain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const topics = useList<ChatTopic>(topicsKey, fetchTopics);
-  const astrologers = useList<Astrologer>(astrologersKey, fetchAstrologers);
+  const navigation = useMainNavigation();
+  const topics = useList<ChatTopic>(fetchTopicList);
+  const astrologers = useList<Astrologer>(fetchAstrologerList);
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
@@ -65,10 +63,9 @@ export function useChatMain() {
     astrologers: astrologers.list,
     astrologersBusy: astrologers.busy,
     reload: () => void (tab === 0 ? topics.load(true) : astrologers.load(true)),
-    openTopic: (topic: ChatTopic) =>
-      navigation.navigate('Chat', { selected_topic: topic, astrologer: topic.with_uinfo }),
+    openTopic: (topic: ChatTopic) => navigation.navigate('Chat', { topic: topic._id }),
     openAstrologer: (astrologer: Astrologer) =>
-      navigation.navigate('AstrologerDetail', astrologer as unknown as Record<string, unknown>),
+      navigation.navigate('AstrologerDetail', { id: astrologer._id }),
   };
 }
 

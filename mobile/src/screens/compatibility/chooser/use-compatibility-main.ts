@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { AstroData } from '@nightlore/wire';
 
+import { useMainNavigation } from '../../../routes';
 import { useGlobals } from '../../../app/store';
+import { profileId } from '../../astro/chart/chart-profile';
 import { canCompare, type PairProfile, type Slot } from '../pair/pair-profile';
 
 export type CompatibilityMode = 'Synastry' | 'Composite';
@@ -12,7 +13,7 @@ export type CompatibilityMode = 'Synastry' | 'Composite';
  * empty), the slot being filled, and the kind of comparison. It lives as long as the tab does.
  */
 export function useCompatibilityMain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const [{ loggedUser }] = useGlobals();
   const [chosen, setChosen] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
   const [filling, setFilling] = useState<Slot | null>(null);
@@ -35,9 +36,11 @@ export function useCompatibilityMain() {
   );
 
   const check = useCallback(() => {
-    if (!ready) return;
+    const p1 = profileId(first);
+    const p2 = profileId(second);
+    if (!ready || !p1 || !p2) return;
     setFilling(null);
-    navigation.navigate(mode, { p1: first, p2: second });
+    navigation.navigate(mode, { p1, p2 });
   }, [ready, navigation, mode, first, second]);
 
   return {

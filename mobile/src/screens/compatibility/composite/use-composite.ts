@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { useRouteParams } from '../../../routes';
 import { usePairChart } from '../pair/use-pair-chart';
 import { usePairSlots } from '../pair/use-pair-slots';
 import { compositeReportCodes } from './composite-codes';
 
 /** The composite chart of the pair on screen, its texts and the tab. */
 export function useComposite() {
-  const route = useRoute();
-  const slots = usePairSlots(route.params);
+  const slots = usePairSlots(useRouteParams('Composite'));
   const pair = usePairChart('composite', slots.first, slots.second, compositeReportCodes);
   const [tab, setTab] = useState(0);
   return { slots, pair, tab, setTab };

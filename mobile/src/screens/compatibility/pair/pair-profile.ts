@@ -8,9 +8,6 @@ export type PairProfile = ChartProfile;
 
 export type Slot = 0 | 1;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
@@ -20,24 +17,17 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 export const canCompare = (profile: PairProfile | null | undefined): profile is PairProfile =>
   !!profile && isNumber(profile.timezone) && isNumber(profile.lat) && isNumber(profile.lng);
 
-/**
- * A slot's profile from a route parameter: the record itself, or (after a reload, when the web
- * address holds only ids) the user's own profile with that id.
- */
-export function slotFromParam(
-  param: unknown,
+/** A slot's profile from its id in the address: the user's own profile with that id. */
+export function slotFromId(
+  param: string,
   user: LoggedUser | null,
   listed: readonly AstroData[] = [],
 ): PairProfile | null {
-  if (isRecord(param)) return param as PairProfile;
-  if (typeof param !== 'string' || param === '') return null;
+  if (param === '') return null;
   const own: AstroData[] = Array.isArray(user?.astro_data) ? user.astro_data : [];
   const found = own.find((p) => p?._id === param) ?? listed.find((p) => p?._id === param);
   return (found as PairProfile | undefined) ?? null;
 }
-
-/** A parameter that names a profile by id only, as a reloaded web address does. */
-export const isIdParam = (param: unknown): boolean => typeof param === 'string' && param !== '';
 
 /** What a chart of the pair depends on, for one side: the profile and its birth data. */
 export const sideKey = (profile: PairProfile): string =>

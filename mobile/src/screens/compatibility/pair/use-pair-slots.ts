@@ -1,25 +1,30 @@
 import { useCallback, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useGlobals } from '../../../app/store';
-import { myProfilesQuery } from '../../../state/queries/profiles';
-import { isIdParam, slotFromParam, type PairProfile, type Slot } from './pair-profile';
+import type { PairParams } from '../../../routes';
+import { myProfilesQuery, sharedById } from '../../../state/queries/profiles';
+import { slotFromId, type PairProfile, type Slot } from './pair-profile';
 
 /**
- * The two people of a result screen: they start as the chooser handed them over, and a profile
- * picked on the screen takes its slot (and so calls for a new load of the new pair).
+ * The two people of a result screen: the profiles of the ids in the address (the user's own, or
+ * one found by share code earlier in this run), and a profile picked on the screen takes its slot
+ * (and so calls for a new load of the new pair).
  */
-export function usePairSlots(params: { p1?: unknown; p2?: unknown } | undefined) {
+export function usePairSlots({ p1 = '', p2 = '' }: Partial<PairParams>) {
   const [{ loggedUser }] = useGlobals();
+  const client = useQueryClient();
   const [picked, setPicked] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
   const [filling, setFilling] = useState<Slot | null>(null);
-  // After a reload the address gives only ids: the user's list (asked for only then) finds them.
-  const byId = isIdParam(params?.p1) || isIdParam(params?.p2);
-  const list = useQuery({ ...myProfilesQuery(), enabled: byId });
+  // An id that is neither the user's known profile nor a shared one found earlier (after a
+  // reload, say) is looked for in the user's list, asked for only then.
+  const known = (id: string) => !id || !!slotFromId(id, loggedUser) || !!sharedById(client, id);
+  const list = useQuery({ ...myProfilesQuery(), enabled: !known(p1) || !known(p2) });
   const listed = list.data ?? [];
-  const first = picked[0] ?? slotFromParam(params?.p1, loggedUser, listed);
-  const second = picked[1] ?? slotFromParam(params?.p2, loggedUser, listed);
+  const find = (id: string) => slotFromId(id, loggedUser, listed) ?? sharedById(client, id) ?? null;
+  const first = picked[0] ?? find(p1);
+  const second = picked[1] ?? find(p2);
 
   const pick = useCallback(
     (profile: AstroData) => {

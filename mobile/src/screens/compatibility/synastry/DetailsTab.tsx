@@ -59,7 +59,7 @@ export function DetailsTab({
             heading={heading}
             preview={previewOf(previews, synastryCode(text), PREVIEW_CUTS.reading)}
             indent={alternate(i, 'left')}
-            onPress={() => onOpen(openAspect(text, previews))}
+            onPress={() => onOpen(openAspect(text))}
             testID={`${testID}.${i}`}
           />
         );

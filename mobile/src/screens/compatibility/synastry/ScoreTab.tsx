@@ -94,7 +94,7 @@ export function ScoreTab({
                   secondName={secondName}
                   hasText={!!previews?.[code]}
                   reason={explain ? reasonLine(reasons[text]) : undefined}
-                  onPress={() => onOpen(openAspect(text, previews))}
+                  onPress={() => onOpen(openAspect(text))}
                   testID={`${testID}.block.${block.weight}.${i}`}
                 />
               );

@@ -1,12 +1,9 @@
-import {
-  readingParams,
-  type DetailParams,
-  type Previews,
-} from '../../astro/sections/detail-params';
-import { aspectTitle, synastryCode } from './score';
+import type { ReadingParams } from '../../../routes';
+import { readingParams } from '../../astro/sections/detail-params';
+import { synastryCode } from './score';
 
 /** A row or a card opens the same report, with or without a text found for it. */
-export const openAspect = (text: string, previews: Previews): DetailParams => {
+export const openAspect = (text: string): ReadingParams => {
   const code = synastryCode(text);
-  return readingParams(code, aspectTitle(text), previews);
+  return readingParams(code);
 };

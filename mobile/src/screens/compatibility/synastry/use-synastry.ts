@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { useRouteParams } from '../../../routes';
 import type { KeptChart } from '../../astro/chart/kept-chart';
 import { usePairChart } from '../pair/use-pair-chart';
 import { usePairSlots } from '../pair/use-pair-slots';
@@ -13,8 +13,7 @@ const synastryCodes = (chart: KeptChart): string[] =>
 
 /** The synastry of the pair on screen, its texts, the tab and whether the score is explained. */
 export function useSynastry() {
-  const route = useRoute();
-  const slots = usePairSlots(route.params);
+  const slots = usePairSlots(useRouteParams('Synastry'));
   const pair = usePairChart('synastry', slots.first, slots.second, synastryCodes);
   const [tab, setTab] = useState(0);
   const [explain, setExplain] = useState(false);

@@ -52,23 +52,28 @@ beforeEach(async () => {
 afterEach(() => http.restore());
 
 const sent = (i: number) => JSON.parse(http.calls[i].body ?? '{}') as Record<string, unknown>;
-const edit = (record: Record<string, unknown>, session: Record<string, unknown>) =>
-  renderScreen(EditProfileScreen, {
+/** The edit screen of a record, opened by its id: the user's list (call 0) holds the record. */
+async function edit(record: Record<string, unknown>, session: Record<string, unknown>) {
+  http.replyFirst(ok([record]));
+  const rendered = renderScreen(EditProfileScreen, {
     name: '_AstroDataEdit',
-    params: { astroData: record, astroData_idx: 0 },
+    params: { id: record._id },
     otherRoutes: ['Before'],
     state: { session: { ...session, basicsDone: true } },
   });
+  await screen.findByTestId('profileEdit.save');
+  return rendered;
+}
 
 describe('profile form', () => {
   it('saves an untouched profile with its stored date, time and zone and a fresh chart', async () => {
     http.reply(chart, ok());
-    edit({ ...paris, chartData: 'old' }, home);
+    await edit({ ...paris, chartData: 'old' }, home);
     expect(screen.getByTestId('profileEdit.offset')).toHaveTextContent('GMT+2, giờ mùa hè');
     fireEvent.press(screen.getByTestId('profileEdit.save'));
-    await waitFor(() => expect(http.calls).toHaveLength(2));
-    expect(http.calls[1].url).toMatch(/\/user\/astro_data\/update$/);
-    expect(sent(1)).toMatchObject({
+    await waitFor(() => expect(http.calls).toHaveLength(3));
+    expect(http.calls[2].url).toMatch(/\/user\/astro_data\/update$/);
+    expect(sent(2)).toMatchObject({
       _id: 'p2',
       day: 14,
       month: 7,
@@ -80,28 +85,28 @@ describe('profile form', () => {
       timezone: 2,
       chartData: { status: 'success', chart_type: 'natal' },
     });
-    expect(sent(1).chartData).not.toHaveProperty('message');
+    expect(sent(2).chartData).not.toHaveProperty('message');
   });
 
   it('zeroes the time when it is unknown, keeps the time shown, and sends it so', async () => {
     // Noon, the moment an unknown time is read at, has the zone asked again first (twice: the
     // first answer's offset moves the moment).
     http.reply(parisZone, parisZone, chart, ok());
-    edit(paris, home);
+    await edit(paris, home);
     fireEvent.press(screen.getByTestId('profileEdit.unknownTime'));
     expect(screen.getByTestId('profileEdit.time')).toHaveTextContent('21:05');
     fireEvent.press(screen.getByTestId('profileEdit.save'));
-    await waitFor(() => expect(http.calls).toHaveLength(4));
-    expect(http.calls[0].url).toMatch(/get-time-zone.*&time=616420800$/);
-    expect(sent(3)).toMatchObject({ hour: 0, minute: 0, unknown_time: true, timezone: 2 });
+    await waitFor(() => expect(http.calls).toHaveLength(5));
+    expect(http.calls[1].url).toMatch(/get-time-zone.*&time=616420800$/);
+    expect(sent(4)).toMatchObject({ hour: 0, minute: 0, unknown_time: true, timezone: 2 });
   });
 
   it.each([
     ['a questionnaire profile ("Female")', 'Female', 'female', 'male'],
     ['an edited profile ("female")', 'female', 'female', 'male'],
     ['a male one ("Male")', 'Male', 'male', 'female'],
-  ])('the edit screen shows the sex of %s as chosen', (_, sex, chosen, other) => {
-    edit({ ...paris, sex }, home);
+  ])('the edit screen shows the sex of %s as chosen', async (_, sex, chosen, other) => {
+    await edit({ ...paris, sex }, home);
     expect(screen.getByTestId(`profileEdit.sex.${chosen}`)).toBeChecked();
     expect(screen.getByTestId(`profileEdit.sex.${other}`)).not.toBeChecked();
   });
@@ -124,10 +129,10 @@ describe('profile form', () => {
   ])('deleting the current profile: %s', async (_, remaining, current, done) => {
     http.reply(ok({ _id: 'p2' }), ok(remaining.filter((p) => p._id !== 'p2')));
     await LocalStore.set(StorageKeys.session, paris);
-    const { store } = edit(paris, { ...paris, unknown_time: true });
+    const { store } = await edit(paris, { ...paris, unknown_time: true });
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
     await waitFor(() => expect(store.actions.some((a) => a.type === 'setSession')).toBe(true));
-    expect(http.calls[0].url).toMatch(/\/user\/astro_data\/delete$/);
+    expect(http.calls[1].url).toMatch(/\/user\/astro_data\/delete$/);
     const session = store.getState().session as Record<string, unknown>;
     expect(session._id).toBe(current);
     expect(Boolean(session.basicsDone)).toBe(done);
@@ -136,12 +141,18 @@ describe('profile form', () => {
 
   it('runs one update or delete at a time', async () => {
     http.reply('hang');
-    edit(paris, home);
+    await edit(paris, home);
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
     fireEvent.press(screen.getByTestId('profileEdit.save'));
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
     expect(await screen.findByTestId('profileEdit.busy')).toBeTruthy();
-    expect(http.calls).toHaveLength(1);
-    expect(http.calls[0].url).toMatch(/\/user\/astro_data\/delete$/);
+    expect(http.calls).toHaveLength(2);
+    expect(http.calls[1].url).toMatch(/\/user\/astro_data\/delete$/);
+  });
+
+  it('opens the profile of its address from the user list, as after a reload', async () => {
+    await edit(paris, home);
+    expect(http.calls[0].url).toMatch(/\/user\/astro_data\/get_my$/);
+    expect(screen.getByTestId('profileEdit.name')).toHaveProp('value', 'Claire');
   });
 });

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { Fonts } from '../../../app/fonts';
 import {
@@ -15,15 +14,15 @@ import { SourceBadge } from '../detail/SourceBadge';
 import { TitleLine } from '../detail/TitleLine';
 import { ReviewCard } from './ReviewCard';
 import { ReviewForm } from './ReviewForm';
-import { useDataCommunity, type DataCommunityParams } from './use-data-community';
+import { useRouteParams } from '../../../routes';
+import { useDataCommunity } from './use-data-community';
 
 const ID = 'community';
 
 /** What other readers said about one interpretation, the user's own review, and the form. */
 export default function DataCommunityScreen() {
   const { colors } = useAppTheme();
-  const params = (useRoute().params ?? {}) as DataCommunityParams;
-  const c = useDataCommunity(params);
+  const c = useDataCommunity(useRouteParams('DataCommunity'));
   return (
     <DefaultView testID={ID}>
       <DecorativeBackground level={1} />

@@ -1,36 +1,41 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { REPORT_LIMITS, type Interpretation, type Review } from '@nightlore/wire';
+import { REPORT_LIMITS, type Review } from '@nightlore/wire';
 
 import { useGlobals } from '../../../app/store';
 import { getRatesList, rateData } from '../../../services/api';
 import { reportKeys } from '../../../state/queries/reports';
 import { successData } from '../../../services/query';
-import { markRated } from '../detail/report-list';
-
-export interface DataCommunityParams {
-  rp_code?: string;
-  rp_title?: string;
-  rpData?: Interpretation[];
-  selectedRpIdx?: number;
-  myRate_?: number | null;
-  myRates?: Review[];
-}
+import type { ReviewsParams } from '../../../routes';
+import { readingTitle } from '../detail/reading-title';
+import { markRated, useReportList } from '../detail/report-list';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export const REVIEW_MAX = REPORT_LIMITS.reviewMax;
 
-/** The reviews of one interpretation, the user's own, and the form for a first review. */
-export function useDataCommunity(params: DataCommunityParams) {
+/**
+ * The reviews of one interpretation, the user's own, and the form for a first review. The
+ * interpretation comes from its code's readings (those the report screen below holds, or asked
+ * for again after a reload).
+ */
+export function useDataCommunity({
+  code = '',
+  id = '',
+  ruler,
+  stars: tapped,
+}: Partial<ReviewsParams>) {
   const [{ loggedUser }] = useGlobals();
   const navigation = useNavigation();
   const client = useQueryClient();
-  const item = params.rpData?.[params.selectedRpIdx ?? 0];
+  const readings = useReportList(code, true);
+  const item = readings.data?.find((reading) => reading._id === id);
   const did = item?._id ?? '';
 
-  const [stars, setStars] = useState<number | null>(params.myRate_ ?? null);
+  const [stars, setStars] = useState<number | null>(
+    typeof tapped === 'number' && tapped >= 1 && tapped <= 5 ? Math.round(tapped) : null,
+  );
   const [text, setText] = useState('');
   const [stored, setStored] = useState<Review | null>(null);
 
@@ -52,15 +57,15 @@ export function useDataCommunity(params: DataCommunityParams) {
       setStars(null);
       setText('');
       setStored(review);
-      if (params.rp_code) markRated(client, params.rp_code, review);
+      if (code) markRated(client, code, review);
     },
   });
 
   const userId = loggedUser._id;
-  const own = stored ?? params.myRates?.[0] ?? null;
+  const own = stored ?? item?.myRates?.[0] ?? null;
   return {
     item,
-    title: String(params.rp_title ?? ''),
+    title: readingTitle(code, ruler),
     showForm: !item?.didIRate && !stored,
     stars,
     setStars,
@@ -72,7 +77,7 @@ export function useDataCommunity(params: DataCommunityParams) {
       setStars(null);
       navigation.goBack();
     },
-    listLoading: reviews.isFetching,
+    listLoading: readings.isLoading || reviews.isFetching,
     own,
     me: { avatar: textOrNull(loggedUser.avatar), first_name: textOrNull(loggedUser.first_name) },
     others: (reviews.data ?? []).filter((r) => r.uid !== userId),

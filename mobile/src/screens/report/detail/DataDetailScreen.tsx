@@ -1,87 +1,26 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-
-import {
-  CloseButton,
-  DecorativeBackground,
-  DefaultView,
-  Telescope,
-  useAppTheme,
-  withOpacity,
-} from '../../../components';
+import { useRouteParams } from '../../../routes';
 import { t } from '../../../i18n';
-import { textPages } from '../paging/text-pages';
+import { DetailFrame } from './DetailFrame';
 import { DonationPage } from './DonationPage';
 import { DONATION_CODE } from './report-kind';
 import { ReportView } from './ReportView';
-import { TextPager } from './TextPager';
 import { TitleLine } from './TitleLine';
-import { PageIndicator } from './PageIndicator';
 
 const ID = 'dataDetail';
 
-export interface DataDetailParams {
-  rp_code?: string;
-  rp_title?: string;
-  doLoad?: boolean;
-  rp_data?: unknown;
-  sign?: string;
-}
-
-/** A text the caller hands over (a key event, say), paged like a reading, or the appeal. */
-function HandedOver({ params }: { params: DataDetailParams }) {
-  const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
-  const donation = params.rp_code === DONATION_CODE || params.rp_data == null;
-  const pages = useMemo(
-    () => (typeof params.rp_data === 'string' ? textPages(params.rp_data) : []),
-    [params.rp_data],
-  );
-  const title =
-    params.rp_code === DONATION_CODE ? t('Buy me a coffee') : String(params.rp_title ?? '');
-  return (
-    <>
-      <TitleLine title={title} testID={`${ID}.title`} />
-      {donation ? (
-        <DonationPage testID={`${ID}.donation`} />
-      ) : (
-        <>
-          <TextPager pages={pages} width={width} onPage={setPage} testID={`${ID}.pager`} />
-          <PageIndicator page={page} total={pages.length} testID={`${ID}.indicator`} />
-        </>
-      )}
-    </>
-  );
-}
-
-/** The report screen: what it shows follows from its parameters. */
+/** The report screen: the readings of the code in its address, or the appeal page. */
 export default function DataDetailScreen() {
-  const { colors } = useAppTheme();
-  const params = (useRoute().params ?? {}) as DataDetailParams;
-  const code = String(params.rp_code ?? '');
-  const handedOver = params.doLoad === false || code === DONATION_CODE;
+  const { code = '', ruler } = useRouteParams('_DataDetail');
   return (
-    <DefaultView testID={ID} keyboardAvoidView={false}>
-      <DecorativeBackground level={1} />
-      <View style={styles.telescope} pointerEvents="none">
-        <Telescope width={200} height={200} color={withOpacity(colors.text, 0.12)} />
-      </View>
-      <CloseButton position="right" testID={`${ID}.close`} />
-      {handedOver ? (
-        <HandedOver params={params} />
+    <DetailFrame testID={ID}>
+      {code === DONATION_CODE ? (
+        <>
+          <TitleLine title={t('Buy me a coffee')} testID={`${ID}.title`} />
+          <DonationPage testID={`${ID}.donation`} />
+        </>
       ) : (
-        <ReportView
-          code={code}
-          title={String(params.rp_title ?? '')}
-          sign={params.sign}
-          testID={ID}
-        />
+        <ReportView code={code} ruler={ruler} testID={ID} />
       )}
-    </DefaultView>
+    </DetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  telescope: { position: 'absolute', top: 30, right: -10 },
-});

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useMainNavigation } from '../../../routes';
 import { GradientBanner, Text } from '../../../components';
 import { t } from '../../../i18n';
 
 /** An appeal for support, when a code has no text yet or stands for the appeal itself. */
 export function DonationPage({ testID }: { testID: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const paragraphs = t('long_need_help_desc')
     .split(/\r?\n/)
     .filter((line) => line.trim() !== '');
@@ -24,7 +24,7 @@ export function DonationPage({ testID }: { testID: string }) {
         title={`${t('I need your help')} ❤`}
         caption={t('buycofee_banner_desc')}
         buttonTxt={t('Buy me a coffee')}
-        onPressButton={() => navigation.navigate('_Donate', { key: '_Donate' })}
+        onPressButton={() => navigation.navigate('_Donate')}
         style={styles.banner}
         testID={`${testID}.banner`}
       />

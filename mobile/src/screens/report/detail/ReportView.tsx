@@ -12,21 +12,22 @@ import { SourceChooser } from './SourceChooser';
 import { TextPager } from './TextPager';
 import { TitleLine } from './TitleLine';
 import { needsTranslationSwitch, TranslationSwitch } from './TranslationSwitch';
+import { readingTitle, signOfCode } from './reading-title';
 import { useReportView } from './use-report-view';
 
 /** The interpretations of one code: paged, by source, with translations and ratings. */
 export function ReportView({
   code,
-  title,
-  sign,
+  ruler,
   testID,
 }: {
   code: string;
-  title: string;
-  sign?: string;
+  ruler?: string;
   testID: string;
 }) {
-  const view = useReportView(code, title);
+  const view = useReportView(code, ruler);
+  const title = readingTitle(code, ruler);
+  const sign = signOfCode(code);
   const { width } = useWindowDimensions();
   const { list, current } = view;
 

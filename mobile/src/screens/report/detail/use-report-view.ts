@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useMainNavigation } from '../../../routes';
 import { useGlobals } from '../../../app/store';
 import { textPages } from '../paging/text-pages';
 import { useReportList } from './report-list';
@@ -9,9 +9,9 @@ import { useReportList } from './report-list';
 export type ShownText = 'original' | number;
 
 /** The report view's state: the list of one code, the interpretation and text shown, the stars. */
-export function useReportView(code: string, title: string) {
+export function useReportView(code: string, ruler?: string) {
   const [{ lang }] = useGlobals();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const query = useReportList(code, true);
   const list = query.data;
   const [index, setIndex] = useState(0);
@@ -40,15 +40,13 @@ export function useReportView(code: string, title: string) {
     (myRate: number | null) => {
       if (!list || !current) return;
       navigation.navigate('DataCommunity', {
-        rp_code: code,
-        rp_title: title,
-        rpData: list,
-        selectedRpIdx: list.indexOf(current),
-        myRate_: myRate,
-        myRates: current.myRates ?? [],
+        code,
+        id: current._id,
+        ...(ruler ? { ruler } : {}),
+        ...(myRate != null ? { stars: myRate } : {}),
       });
     },
-    [list, current, navigation, code, title],
+    [list, current, navigation, code, ruler],
   );
 
   return {

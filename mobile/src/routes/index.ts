@@ -1,0 +1,2 @@
+export * from './params';
+export { useMainNavigation, useRouteParams, type MainNavigation } from './navigation';
