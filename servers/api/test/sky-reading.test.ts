@@ -121,7 +121,7 @@ describe('days of eclipses and stations', () => {
       // Mercury's advice is not Mars's, and no one is told to push ahead on the day.
       expect(all(c), sign).not.toMatch(/đọc kỹ trước khi gửi|đừng ngại bước tới trước/);
       expect(write('en', sign, '2027-01-10').overview, sign).toMatch(
-        /Mars stands still and turns retrograde/,
+        /Mars stands still at \d\d:\d\d and turns retrograde/,
       );
     }
   });

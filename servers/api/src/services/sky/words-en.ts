@@ -164,7 +164,7 @@ const NEW_IN = [
 const FULL_IN = [
   '',
   'what you have worked at for yourself shows now, and your feelings are hard to hide',
-  'money matters come to a head: you see what you are really spending on',
+  'money matters come to a head, and you see what you are really spending on',
   'a remark or a piece of news touches you more than usual, so think before you answer',
   'home matters grow pressing, above all where your own wishes meet your duty to family',
   'a romance or a creative plan ripens and needs you to say what you want',
@@ -225,21 +225,22 @@ const DIRECT: Partial<Record<SkyBody, string>> = {
 
 const ENTERS: Partial<Record<SkyBody, (area: string) => string>> = {
   Sun: (a) =>
-    `for about a month, ${a} is where you put most of your energy and where you are most easily seen`,
+    `for about a month, you put most of your energy into ${a}, and that is where you are most easily seen`,
   Mercury: (a) =>
     `for a few weeks, your thoughts and conversations turn to ${a}; a good time to ask, discuss and plan`,
   Venus: (a) =>
-    `for a few weeks, ${a} grows softer and easier; a good time to make up, make things beautiful and accept care`,
+    `for a few weeks, everything to do with ${a} grows softer and easier; a good time to make up, make things beautiful and accept care`,
   Mars: (a) =>
     `for about six weeks, you put your drive into ${a}; good for getting to work, but quick to anger when blocked`,
   Jupiter: (a) =>
-    `for about a year, ${a} is where doors open widest for you, as long as you do not overpromise`,
+    `for about a year, doors open widest for you in ${a}, as long as you do not overpromise`,
   Saturn: (a) =>
-    `for a few years, ${a} asks for patience and seriousness; what you build there lasts`,
-  Uranus: (a) => `for many years, ${a} changes in unexpected ways, and you want more freedom there`,
+    `for a few years, everything to do with ${a} asks for patience and seriousness; what you build there lasts`,
+  Uranus: (a) =>
+    `for many years, life around ${a} changes in unexpected ways, and you want more freedom there`,
   Neptune: (a) =>
-    `for many years, ${a} takes on a dreamy, compassionate colour; stay clear-headed so as not to drift into illusion`,
-  Pluto: (a) => `for decades, ${a} is where you change from the roots up`,
+    `for many years, life around ${a} takes on a dreamy, compassionate colour; stay clear-headed so as not to drift into illusion`,
+  Pluto: (a) => `for decades, ${a} is the ground on which you change from the roots up`,
 };
 
 type Pair = { easy: string; hard: string };
@@ -496,6 +497,31 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
   ],
 };
 
+const QUIET_ONE: Record<Domain, ((a: string) => string)[]> = {
+  love: [
+    (a) =>
+      `Today the Moon passes right where Venus stands, so ${a} is where your heart is softest; a caring question there goes a long way.`,
+    (a) =>
+      `Feelings and affection both gather around ${a} today, a good time to say what you have been shy of saying.`,
+  ],
+  work: [
+    (a) =>
+      `Your mind and your mood both turn to ${a} today, so anything belonging to it goes quickly and cleanly.`,
+    (a) => `Head and heart both circle ${a} today; pick one task there and see it through.`,
+  ],
+  dating: [
+    (a) =>
+      `Today the Moon passes right where Mars stands, so in ${a} you may act on impulse; let boldness go with kindness.`,
+    (a) =>
+      `Feeling and desire both gather around ${a} today, just right for a date with a touch of adventure.`,
+  ],
+  bonus: [
+    (a) =>
+      `Today the Moon passes right where Jupiter stands: ${a} is where a small good thing comes easily, and where you notice it.`,
+    (a) => `Luck and mood meet in ${a} today; do not be shy of accepting an invitation.`,
+  ],
+};
+
 const SPAN_QUIET = {
   week: [
     (a: string) =>
@@ -566,7 +592,7 @@ const MONTH_NAMES = [
 ];
 const SHORT = [
   '',
-  'yourself',
+  'your own affairs',
   'money',
   'learning and talk',
   'family',
@@ -611,8 +637,8 @@ function signEvent(
       return `The ${LUNATION[e.phase].toLowerCase()} in ${e.sign} ${when} ${QUARTER[e.phase]} in ${house(e.house)}.`;
     case 'station':
       return e.turns === 'retrograde'
-        ? `${The(e.body)} stands still and turns retrograde ${when} at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${RETRO[e.body] ?? 'review before you go on'}.`
-        : `${The(e.body)} turns direct ${when} at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${DIRECT[e.body] ?? 'what was held up starts to move'}.`;
+        ? `${The(e.body)} stands still ${when} and turns retrograde at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${RETRO[e.body] ?? 'review before you go on'}.`
+        : `${The(e.body)} turns direct ${when}, at ${degree(e.lon)}° ${e.sign} in ${house(e.house)}: ${DIRECT[e.body] ?? 'what was held up starts to move'}.`;
     case 'ingress': {
       if (e.retrograde)
         return `${The(e.body)}, moving backwards, returns to ${e.sign} ${when} and to ${house(e.house)}: unfinished business there needs another look.`;
@@ -695,25 +721,28 @@ export const en: SkyWords = {
     );
   },
   standing: (p, kind, stationing, told, variant) => {
-    const lead = pick(
-      kind === 'month'
-        ? [
-            `This month ${the(p.body)} is in ${p.sign}, your ${ORD[p.house]} house`,
-            `Through the month ${the(p.body)} crosses ${p.sign}, your ${ORD[p.house]} house`,
-          ]
-        : kind === 'week'
-          ? [
-              `All week ${the(p.body)} stays in ${p.sign}, in your ${ORD[p.house]} house`,
-              `This week ${the(p.body)} is still in ${p.sign}, your ${ORD[p.house]} house`,
-              `Throughout the week, ${the(p.body)} stands in your ${ORD[p.house]} house, in ${p.sign}`,
-            ]
-          : [
-              `${The(p.body)} is at ${p.degree}° ${p.sign}, in your ${ORD[p.house]} house`,
-              `This week ${the(p.body)} stands at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
-              `Today ${the(p.body)} is still at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
-            ],
-      variant,
-    );
+    const lead =
+      kind === 'week' && p.leaves
+        ? `At the start of the week ${the(p.body)} is still in ${p.sign}, your ${ORD[p.house]} house`
+        : pick(
+            kind === 'month'
+              ? [
+                  `This month ${the(p.body)} is in ${p.sign}, your ${ORD[p.house]} house`,
+                  `Through the month ${the(p.body)} crosses ${p.sign}, your ${ORD[p.house]} house`,
+                ]
+              : kind === 'week'
+                ? [
+                    `All week ${the(p.body)} stays in ${p.sign}, in your ${ORD[p.house]} house`,
+                    `This week ${the(p.body)} is still in ${p.sign}, your ${ORD[p.house]} house`,
+                    `Throughout the week, ${the(p.body)} stands in your ${ORD[p.house]} house, in ${p.sign}`,
+                  ]
+                : [
+                    `${The(p.body)} is at ${p.degree}° ${p.sign}, in your ${ORD[p.house]} house`,
+                    `This week ${the(p.body)} stands at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
+                    `Today ${the(p.body)} is still at ${p.degree}° ${p.sign}, your ${ORD[p.house]} house`,
+                  ],
+            variant,
+          );
     if (told && (p.retrograde || stationing))
       return `${lead}, ${
         kind === 'month'
@@ -726,13 +755,15 @@ export const en: SkyWords = {
       }.`;
     // A long retrograde is the month's to explain; a week names it beside the house's own line.
     if (kind === 'week' && p.retrograde && !stationing)
-      return `${lead}, still moving backwards; even so, ${houseLine(p)}.`;
+      return `${lead}, moving backwards; even so, ${houseLine(p)}.`;
     if ((p.retrograde || stationing) && RETRO[p.body])
       return `${lead}${stationing ? ', standing still to change direction' : ', moving backwards'}: ${RETRO[p.body]}.`;
     return `${lead}: ${houseLine(p)}.`;
   },
   quiet: (domain, h, moonHouse, variant) =>
-    pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
+    h === moonHouse
+      ? pick(QUIET_ONE[domain], variant)(SHORT[h])
+      : pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
 
   spanOpen: (kind, first, last, sign, seed) =>
     kind === 'week'
@@ -764,7 +795,7 @@ export const en: SkyWords = {
   },
   bestDays: (days, kind) =>
     kind === 'month'
-      ? `The best days of the month are ${days.map((d) => dm(d.date)).join(', ')}, when the Moon crosses your strongest houses.`
+      ? `The best days of the month are ${listed(days.map((d) => dm(d.date)))}, when the Moon crosses your strongest houses.`
       : `Good days: ${days.map((d) => `${dm(d.date)}, when the Moon enters ${d.sign} and lights ${AREA[d.house]}`).join('; ')}.`,
   restDays: (days) =>
     `Slow down on ${days.map((d) => dm(d.date)).join(' and ')}, when the Moon reaches your ${ORD[days[0].house]} house: good for rest and review.`,
@@ -787,7 +818,7 @@ export const en: SkyWords = {
     switch (e.kind) {
       case 'eclipse':
         return e.body === 'Sun'
-          ? `The ${eclipseName(e).toLowerCase()} peaks ${when}, as the Moon covers ${e.type === 'annular' ? 'all but a ring of the Sun' : e.type === 'partial' ? 'part of the Sun' : 'the whole Sun'} in ${e.sign}. A solar eclipse is a new moon many times over: it plants a beginning about ${LUNATION_SIGN[e.sign]}, often fast and with little warning. Do not lock in anything big on the day itself; give the new direction a few days to show. Each of us feels it in the house ${e.sign} holds in our own chart.`
+          ? `The ${eclipseName(e).toLowerCase()} peaks ${when}, as the Moon covers ${e.type === 'annular' ? 'all but a ring of the Sun' : e.type === 'partial' ? 'part of the Sun' : e.type === 'hybrid' ? 'the whole Sun mid-path and all but a ring at its ends' : 'the whole Sun'} in ${e.sign}. A solar eclipse is a new moon many times over: it plants a beginning about ${LUNATION_SIGN[e.sign]}, often fast and with little warning. Do not lock in anything big on the day itself; give the new direction a few days to show. Each of us feels it in the house ${e.sign} holds in our own chart.`
           : `The ${eclipseName(e).toLowerCase()} peaks ${when}, as the Moon in ${e.sign} passes ${e.type === 'penumbral' ? "through the Earth's faint outer shadow and dims only a little" : e.type === 'partial' ? "partly into the Earth's shadow" : "wholly into the Earth's shadow"}. A lunar eclipse is a full moon many times over: it closes what has ripened about ${LUNATION_SIGN[e.sign]}, and feelings run higher than usual. Let what needs to end, end, rather than holding on.`;
       case 'lunation':
         switch (e.phase) {

@@ -173,7 +173,7 @@ const NEW_IN = [
 const FULL_IN = [
   '',
   'những gì bạn đã cố gắng cho bản thân giờ hiện rõ, và bạn khó giấu cảm xúc của mình',
-  'chuyện tiền bạc đến hồi phải rõ ràng: bạn thấy mình thật sự đang chi cho điều gì',
+  'chuyện tiền bạc đến hồi phải rõ ràng, và bạn thấy mình thật sự đang chi cho điều gì',
   'một lời nói hay một tin tức chạm đến bạn nhiều hơn thường lệ, hãy nghĩ kỹ trước khi đáp',
   'chuyện trong nhà trở nên bức thiết hơn, nhất là giữa mong muốn riêng và bổn phận với gia đình',
   'một chuyện tình cảm hay một dự định sáng tạo đến độ chín, cần bạn nói rõ mình muốn gì',
@@ -509,6 +509,33 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
   ],
 };
 
+/** The same, when the Moon passes the planet's own house today. */
+const QUIET_ONE: Record<Domain, ((a: string) => string)[]> = {
+  love: [
+    (a) =>
+      `Hôm nay Mặt Trăng ghé đúng nơi Kim tinh đang đứng, nên chuyện ${a} là chỗ trái tim bạn mềm nhất; một lời hỏi han ở đó đi rất xa.`,
+    (a) =>
+      `Cảm xúc và tình cảm cùng dồn về chuyện ${a} hôm nay, hợp để nói ra điều bạn vẫn ngại nói.`,
+  ],
+  work: [
+    (a) =>
+      `Hôm nay đầu óc và tâm trạng cùng hướng về chuyện ${a}, nên việc gì thuộc về nó bạn sẽ làm nhanh và gọn.`,
+    (a) =>
+      `Cả lý trí lẫn cảm xúc hôm nay xoay quanh chuyện ${a}; hãy chọn một việc trong đó và làm cho xong.`,
+  ],
+  dating: [
+    (a) =>
+      `Hôm nay Mặt Trăng đi qua đúng nơi Hỏa tinh đứng, nên trong chuyện ${a} bạn dễ bốc đồng; hãy để sự chủ động đi cùng sự ân cần.`,
+    (a) =>
+      `Cảm xúc và ham muốn cùng dồn về chuyện ${a} hôm nay, rất hợp cho một buổi hẹn có chút phiêu lưu.`,
+  ],
+  bonus: [
+    (a) =>
+      `Hôm nay Mặt Trăng ghé đúng nơi Mộc tinh đứng: chuyện ${a} là nơi một điều tốt nhỏ dễ đến, và bạn cũng dễ thấy nó.`,
+    (a) => `Vận may và tâm trạng cùng gặp nhau ở chuyện ${a} hôm nay; đừng ngại nhận một lời mời.`,
+  ],
+};
+
 const SPAN_QUIET = {
   week: [
     (a: string) =>
@@ -612,8 +639,8 @@ function signEvent(
       const where =
         e.house === e.houseB
           ? `ngay trong ${house(e.house)}`
-          : `giữa chuyện ${SHORT[e.house]} và chuyện ${SHORT[e.houseB ?? e.house]} của bạn (nhà ${e.house} và nhà ${e.houseB})`;
-      const line = `${cap(at(when))}, ${BODY[e.a]} ${ASPECT[e.aspect]} ${BODY[e.b]} ${where}: ${pairLine(e.a, e.b, e.aspect)}.`;
+          : `, chạm vào chuyện ${SHORT[e.house]} (nhà ${e.house}) lẫn chuyện ${SHORT[e.houseB ?? e.house]} (nhà ${e.houseB}) của bạn`;
+      const line = `${cap(at(when))}, ${BODY[e.a]} ${ASPECT[e.aspect]} ${BODY[e.b]}${e.house === e.houseB ? ' ' : ''}${where}: ${pairLine(e.a, e.b, e.aspect)}.`;
       // A longer period tells many aspects: the advice of each kind would come back again and again.
       return kind === 'day'
         ? `${line} Với chuyện ${SHORT[e.house]}, ${low(pick(ASPECT_DO[e.aspect], seed))}`
@@ -678,25 +705,28 @@ export const vi: SkyWords = {
     );
   },
   standing: (p, kind, stationing, told, variant) => {
-    const lead = pick(
-      kind === 'month'
-        ? [
-            `Tháng này ${BODY[p.body]} ở ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
-            `Trong tháng, ${BODY[p.body]} đi qua ${SIGN[p.sign]}, tức nhà ${p.house} của bạn`,
-          ]
-        : kind === 'week'
-          ? [
-              `Cả tuần ${BODY[p.body]} ở ${SIGN[p.sign]}, trong nhà ${p.house} của bạn`,
-              `Tuần này ${BODY[p.body]} vẫn ở ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
-              `Suốt tuần, ${BODY[p.body]} đứng trong nhà ${p.house} của bạn, ở ${SIGN[p.sign]}`,
-            ]
-          : [
-              `${BODY[p.body]} đang ở ${p.degree}° ${SIGN[p.sign]}, trong nhà ${p.house} của bạn`,
-              `Tuần này ${BODY[p.body]} đứng ở ${p.degree}° ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
-              `Hôm nay ${BODY[p.body]} vẫn ở ${p.degree}° ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
-            ],
-      variant,
-    );
+    const lead =
+      kind === 'week' && p.leaves
+        ? `Đầu tuần, ${BODY[p.body]} còn ở ${SIGN[p.sign]}, nhà ${p.house} của bạn`
+        : pick(
+            kind === 'month'
+              ? [
+                  `Tháng này ${BODY[p.body]} ở ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
+                  `Trong tháng, ${BODY[p.body]} đi qua ${SIGN[p.sign]}, tức nhà ${p.house} của bạn`,
+                ]
+              : kind === 'week'
+                ? [
+                    `Cả tuần ${BODY[p.body]} ở ${SIGN[p.sign]}, trong nhà ${p.house} của bạn`,
+                    `Tuần này ${BODY[p.body]} vẫn ở ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
+                    `Suốt tuần, ${BODY[p.body]} đứng trong nhà ${p.house} của bạn, ở ${SIGN[p.sign]}`,
+                  ]
+                : [
+                    `${BODY[p.body]} đang ở ${p.degree}° ${SIGN[p.sign]}, trong nhà ${p.house} của bạn`,
+                    `Tuần này ${BODY[p.body]} đứng ở ${p.degree}° ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
+                    `Hôm nay ${BODY[p.body]} vẫn ở ${p.degree}° ${SIGN[p.sign]}, nhà ${p.house} của bạn`,
+                  ],
+            variant,
+          );
     if (told && (p.retrograde || stationing))
       return `${lead}, ${
         kind === 'month'
@@ -709,13 +739,15 @@ export const vi: SkyWords = {
       }.`;
     // A long retrograde is the month's to explain; a week names it beside the house's own line.
     if (kind === 'week' && p.retrograde && !stationing)
-      return `${lead}, vẫn đang đi lùi; dù vậy, ${houseLine(p)}.`;
+      return `${lead} và đang đi lùi; dù vậy, ${houseLine(p)}.`;
     if ((p.retrograde || stationing) && RETRO[p.body])
       return `${lead}${stationing ? ' và đang đứng lại để đổi chiều' : ' và đang đi lùi'}: ${RETRO[p.body]}.`;
     return `${lead}: ${houseLine(p)}.`;
   },
   quiet: (domain, h, moonHouse, variant) =>
-    pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
+    h === moonHouse
+      ? pick(QUIET_ONE[domain], variant)(SHORT[h])
+      : pick(QUIET[domain], variant)(SHORT[h], SHORT[moonHouse]),
 
   spanOpen: (kind, first, last, sign, seed) =>
     kind === 'week'
@@ -753,7 +785,7 @@ export const vi: SkyWords = {
   },
   bestDays: (days, kind) =>
     kind === 'month'
-      ? `Trong tháng, những ngày thuận lợi nhất là ${days.map((d) => dm(d.date)).join(', ')}, khi Mặt Trăng đi qua những nhà mạnh của bạn.`
+      ? `Trong tháng, những ngày thuận lợi nhất là ${listed(days.map((d) => dm(d.date)))}, khi Mặt Trăng đi qua những nhà mạnh của bạn.`
       : `Những ngày thuận lợi: ${days.map((d) => `${dm(d.date)}, khi Mặt Trăng vào ${SIGN[d.sign]} và soi vào ${AREA[d.house]}`).join('; ')}.`,
   restDays: (days) =>
     `Nên chậm lại ${days.map((d) => `ngày ${dm(d.date)}`).join(' và ')}, khi Mặt Trăng sang nhà ${days[0].house}: hợp để nghỉ ngơi và nhìn lại.`,
@@ -776,7 +808,7 @@ export const vi: SkyWords = {
     switch (e.kind) {
       case 'eclipse':
         return e.body === 'Sun'
-          ? `${eclipseName(e)} đạt cực đại ${when}, khi Mặt Trăng che ${e.type === 'annular' ? 'gần hết Mặt Trời, chỉ chừa một vòng sáng' : e.type === 'partial' ? 'một phần Mặt Trời' : 'trọn Mặt Trời'} ở ${SIGN[e.sign]}. Nhật thực là một lần trăng non mạnh gấp bội: nó gieo một khởi đầu về ${LUNATION_SIGN[e.sign]}, thường đến nhanh và ít báo trước. Đừng vội chốt điều lớn ngay trong ngày; để vài hôm cho hướng đi mới lộ rõ. Mỗi người cảm nó ở nhà mà ${SIGN[e.sign]} chiếm trong lá số của mình.`
+          ? `${eclipseName(e)} đạt cực đại ${when}, khi ở ${SIGN[e.sign]}, Mặt Trăng che ${e.type === 'annular' ? 'gần hết Mặt Trời, chỉ chừa một vòng sáng' : e.type === 'partial' ? 'một phần Mặt Trời' : e.type === 'hybrid' ? 'trọn Mặt Trời ở giữa dải bóng và chừa một vòng sáng ở hai đầu' : 'trọn Mặt Trời'}. Nhật thực là một lần trăng non mạnh gấp bội: nó gieo một khởi đầu về ${LUNATION_SIGN[e.sign]}, thường đến nhanh và ít báo trước. Đừng vội chốt điều lớn ngay trong ngày; để vài hôm cho hướng đi mới lộ rõ. Mỗi người cảm nó ở nhà mà ${SIGN[e.sign]} chiếm trong lá số của mình.`
           : `${eclipseName(e)} đạt cực đại ${when}, khi Mặt Trăng ở ${SIGN[e.sign]} đi vào ${e.type === 'penumbral' ? 'vùng bóng mờ của Trái Đất và chỉ sẫm lại đôi chút' : e.type === 'partial' ? 'bóng Trái Đất một phần' : 'trọn trong bóng Trái Đất'}. Nguyệt thực là một lần trăng tròn mạnh gấp bội: nó khép lại điều đã chín muồi về ${LUNATION_SIGN[e.sign]}, và cảm xúc dâng cao hơn thường lệ. Hãy để điều cần kết thúc được kết thúc, thay vì níu giữ.`;
       case 'lunation':
         switch (e.phase) {

@@ -11,6 +11,8 @@ export interface Placed {
   sign: SignName;
   house: number;
   retrograde: boolean;
+  /** It changes sign within the period, so its first house is only where it starts. */
+  leaves?: boolean;
 }
 
 export interface MoonDayLine {

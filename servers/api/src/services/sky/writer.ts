@@ -146,8 +146,14 @@ function dayHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
   const moon = f.at.Moon;
   const moonMove = f.events.find(isMoonIngress);
 
-  // The heaviest events lead, every one that must be told among them.
-  const lead = wr.tell(events, 1, MUST_TELL);
+  // The heaviest events lead, every one that must be told among them, and the Moon's phases.
+  const lead = sentences(
+    wr.tell(
+      events.filter((e) => e.kind === 'lunation' || e.kind === 'eclipse'),
+      Infinity,
+    ),
+    wr.tell(events, 1, MUST_TELL),
+  );
   const moonLine = sentences(
     w.moonDay({
       degree: moon.degree,
@@ -163,7 +169,7 @@ function dayHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
       : undefined,
   );
   const overview = paragraphs(
-    lead ??
+    lead ||
       w.quietDay({ house: f.at.Sun.house, sign: f.at.Sun.sign, variant: (n + signIndex) % 3 }),
     moonLine,
   );
@@ -247,16 +253,19 @@ function spanHoroscope(w: SkyWords, f: SignFacts): HoroscopeContent {
           ? good.slice(0, span === 'week' ? 3 : 4)
           : days.slice(0, 1)
         : [];
+    const leaves = f.events.some((e) => e.kind === 'ingress' && e.body === body);
     content[domain] = paragraphs(
       sentences(
-        w.standing(
-          placed(p),
-          span,
-          wr.stationing(body),
-          // A month's overview lists its whole-month retrogrades with their advice.
-          wr.toldOf(body) || (span === 'month' && retro.some((r) => r.body === body)),
-          Math.floor(dayNumber(first) / 7),
-        ),
+        // A month that moves the planet says so in its ingress, not in a place it soon leaves.
+        !(span === 'month' && leaves && told !== undefined) &&
+          w.standing(
+            { ...placed(p), leaves },
+            span,
+            wr.stationing(body),
+            // A month's overview lists its whole-month retrogrades with their advice.
+            wr.toldOf(body) || (span === 'month' && retro.some((r) => r.body === body)),
+            Math.floor(dayNumber(first) / 7),
+          ),
         told,
         steady,
       ),
