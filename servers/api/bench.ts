@@ -178,6 +178,8 @@ async function main(): Promise<void> {
     DATABASE_URL: `sqlite:${path.join(dir, 'bench.sqlite')}`,
     SIGNIN_MAX_PER_ADDRESS: '1000000',
     SIGNIN_MAX_FAILURES_PER_USER: '1000000',
+    // The horoscope bench measures never-asked periods from one user, past any fair budget.
+    HOROSCOPE_FRESH_PER_MINUTE: '1000000',
     LOG_LEVEL: 'silent',
   };
   const children: ChildProcess[] = [];
