@@ -26,11 +26,20 @@ test('the astro tab: the dashboard, every birth-chart tab with its texts, anothe
   await page.getByTestId('myAstro.banner.portrait.button').click();
   await expect(page.getByTestId('birthChart.Overview.intro')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('birthChart.Overview.toggle').click();
-  const wheel = page.getByTestId('birthChart.Overview.wheel.image').locator('img');
-  await expect(wheel).toHaveJSProperty('complete', true);
-  expect(await wheel.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  const box = await page.getByTestId('birthChart.Overview.wheel').boundingBox();
+  // The wheel is drawn live from the chart: a tap on the Sun marks it and offers its readings.
+  const box = await page.getByTestId('birthChart.Overview.live.drawing').boundingBox();
   expect(box!.width).toBeGreaterThan(390 - 40);
+  const sun = page.locator('[id="birthChart.Overview.live.body.inner:Sun"]');
+  await sun.scrollIntoViewIfNeeded();
+  const at = (await sun.boundingBox())!;
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  const caption = page.getByTestId('birthChart.Overview.live.caption.selected.title');
+  await expect(caption).toHaveText(/^Mặt Trời ở \d+°\d\d′ Kim Ngưu$/);
+  await page.getByTestId('birthChart.Overview.live.caption.read.0').click();
+  await expect(page).toHaveURL(/sun-in-taurus/);
+  await expect(page.getByTestId('dataDetail.title')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByTestId('birthChart.Overview.intro')).toBeVisible();
 
   // Every list tab is filled with the corpus's texts, none with "no data".
   for (const tab of TABS) {

@@ -105,7 +105,7 @@ test('compatibility: a synastry with its explained score, a swapped profile, a s
   await page.getByTestId('compat.check').click();
   await expect(page.getByTestId('composite.tabs.tab.Overview')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('composite.Overview.toggle').click();
-  await expect(page.getByTestId('composite.Overview.wheel')).toBeVisible();
+  await expect(page.getByTestId('composite.Overview.live.drawing')).toBeVisible();
   for (const tab of ['Planets', 'Houses', 'Aspects']) {
     await page.getByTestId(`composite.tabs.tab.${tab}`).click();
     const scene = page.getByTestId(`composite.${tab}`);

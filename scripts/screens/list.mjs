@@ -165,7 +165,11 @@ export const screens = [
   {
     name: 'birth-chart-wheel-tapped',
     reach: async ({ page }) => {
-      await byId(page, 'birthChart.Overview.live.points.inner:Sun').click();
+      // A tap on the Sun's glyph on the wheel itself.
+      const sun = page.locator('[id="birthChart.Overview.live.body.inner:Sun"]');
+      await sun.scrollIntoViewIfNeeded();
+      const box = await sun.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await show(page, 'birthChart.Overview.live.caption.selected');
     },
   },

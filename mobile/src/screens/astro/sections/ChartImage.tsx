@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Fonts } from '../../../app/fonts';
 import { Text, useAppTheme } from '../../../components';
+import { ChartWheel, chartWheel, type WheelKind } from '../../../components/chart-wheel';
 import { t } from '../../../i18n';
 import type { KeptChart } from '../chart/kept-chart';
 import { ChartPicture } from './ChartPicture';
+import { readingParams } from './detail-params';
+import { useOpenReport } from './use-open-report';
 
 export interface ChartImageProps {
   chartData: KeptChart | null | undefined;
@@ -19,6 +22,11 @@ export interface ChartImageProps {
 // The pictures are drawn 1000 by 1000 (wheel) and 1200 by 1000 (grid).
 const WHEEL_ASPECT = 1;
 const GRID_ASPECT = 1.2;
+
+const wheelKind = (chart: KeptChart | null | undefined): WheelKind =>
+  chart?.chart_type === 'synastry' || chart?.chart_type === 'composite'
+    ? chart.chart_type
+    : 'natal';
 
 /** The overview: what a natal chart is, and the wheel and aspect grid on request. */
 export function ChartImage({
@@ -37,7 +45,9 @@ export function ChartImage({
   const profiles = !!astroData || (!!p1AstroData && !!p2AstroData);
   const wheel = chartData?.natal_wheel;
   const grid = chartData?.natal_aspect_grid;
-  const pictures = profiles && !!chartData && (!!wheel || !!grid);
+  const live = useMemo(() => chartWheel(chartData, wheelKind(chartData)), [chartData]);
+  const openReport = useOpenReport();
+  const pictures = profiles && !!chartData && (!!live || !!wheel || !!grid);
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -60,7 +70,15 @@ export function ChartImage({
               {shown ? t('Hide chart') : t('Show chart')}
             </Text>
           </Pressable>
-          {shown && wheel ? (
+          {shown && live ? (
+            <ChartWheel
+              model={live}
+              size={Math.min(pictureWidth, 560)}
+              onOpen={(code) => openReport(readingParams(code))}
+              testID={`${testID}.live`}
+            />
+          ) : null}
+          {shown && !live && wheel ? (
             <ChartPicture
               uri={wheel}
               width={pictureWidth}

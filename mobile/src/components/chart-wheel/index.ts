@@ -1,0 +1,2 @@
+export { ChartWheel, type ChartWheelProps } from './ChartWheel';
+export { chartWheel, type ChartWheelModel, type WheelChart, type WheelKind } from './wheel-items';
