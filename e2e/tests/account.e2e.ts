@@ -76,7 +76,7 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   await id(page, 'profileEdit.save').click();
   await expect(id(page, 'profile.row.1')).toContainText('Claire M (14/7/1989)');
   await id(page, 'profile.row.1.copy').click();
-  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  await expect(page.getByText('Đã sao chép mã chia sẻ, bạn gửi cho người muốn xem lá số này nhé')).toBeVisible();
   const code = await page.evaluate(() => navigator.clipboard.readText());
   expect(code).toMatch(/^[A-Z0-9]{4}-[A-Z0-9]{6}$/);
   const other = uniqueName('friend');

@@ -10,6 +10,18 @@ const firstRun = (page: Page) => sharedFirstRun(page, uniqueName('sky'));
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** The phase names as the Vietnamese app shows them. */
+const PHASE_VI: Record<string, string> = {
+  'New Moon': 'Trăng non',
+  'Waxing Crescent': 'Trăng lưỡi liềm đầu tháng',
+  'First Quarter': 'Trăng thượng huyền',
+  'Waxing Gibbous': 'Trăng gần tròn',
+  'Full Moon': 'Trăng tròn',
+  'Waning Gibbous': 'Trăng bắt đầu khuyết',
+  'Last Quarter': 'Trăng hạ huyền',
+  'Waning Crescent': 'Trăng lưỡi liềm cuối tháng',
+};
+
 /** The sky answers the Home tab reads, as they come back to the app. */
 function watchSky(page: Page) {
   const answers: Record<'now' | 'moon' | 'events', Promise<Response>> = {
@@ -27,7 +39,7 @@ async function expectSkyShown(page: Page, sky: ReturnType<typeof watchSky>) {
   const events = (await (await sky.events).json()) as Json;
   expect(chart.status).toBe('success');
 
-  await expect(page.getByTestId('home.moon.phaseName')).toHaveText(moon.phase_name as string);
+  await expect(page.getByTestId('home.moon.phaseName')).toHaveText(PHASE_VI[moon.phase_name as string]);
   await expect(page.getByTestId('home.moon.illumination')).toContainText(
     `${Math.round((moon.illumination as number) * 100)}%`,
   );

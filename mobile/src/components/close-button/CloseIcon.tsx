@@ -27,7 +27,18 @@ export function CloseIcon({ position = 'left', testID = 'close' }: CloseButtonPr
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 18, opacity: 0.5, zIndex: 10, elevation: 10 },
-  left: { left: 20 },
-  right: { right: 20 },
+  // 44 square around the 34 icon, the icon where it always was.
+  button: {
+    position: 'absolute',
+    top: 13,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.5,
+    zIndex: 10,
+    elevation: 10,
+  },
+  left: { left: 15 },
+  right: { right: 15 },
 });

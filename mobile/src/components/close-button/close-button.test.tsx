@@ -49,7 +49,15 @@ describe('close button', () => {
   it('on Android and the web is an icon in the chosen corner that leaves the screen', () => {
     renderStack(CloseIcon);
     const close = screen.getByTestId('close');
-    expect(close).toHaveStyle({ position: 'absolute', top: 18, right: 20, opacity: 0.5 });
+    // A 44 square, the icon centred where it always was.
+    expect(close).toHaveStyle({
+      position: 'absolute',
+      top: 13,
+      right: 15,
+      width: 44,
+      height: 44,
+      opacity: 0.5,
+    });
     fireEvent.press(close);
     expect(screen.queryByTestId('modal')).toBeNull();
   });

@@ -14,6 +14,7 @@ import kit from './kit';
 import profile from './profile';
 import questionnaire from './questionnaire';
 import screenLabels from './screen-labels';
+import sky from './sky';
 
 export const tables = distinctTables(
   screenLabels,
@@ -27,6 +28,7 @@ export const tables = distinctTables(
   compatibility,
   connection,
   account,
+  sky,
   kit,
   profile,
 );

@@ -21,8 +21,7 @@ export function KeyEventsBlock({ events, moment, lang, onOpen, cardWidth }: Prop
   const month = (monthNames[lang] ?? monthNames.en)[moment.getMonth()];
   return (
     <View style={styles.block} testID="home.events">
-      {/* Shown as written, in every language. */}
-      <H3 style={styles.heading}>Today Key Event</H3>
+      <H3 style={styles.heading}>{t('sky_key_events')}</H3>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -36,7 +36,7 @@ export function MoonPhaseBlock({ moon, moonSign, lang }: Props) {
           testID={`home.moon.icon.${moonIconName(moon.phase_name)}`}
         />
         <View style={styles.facts}>
-          <TextBold testID="home.moon.phaseName">{moon.phase_name}</TextBold>
+          <TextBold testID="home.moon.phaseName">{t(moon.phase_name)}</TextBold>
           {moonSign !== undefined && (
             <View style={styles.signLine} testID="home.moon.sign">
               <SkyGlyph name={moonSign} sign size={16} color={colors.text} />

@@ -98,7 +98,7 @@ describe('Home', () => {
     fetch = serve();
     renderScreen(HomeScreen, { otherRoutes: ['_KeyEvent'] });
 
-    expect(await screen.findByTestId('home.moon.phaseName')).toHaveTextContent('Full Moon');
+    expect(await screen.findByTestId('home.moon.phaseName')).toHaveTextContent('Trăng tròn');
     const now = new Date();
     expect(nowForm(fetch.calls)).toMatchObject({
       name: 'day',

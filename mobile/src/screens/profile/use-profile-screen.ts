@@ -8,6 +8,7 @@ import { useMainNavigation } from '../../routes';
 import { STORE_URL } from '../../app/config';
 import { actions, useGlobals } from '../../app/store';
 import { shareApp } from '../../platform/share';
+import { failureText } from '../../components/connection/failure-text';
 import { showToast } from '../../platform/toast';
 import { getAstroDataSharedCode, onLogout } from '../../services/api';
 import { LocalStore, StorageKeys } from '../../services/storage';
@@ -50,7 +51,8 @@ export function useProfileScreen() {
         throw new Error('no share code');
       await Clipboard.setStringAsync(answer.data);
     },
-    onSuccess: () => showToast('Copied to clipboard'),
+    onSuccess: () => showToast(t('profile_code_copied')),
+    onError: (err) => showToast(failureText(err)),
   });
 
   const choose = async (profile: AstroData) => {

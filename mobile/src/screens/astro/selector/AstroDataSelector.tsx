@@ -58,10 +58,10 @@ export function AstroDataSelector({
           <Title style={styles.title}>{t('Select a profile')}</Title>
           <Pressable
             onPress={onCloseModal}
-            hitSlop={10}
+            style={styles.close}
             testID={`${testID}.close`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
           >
             <Icon name="close" size={26} color={colors.text} />
           </Pressable>
@@ -140,12 +140,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { flex: 1 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -9 },
   list: { height: 200 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: 44,
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 10,

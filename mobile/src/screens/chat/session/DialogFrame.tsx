@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Title, useAppTheme } from '../../../components';
+import { t } from '../../../i18n';
 
 /** A dark, nearly opaque layer over the whole screen with a box in its middle. */
 export function DialogFrame({
@@ -24,7 +25,7 @@ export function DialogFrame({
           style={styles.close}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           testID={`${testID}.close`}
         >
           <Icon name="close" size={24} color={colors.text} />
@@ -51,6 +52,15 @@ const styles = StyleSheet.create({
     elevation: 100,
   },
   box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 20, gap: 12 },
-  close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
-  title: { marginRight: 32 },
+  close: {
+    position: 'absolute',
+    right: 4,
+    top: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { marginRight: 40 },
 });

@@ -25,6 +25,7 @@ import {
   solarEquivalentText,
 } from '../../../components/lunar-date';
 import { BirthOffsetChoice } from '../../../components/birth-offset-choice';
+import { ConfirmDialog } from '../../../components/dialog';
 import { PlaceSearchField } from '../../../components/place-search';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
@@ -195,6 +196,16 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           </Button>
         </View>
       </ScrollView>
+      <ConfirmDialog
+        visible={screen.askingDelete}
+        title={t('profile_delete_title', { name: form.name })}
+        message={t('profile_delete_text')}
+        confirmLabel={t('Delete')}
+        destructive
+        onConfirm={screen.confirmDelete}
+        onCancel={screen.cancelDelete}
+        testID={`${id}.deleteAsk`}
+      />
       {screen.saving && (
         <LoadingOverlay
           style={{ backgroundColor: withOpacity(colors.background, 0.6) }}

@@ -131,6 +131,7 @@ describe('profile form', () => {
     await LocalStore.set(StorageKeys.session, paris);
     const { store } = await edit(paris, { ...paris, unknown_time: true });
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    fireEvent.press(await screen.findByTestId('profileEdit.deleteAsk.confirm'));
     await waitFor(() => expect(store.actions.some((a) => a.type === 'setSession')).toBe(true));
     expect(http.calls[1].url).toMatch(/\/user\/astro_data\/delete$/);
     const session = store.getState().session as Record<string, unknown>;
@@ -139,10 +140,25 @@ describe('profile form', () => {
     expect(session.unknown_time).toBeUndefined();
   });
 
+  it('asks before deleting: a cancel sends nothing, a confirm deletes and says so', async () => {
+    await edit(paris, home);
+    fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    expect(await screen.findByText(`Xóa hồ sơ của ${paris.name}?`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileEdit.deleteAsk.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('profileEdit.deleteAsk')).toBeNull());
+    expect(http.calls).toHaveLength(1);
+    http.reply(ok({ _id: paris._id }), ok([home]));
+    fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    fireEvent.press(await screen.findByTestId('profileEdit.deleteAsk.confirm'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent(`Đã xóa hồ sơ của ${paris.name}.`);
+    expect(http.calls[1].url).toMatch(/\/user\/astro_data\/delete$/);
+  });
+
   it('runs one update or delete at a time', async () => {
     http.reply('hang');
     await edit(paris, home);
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
+    fireEvent.press(await screen.findByTestId('profileEdit.deleteAsk.confirm'));
     fireEvent.press(screen.getByTestId('profileEdit.save'));
     fireEvent.press(screen.getByTestId('profileEdit.delete'));
     expect(await screen.findByTestId('profileEdit.busy')).toBeTruthy();

@@ -9,6 +9,9 @@ import type { CalendarKind } from '../../../components/lunar-date';
 import { usePlaceRecord } from '../../../components/place-search';
 import { myProfilesQuery, profileKeys } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
+import { failureText } from '../../../components/connection/failure-text';
+import { t } from '../../../i18n';
+import { showToast } from '../../../platform/toast';
 import { sessionFor } from '../switch-profile';
 import { birthOffsetLabel } from './offset-label';
 import {
@@ -32,6 +35,7 @@ export function useProfileForm(record?: AstroData) {
     record ? formFromRecord(record) : newProfileForm(new Date()),
   );
   const [dateOpen, setDateOpen] = useState(false);
+  const [askingDelete, setAskingDelete] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
   const [calendar, setCalendar] = useState<CalendarKind>('solar');
   // The time shown stays as picked when "unknown" zeroes the form's hour and minute.
@@ -82,12 +86,19 @@ export function useProfileForm(record?: AstroData) {
         await makeCurrent({ ...ready, _id: id, uid: record?.uid ?? '' } as AstroData);
       return true;
     },
-    onSuccess: (done) => {
-      if (!done) return;
+    onSuccess: (done, kind) => {
+      if (!done) {
+        if (kind === 'delete') showToast(t('profile_delete_refused'));
+        return;
+      }
       void queryClient.invalidateQueries({ queryKey: profileKeys.mine() });
+      if (kind === 'delete') showToast(t('profile_deleted', { name: record?.name ?? '' }));
       navigation.goBack();
     },
-    onError: (err) => console.warn('The profile was not saved', err),
+    onError: (err) => {
+      console.warn('The profile was not saved', err);
+      showToast(failureText(err));
+    },
   });
 
   async function makeCurrent(profile: AstroData) {
@@ -156,7 +167,13 @@ export function useProfileForm(record?: AstroData) {
     },
     setSex: (sex: string) => update({ sex }),
     save: () => run('save'),
-    remove: () => run('delete'),
+    askingDelete,
+    remove: () => setAskingDelete(true),
+    cancelDelete: () => setAskingDelete(false),
+    confirmDelete: () => {
+      setAskingDelete(false);
+      run('delete');
+    },
   };
 }
 
