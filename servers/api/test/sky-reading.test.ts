@@ -118,6 +118,7 @@ describe('days of eclipses and stations', () => {
       const c = write('vi', sign, '2027-01-10');
       expect(c.overview, sign).toMatch(/Hỏa tinh dừng lại rồi bắt đầu đi lùi lúc \d\d:\d\d/);
       expect(all(c), sign).toContain('tranh cãi hơn thua');
+      expect(all(c), sign).toMatch(/Với bạn, [^.]+; đừng ép mọi việc tiến nhanh/);
       // Mercury's advice is not Mars's, and no one is told to push ahead on the day.
       expect(all(c), sign).not.toMatch(/đọc kỹ trước khi gửi|đừng ngại bước tới trước/);
       expect(write('en', sign, '2027-01-10').overview, sign).toMatch(

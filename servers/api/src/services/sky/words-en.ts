@@ -193,6 +193,22 @@ const FEEL = [
   'you need some quiet, enough sleep and room for old feelings to settle',
 ];
 
+const REVIEW = [
+  '',
+  'you yourself are what needs another look: how you come across, what you want and the pace you set yourself',
+  'money needs going over, from habitual spending to the value you put on your own work',
+  'words already said, papers and half-kept appointments need checking again',
+  'home and family matters come back to the table, above all what was left unsaid',
+  'an old flame, an abandoned pleasure or a creative plan comes knocking again',
+  'your work schedule, sleep and health are where to slow down and reorganise',
+  'a partnership, in love or at work, needs looking at again so that it is fair',
+  'trust, shared money and deep ties need honest talk',
+  'a study plan, a journey or a belief needs weighing again',
+  'career goals and the way you work with those above you need review before you go on',
+  'a friendship, a group or a shared dream needs asking whether it still suits you',
+  'old sorrows and what you keep to yourself surface, asking for rest and quiet',
+];
+
 const RETRO: Partial<Record<SkyBody, string>> = {
   Mercury:
     'read twice before you send, confirm appointments and papers, and keep important signatures for after it turns direct',
@@ -208,6 +224,18 @@ const RETRO: Partial<Record<SkyBody, string>> = {
   Neptune:
     'illusions fade, and you see more clearly which dreams are real and which are ways to hide',
   Pluto: 'what was buried surfaces to be faced; loosen your grip rather than tighten it',
+};
+
+const RETRO_SHORT: Partial<Record<SkyBody, string>> = {
+  Mercury:
+    'read twice, ask again to be sure, and wait until it turns direct to sign anything important',
+  Venus: 'do not rush an expensive purchase or a new romance',
+  Mars: 'do not force things forward or fight to win, and let anger cool before you act',
+  Jupiter: 'do not promise more than you can give, and trust what you already have',
+  Saturn: 'finish old work before you take on new',
+  Uranus: 'do not tear anything down before you know what you want in its place',
+  Neptune: 'stay clear-headed before promises that sound too good',
+  Pluto: 'loosen your grip rather than tighten it',
 };
 
 const DIRECT: Partial<Record<SkyBody, string>> = {
@@ -503,22 +531,35 @@ const QUIET_ONE: Record<Domain, ((a: string) => string)[]> = {
       `Today the Moon passes right where Venus stands, so ${a} is where your heart is softest; a caring question there goes a long way.`,
     (a) =>
       `Feelings and affection both gather around ${a} today, a good time to say what you have been shy of saying.`,
+    (a) =>
+      `Your heart softens easily over ${a} today; letting someone see that is a way of loving too.`,
+    (a) =>
+      `Affection finds its way to ${a} today, and a small gesture there is remembered longer than you think.`,
   ],
   work: [
     (a) =>
       `Your mind and your mood both turn to ${a} today, so anything belonging to it goes quickly and cleanly.`,
     (a) => `Head and heart both circle ${a} today; pick one task there and see it through.`,
+    (a) =>
+      `You think about ${a} with both head and heart today, so a decision there is more likely than usual to be right.`,
+    (a) =>
+      `Your attention goes wholly to ${a} today; write down what you notice before it slips away.`,
   ],
   dating: [
     (a) =>
       `Today the Moon passes right where Mars stands, so in ${a} you may act on impulse; let boldness go with kindness.`,
     (a) =>
       `Feeling and desire both gather around ${a} today, just right for a date with a touch of adventure.`,
+    (a) => `Your appeal is strongest in ${a} today, but do not let haste drown out a gentle word.`,
+    (a) =>
+      `Talk of ${a} fires you up today; if you want to ask someone out, it is the most natural way in.`,
   ],
   bonus: [
     (a) =>
       `Today the Moon passes right where Jupiter stands: ${a} is where a small good thing comes easily, and where you notice it.`,
     (a) => `Luck and mood meet in ${a} today; do not be shy of accepting an invitation.`,
+    (a) => `Today ${a} brings you a small pleasure, if you look for it.`,
+    (a) => `Something good may come through ${a} today, often from someone you trust.`,
   ],
 };
 
@@ -637,7 +678,7 @@ function signEvent(
       return `The ${LUNATION[e.phase].toLowerCase()} in ${e.sign} ${when} ${QUARTER[e.phase]} in ${house(e.house)}.`;
     case 'station':
       return e.turns === 'retrograde'
-        ? `${The(e.body)} stands still ${when} and turns retrograde at ${degree(e.lon)}° ${e.sign}, in ${house(e.house)}: ${RETRO[e.body] ?? 'review before you go on'}.`
+        ? `${The(e.body)} stands still ${when} and turns retrograde at ${degree(e.lon)}° ${e.sign}, in your ${ORD[e.house]} house. ${kind === 'month' ? `In the weeks it moves backwards, ${RETRO[e.body] ?? 'review before you go on'}` : `For you, ${REVIEW[e.house]}; ${RETRO_SHORT[e.body] ?? 'review before you go on'}`}.`
         : `${The(e.body)} turns direct ${when}, at ${degree(e.lon)}° ${e.sign} in ${house(e.house)}: ${DIRECT[e.body] ?? 'what was held up starts to move'}.`;
     case 'ingress': {
       if (e.retrograde)

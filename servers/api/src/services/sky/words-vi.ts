@@ -203,6 +203,23 @@ const FEEL = [
   'bạn cần lặng một chút, ngủ đủ và để những cảm xúc cũ có chỗ lắng xuống',
 ];
 
+/** What a retrograde sends you back to in the house it turns in. */
+const REVIEW = [
+  '',
+  'chính bạn là điều cần xem lại: cách bạn xuất hiện, điều bạn muốn và nhịp bạn tự đặt cho mình',
+  'chuyện tiền bạc cần được rà lại, từ những khoản chi quen tay đến giá trị bạn đặt cho công sức của mình',
+  'những lời đã nói, những giấy tờ và những cuộc hẹn dang dở cần được xem lại',
+  'chuyện nhà và chuyện người thân quay lại bàn, nhất là những gì còn chưa nói hết',
+  'một chuyện tình cũ, một niềm vui bỏ dở hay một dự định sáng tạo quay lại gõ cửa',
+  'lịch làm việc, giấc ngủ và sức khỏe là nơi cần chậm lại và sắp xếp lại',
+  'một mối quan hệ đôi lứa hay một sự hợp tác cần được nhìn lại cho công bằng',
+  'lòng tin, tiền chung và những ràng buộc sâu cần được nói thật với nhau',
+  'một kế hoạch học tập, một chuyến đi hay một niềm tin cần được cân nhắc lại',
+  'mục tiêu nghề nghiệp và cách bạn làm việc với cấp trên cần được xem lại trước khi bước tiếp',
+  'một tình bạn, một nhóm hay một ước mơ chung cần được hỏi lại xem còn hợp với bạn không',
+  'những nỗi niềm cũ và những gì bạn giữ kín trồi lên, cần được nghỉ ngơi và lắng lại',
+];
+
 /** What a planet's retrograde asks of a life: Mars is not Mercury. */
 const RETRO: Partial<Record<SkyBody, string>> = {
   Mercury:
@@ -220,6 +237,18 @@ const RETRO: Partial<Record<SkyBody, string>> = {
     'những ảo tưởng nhạt dần và bạn nhìn rõ hơn đâu là giấc mơ thật, đâu chỉ là cách để trốn tránh',
   Pluto:
     'những điều bị chôn giấu trồi lên để được nhìn thẳng; hãy buông bớt sự kiểm soát thay vì siết chặt hơn',
+};
+
+/** The same ask in a clause, for a line that has already named the house. */
+const RETRO_SHORT: Partial<Record<SkyBody, string>> = {
+  Mercury: 'đọc kỹ, hỏi lại cho rõ, và đợi nó đi thuận rồi hãy ký điều quan trọng',
+  Venus: 'đừng vội mua món đồ đắt tiền hay vội bắt đầu một mối tình',
+  Mars: 'đừng ép mọi việc tiến nhanh hay tranh cãi hơn thua, và để cơn giận nguội trước khi hành động',
+  Jupiter: 'đừng hứa quá sức mình, và tin vào điều bạn đã có',
+  Saturn: 'làm cho xong việc cũ trước khi nhận thêm việc mới',
+  Uranus: 'đừng vội phá bỏ điều gì khi chưa rõ mình muốn gì thay vào',
+  Neptune: 'giữ tỉnh táo trước những lời hứa quá đẹp',
+  Pluto: 'buông bớt sự kiểm soát thay vì siết chặt hơn',
 };
 
 /** What turns loose when the planet goes direct. */
@@ -516,23 +545,36 @@ const QUIET_ONE: Record<Domain, ((a: string) => string)[]> = {
       `Hôm nay Mặt Trăng ghé đúng nơi Kim tinh đang đứng, nên chuyện ${a} là chỗ trái tim bạn mềm nhất; một lời hỏi han ở đó đi rất xa.`,
     (a) =>
       `Cảm xúc và tình cảm cùng dồn về chuyện ${a} hôm nay, hợp để nói ra điều bạn vẫn ngại nói.`,
+    (a) =>
+      `Hôm nay lòng bạn dễ mềm trước chuyện ${a}; để người kia thấy điều đó cũng là một cách yêu.`,
+    (a) => `Tình cảm hôm nay tìm về chuyện ${a}, và một cử chỉ nhỏ ở đó được nhớ lâu hơn bạn nghĩ.`,
   ],
   work: [
     (a) =>
       `Hôm nay đầu óc và tâm trạng cùng hướng về chuyện ${a}, nên việc gì thuộc về nó bạn sẽ làm nhanh và gọn.`,
     (a) =>
       `Cả lý trí lẫn cảm xúc hôm nay xoay quanh chuyện ${a}; hãy chọn một việc trong đó và làm cho xong.`,
+    (a) =>
+      `Hôm nay bạn nghĩ về chuyện ${a} bằng cả đầu lẫn tim, nên một quyết định ở đó dễ đúng hơn thường lệ.`,
+    (a) =>
+      `Chuyện ${a} chiếm trọn sự chú ý của bạn hôm nay; ghi lại điều mình nhận ra trước khi nó trôi đi.`,
   ],
   dating: [
     (a) =>
       `Hôm nay Mặt Trăng đi qua đúng nơi Hỏa tinh đứng, nên trong chuyện ${a} bạn dễ bốc đồng; hãy để sự chủ động đi cùng sự ân cần.`,
     (a) =>
       `Cảm xúc và ham muốn cùng dồn về chuyện ${a} hôm nay, rất hợp cho một buổi hẹn có chút phiêu lưu.`,
+    (a) =>
+      `Hôm nay sức hút của bạn mạnh nhất trong chuyện ${a}, nhưng đừng để sự nóng vội lấn lời nói dịu dàng.`,
+    (a) =>
+      `Chuyện ${a} làm bạn hăng hái hôm nay; nếu muốn hẹn ai, đó là đề tài mở lời tự nhiên nhất.`,
   ],
   bonus: [
     (a) =>
       `Hôm nay Mặt Trăng ghé đúng nơi Mộc tinh đứng: chuyện ${a} là nơi một điều tốt nhỏ dễ đến, và bạn cũng dễ thấy nó.`,
     (a) => `Vận may và tâm trạng cùng gặp nhau ở chuyện ${a} hôm nay; đừng ngại nhận một lời mời.`,
+    (a) => `Hôm nay chuyện ${a} mang lại cho bạn một niềm vui nhỏ, nếu bạn để ý.`,
+    (a) => `Một điều tốt lành có thể đến qua chuyện ${a} hôm nay, thường từ một người bạn tin.`,
   ],
 };
 
@@ -621,7 +663,7 @@ function signEvent(
     }
     case 'station':
       return e.turns === 'retrograde'
-        ? `${BODY[e.body]} dừng lại rồi bắt đầu đi lùi ${at(when)} ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}, trong ${house(e.house)}: ${RETRO[e.body] ?? 'hãy xem lại trước khi bước tiếp'}.`
+        ? `${BODY[e.body]} dừng lại rồi bắt đầu đi lùi ${at(when)} ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}, trong nhà ${e.house} của bạn. ${kind === 'month' ? `Trong những tuần đi lùi, ${RETRO[e.body] ?? 'hãy xem lại trước khi bước tiếp'}` : `Với bạn, ${REVIEW[e.house]}; ${RETRO_SHORT[e.body] ?? 'hãy xem lại trước khi bước tiếp'}`}.`
         : `${BODY[e.body]} đi thuận trở lại ${at(when)} ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}, trong ${house(e.house)}: ${DIRECT[e.body] ?? 'việc bị trì hoãn bắt đầu chuyển động'}.`;
     case 'ingress': {
       if (e.retrograde)
