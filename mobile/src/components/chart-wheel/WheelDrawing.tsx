@@ -116,6 +116,9 @@ function Aspects({ scene }: { scene: WheelScene }) {
           strokeDasharray={a.dashed ? '7 6' : undefined}
         />
       ))}
+      {scene.aspectEnds.map(([x, y]) => (
+        <Circle key={`${x},${y}`} cx={x} cy={y} r={3.2} fill={PALETTE.lavender} />
+      ))}
     </G>
   );
 }

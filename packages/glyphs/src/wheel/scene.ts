@@ -115,6 +115,8 @@ export interface WheelScene {
   axes: PlacedAxis[];
   /** Drawn longest orb first, so the tightest lie on top. */
   aspects: PlacedAspect[];
+  /** Where aspect lines meet the inner circle, each place once, for a dot. */
+  aspectEnds: [number, number][];
   bodies: PlacedBody[];
 }
 
@@ -261,6 +263,15 @@ function placeAspects(frame: WheelFrame, data: WheelData): PlacedAspect[] {
   return out;
 }
 
+function endsOf(aspects: PlacedAspect[]): [number, number][] {
+  const round = (v: number) => Math.round(v * 100) / 100;
+  const seen = new Map<string, [number, number]>();
+  for (const a of aspects) {
+    for (const [x, y] of [a.from, a.to]) seen.set(`${round(x)},${round(y)}`, [round(x), round(y)]);
+  }
+  return [...seen.values()];
+}
+
 export function wheelScene(data: WheelData): WheelScene {
   const asc = data.inner.points.find((p) => p.name === 'Ascendant');
   const frame = new WheelFrame(data.inner.timeKnown && asc ? asc.lon : data.cusps[0]);
@@ -272,6 +283,7 @@ export function wheelScene(data: WheelData): WheelScene {
         ...placeRing(frame, data.inner.points, RING_LAYOUTS.inner, 'inner', PALETTE.personA),
       ]
     : placeRing(frame, data.inner.points, RING_LAYOUTS.single, 'inner');
+  const aspects = placeAspects(frame, data);
   return {
     frame,
     twoRings,
@@ -279,7 +291,8 @@ export function wheelScene(data: WheelData): WheelScene {
     housesFrom,
     houses: placeHouses(frame, data.cusps, housesFrom),
     axes: placeAxes(frame, data.inner),
-    aspects: placeAspects(frame, data),
+    aspects,
+    aspectEnds: endsOf(aspects),
     bodies,
   };
 }

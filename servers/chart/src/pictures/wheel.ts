@@ -112,7 +112,6 @@ function drawBodies(defs: GlyphDefs, bodies: PlacedBody[]): string {
 
 function drawAspects(scene: WheelScene): string {
   let out = '';
-  const ends = new Set<string>();
   for (const asp of scene.aspects) {
     const [x1, y1] = asp.from;
     const [x2, y2] = asp.to;
@@ -124,12 +123,8 @@ function drawAspects(scene: WheelScene): string {
       y2,
       `stroke="${asp.colour}" stroke-width="${asp.width}" stroke-opacity="${f(asp.opacity)}" stroke-linecap="round"${dash}`,
     );
-    ends.add(`${f(x1)},${f(y1)}`).add(`${f(x2)},${f(y2)}`);
   }
-  for (const e of ends) {
-    const [x, y] = e.split(',').map(Number);
-    out += circleEl(x, y, 3.2, `fill="${PALETTE.lavender}"`);
-  }
+  for (const [x, y] of scene.aspectEnds) out += circleEl(x, y, 3.2, `fill="${PALETTE.lavender}"`);
   return out;
 }
 
