@@ -9,6 +9,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { ConnectionNotice } from '../../components/connection';
 import { Icon } from '../../components/icon';
 import { documentTitle, linking } from '../navigation/linking';
 import { ToastHost } from '../../platform/toast';
@@ -59,6 +60,7 @@ export function ThemedProviders({
           >
             {children}
           </NavigationContainer>
+          <ConnectionNotice />
         </PaperProvider>
         <ToastHost />
       </SafeAreaProvider>

@@ -39,6 +39,8 @@ function Page({
       sign={sign}
       busy={page.busy}
       content={page.content}
+      failure={page.failure}
+      onRetry={page.retry}
       top={BANNER_HEIGHT + TAB_BAR_HEIGHT}
       onScroll={onScroll}
     />

@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import type { HoroscopeContent } from '@nightlore/wire';
 
 import { H3, LoadingOverlay, Text, TextBold } from '../../components';
@@ -12,6 +13,9 @@ interface Props {
   sign: string;
   busy: boolean;
   content: HoroscopeContent | undefined;
+  /** Why the text could not be loaded, shown in its place with a retry. */
+  failure?: string;
+  onRetry?: () => void;
   /** Room above the text for the banner and the tab bar. */
   top: number;
   onScroll: (...args: unknown[]) => void;
@@ -29,7 +33,7 @@ function Paragraphs({ text, id }: { text: string; id: string }) {
   );
 }
 
-export function PeriodPage({ tab, sign, busy, content, top, onScroll }: Props) {
+export function PeriodPage({ tab, sign, busy, content, failure, onRetry, top, onScroll }: Props) {
   const id = `horoDaily.page.${tab.key}`;
   if (busy) {
     return (
@@ -70,6 +74,18 @@ export function PeriodPage({ tab, sign, busy, content, top, onScroll }: Props) {
               </Text>
             ))}
           </View>
+        ) : failure !== undefined ? (
+          <View style={styles.failure} testID={`${id}.failure`}>
+            <Text style={styles.paragraph}>{failure}</Text>
+            <Button
+              mode="outlined"
+              onPress={onRetry}
+              contentStyle={styles.retry}
+              testID={`${id}.retry`}
+            >
+              {t('offline_retry')}
+            </Button>
+          </View>
         ) : (
           <>
             <Text style={styles.paragraph} testID={`${id}.noData`}>
@@ -96,6 +112,8 @@ export function PeriodPage({ tab, sign, busy, content, top, onScroll }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { alignItems: 'flex-start', gap: 8 },
+  retry: { minHeight: 44 },
   content: { paddingHorizontal: 16, paddingBottom: 40, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640 },
   heading: { marginTop: 12, marginBottom: 8 },

@@ -111,6 +111,23 @@ describe('the horoscope tab', () => {
     expect(page.getAllByTestId('horoDaily.page.today.banner')).toHaveLength(1);
   });
 
+  it('says a lost connection in place of the text, and its retry loads the page', async () => {
+    let online = false;
+    fetch = routeFetch((call) => {
+      if (!online) return new Error('offline');
+      return written(call.body as Body);
+    });
+    renderScreen(HoroDailyScreen, { state: { session: { sign: 'Leo' } } });
+    const failure = await screen.findByTestId('horoDaily.page.today.failure');
+    expect(failure).toHaveTextContent(/^Không có kết nối mạng\./);
+    expect(screen.queryByTestId('horoDaily.page.today.noData')).toBeNull();
+    online = true;
+    fireEvent.press(screen.getByTestId('horoDaily.page.today.retry'));
+    expect(await screen.findByTestId('horoDaily.page.today.overview')).toHaveTextContent(
+      /^Leo .*: đoạn một\./,
+    );
+  });
+
   it('swapping the sign asks again and drops a late answer for the sign no longer shown', async () => {
     const leo = deferred<ReturnType<typeof written>>();
     fetch = routeFetch((call) => {

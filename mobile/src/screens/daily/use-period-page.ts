@@ -5,6 +5,7 @@ import type { HoroscopeContent } from '@nightlore/wire';
 import type { SignName } from '../../app/zodiac';
 import { getDailyHoroscope } from '../../services/api';
 import { horoscopeKeys } from '../../state/queries/horoscopes';
+import { failureText, isPassingFailure } from '../../components/connection';
 import { successData } from '../../services/query';
 import { deviceZone } from '../home/sky-moment';
 import { periodRange, type PeriodKind } from './periods';
@@ -13,6 +14,9 @@ export interface PeriodPageState {
   busy: boolean;
   /** The answer for the shown sign; none while loading, after a failure or a refusal. */
   content: HoroscopeContent | undefined;
+  /** What went wrong with the last try, in words, while it stands. */
+  failure: string | undefined;
+  retry: () => void;
 }
 
 /**
@@ -33,5 +37,10 @@ export function usePeriodPage(kind: PeriodKind, sign: SignName): PeriodPageState
     },
     staleTime: Infinity,
   });
-  return { busy: query.isPending, content: query.data?.content };
+  return {
+    busy: query.isPending,
+    content: query.data?.content,
+    failure: query.isError && isPassingFailure(query.error) ? failureText(query.error) : undefined,
+    retry: () => void query.refetch(),
+  };
 }

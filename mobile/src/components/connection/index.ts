@@ -1,0 +1,3 @@
+export { ConnectionNotice } from './ConnectionNotice';
+export { failureText, isPassingFailure } from './failure-text';
+export { reloadFailed, useConnection, useOnline } from './use-connection';
