@@ -500,7 +500,7 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
     (a, m) =>
       `No big change at work; clear the backlog on ${a}, above all the part that touches ${m}.`,
     (a, m) =>
-      `Your thoughts circle ${a} today, so write ideas down before they slip away; leave ${m} for the afternoon.`,
+      `Your thoughts circle ${a} today, so write ideas down before they slip away; ${m} needs a little more time to come clear.`,
     (a, m) =>
       `An ordinary working day for ${a}, but a conversation about ${m} may bring useful news.`,
   ],
@@ -519,7 +519,8 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
       `Your lasting luck lies in ${a}, and today it passes through ${m}: watch for invitations there.`,
     (a, m) =>
       `Luck is quiet today, but a kindness you do around ${m} comes back to you through ${a}.`,
-    (a, m) => `Today's openings come through ${m}, often by way of someone you know from ${a}.`,
+    (a, m) =>
+      `Today's openings come through ${m}, and the one who brings them may be someone you know from ${a}.`,
     (a, m) =>
       `Trust your own generosity today; ${a} is still where good things come most easily, and ${m} is where you notice them.`,
   ],

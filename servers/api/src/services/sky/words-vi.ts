@@ -513,7 +513,7 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
     (a, m) =>
       `Không có biến động lớn trong công việc; hãy dọn những việc tồn đọng về chuyện ${a}, nhất là phần liên quan đến chuyện ${m}.`,
     (a, m) =>
-      `Suy nghĩ của bạn hôm nay xoay quanh chuyện ${a}, nên hãy ghi lại ý tưởng trước khi nó trôi mất; chuyện ${m} thì để đến chiều.`,
+      `Suy nghĩ của bạn hôm nay xoay quanh chuyện ${a}, nên hãy ghi lại ý tưởng trước khi nó trôi mất; chuyện ${m} cần thêm chút thời gian mới rõ.`,
     (a, m) =>
       `Một ngày làm việc bình thường cho chuyện ${a}, nhưng một cuộc trao đổi về chuyện ${m} có thể cho bạn thông tin quý.`,
   ],
@@ -532,7 +532,8 @@ const QUIET: Record<Domain, ((a: string, m: string) => string)[]> = {
       `May mắn lâu dài của bạn nằm ở chuyện ${a}, còn hôm nay nó ghé qua chuyện ${m}: hãy để ý những lời mời ở đó.`,
     (a, m) =>
       `Vận may không ồn ào hôm nay, nhưng một việc tử tế bạn làm trong chuyện ${m} sẽ quay về với bạn qua chuyện ${a}.`,
-    (a, m) => `Cơ hội hôm nay đến từ chuyện ${m}, thường qua một người bạn quen trong chuyện ${a}.`,
+    (a, m) =>
+      `Cơ hội hôm nay đến từ chuyện ${m}, và người mang nó đến có khi là ai đó bạn quen qua chuyện ${a}.`,
     (a, m) =>
       `Hãy tin vào sự rộng rãi của chính mình hôm nay; chuyện ${a} vẫn là nơi điều tốt dễ đến nhất, và chuyện ${m} là nơi bạn nhận ra nó.`,
   ],
@@ -619,7 +620,7 @@ const QUARTER = {
 /** A house's matters in two or three words, for a clause that names two houses. */
 const SHORT = [
   '',
-  'bản thân',
+  'cá nhân',
   'tiền bạc',
   'học hỏi và trò chuyện',
   'gia đình',
