@@ -1,6 +1,7 @@
 import { wheelScene } from '@nightlore/glyphs';
 
 import { fireEvent, renderWithProviders, screen } from '../../test';
+import { AspectList } from './AspectList';
 import { ChartWheel } from './ChartWheel';
 import { itemsAt } from './hit-test';
 import { chartWheel, inZodiacOrder, type WheelChart } from './wheel-items';
@@ -134,5 +135,17 @@ describe('the live wheel', () => {
     expect(screen.getByTestId('w.points.inner:Mercury')).toHaveTextContent(
       'Thủy tinh ở 11°00′ Sư Tử, Nhà 2, nghịch hành',
     );
+  });
+
+  it('lists the aspects with their orbs, each opening its reading', () => {
+    const onOpen = jest.fn();
+    renderWithProviders(
+      <AspectList items={model.items} twoPeople={false} onOpen={onOpen} testID="a" />,
+    );
+    const row = screen.getByTestId('a.sun-square-moon');
+    expect(row).toHaveTextContent(/^Mặt Trời vuông góc với Mặt Trăng/);
+    expect(row).toHaveTextContent(/sai số 1,5°$/);
+    fireEvent.press(row);
+    expect(onOpen).toHaveBeenCalledWith('sun-square-moon');
   });
 });

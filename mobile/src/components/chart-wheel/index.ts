@@ -1,2 +1,3 @@
 export { ChartWheel, type ChartWheelProps } from './ChartWheel';
 export { chartWheel, type ChartWheelModel, type WheelChart, type WheelKind } from './wheel-items';
+export { AspectList } from './AspectList';

@@ -23,6 +23,9 @@ const table = {
     wheel_person_other: 'the other person',
     wheel_of_person: '{{body}} ({{person}})',
     wheel_clear: 'Clear the choice',
+    wheel_aspects_heading: 'The aspects, tightest first',
+    wheel_aspect_name: '{{a}} {{aspect}} {{b}}',
+    wheel_orb: 'orb {{orb}}°',
   },
   vi: {
     wheel_label:
@@ -34,7 +37,7 @@ const table = {
     wheel_retrograde: 'nghịch hành',
     wheel_body_line: '{{body}} ở {{degree}} {{sign}}',
     wheel_cusp_line: 'Nhà {{house}} bắt đầu ở {{degree}} {{sign}}',
-    wheel_aspect_line: '{{a}} {{aspect}} {{b}}, sai số {{orb}}°',
+    wheel_aspect_line: '{{a}} {{aspect}} với {{b}}, sai số {{orb}}°',
     wheel_read_sign: '{{body}} ở {{sign}}',
     wheel_read_house: '{{body}} ở Nhà {{house}}',
     wheel_read_cusp: 'Nhà {{house}} ở {{sign}}',
@@ -46,6 +49,9 @@ const table = {
     wheel_person_other: 'người ấy',
     wheel_of_person: '{{body}} của {{person}}',
     wheel_clear: 'Bỏ chọn',
+    wheel_aspects_heading: 'Các góc chiếu, chặt nhất trước',
+    wheel_aspect_name: '{{a}} {{aspect}} với {{b}}',
+    wheel_orb: 'sai số {{orb}}°',
   },
 } satisfies TranslationTable;
 

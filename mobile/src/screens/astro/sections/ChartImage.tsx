@@ -3,7 +3,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 
 import { Fonts } from '../../../app/fonts';
 import { Text, useAppTheme } from '../../../components';
-import { ChartWheel, chartWheel, type WheelKind } from '../../../components/chart-wheel';
+import {
+  AspectList,
+  ChartWheel,
+  chartWheel,
+  type WheelKind,
+} from '../../../components/chart-wheel';
 import { t } from '../../../i18n';
 import type { KeptChart } from '../chart/kept-chart';
 import { ChartPicture } from './ChartPicture';
@@ -86,7 +91,15 @@ export function ChartImage({
               testID={`${testID}.wheel`}
             />
           ) : null}
-          {shown && grid ? (
+          {shown && live ? (
+            <AspectList
+              items={live.items}
+              twoPeople={!!live.data.outer}
+              onOpen={(code) => openReport(readingParams(code))}
+              testID={`${testID}.aspects`}
+            />
+          ) : null}
+          {shown && !live && grid ? (
             <ChartPicture
               uri={grid}
               width={pictureWidth}
