@@ -434,12 +434,24 @@ const HARD = new Set<SkyAspect>(['Square', 'Opposite']);
 const pairOf = (a: SkyBody, b: SkyBody): Pair | undefined =>
   PAIRS[`${a}|${b}`] ?? PAIRS[`${b}|${a}`];
 
+/** A conjunction of a hard pair leans to its harder side. */
+const hardSide = (a: SkyBody, b: SkyBody, aspect: SkyAspect) =>
+  HARD.has(aspect) || (aspect === 'Conjunct' && /Saturn|Pluto|Mars\|Uranus/.test(`${a}|${b}`));
+
 function pairLine(a: SkyBody, b: SkyBody, aspect: SkyAspect): string {
   const pair = pairOf(a, b) ?? SLOW_PAIR;
-  const hardSide =
-    HARD.has(aspect) || (aspect === 'Conjunct' && /Saturn|Pluto|Mars\|Uranus/.test(`${a}|${b}`));
-  return hardSide ? pair.hard : pair.easy;
+  return hardSide(a, b, aspect) ? pair.hard : pair.easy;
 }
+
+/** What to do with a meeting that presses rather than joins. */
+const HARD_CONJUNCTION_DO = [
+  'When these two meet, whatever has been held down for long bursts out; speak slowly and do not try to win.',
+  'Pressure gathers in one point, so make no big decision in the heat of the moment; give it a night to settle.',
+  'This is a time to look straight at what is hard, with calm rather than force.',
+];
+
+const aspectDo = (a: SkyBody, b: SkyBody, aspect: SkyAspect) =>
+  aspect === 'Conjunct' && hardSide(a, b, aspect) ? HARD_CONJUNCTION_DO : ASPECT_DO[aspect];
 
 const ECLIPSE_NAME = {
   Sun: {
@@ -701,7 +713,7 @@ function signEvent(
       const line = `${cap(when)}, ${the(e.a)} is ${ASPECT[e.aspect]} ${the(e.b)} ${where}: ${pairLine(e.a, e.b, e.aspect)}.`;
       // A longer period tells many aspects: the advice of each kind would come back again and again.
       return kind === 'day'
-        ? `${line} Where ${SHORT[e.house]} is concerned, ${low(pick(ASPECT_DO[e.aspect], seed))}`
+        ? `${line} Where ${SHORT[e.house]} is concerned, ${low(pick(aspectDo(e.a, e.b, e.aspect), seed))}`
         : line;
     }
   }
@@ -883,7 +895,7 @@ export const en: SkyWords = {
           ? `${The(e.body)} stands still and turns retrograde ${when}, at ${degree(e.lon)}° ${e.sign}. In the weeks it moves backwards, ${RETRO[e.body] ?? 'review before you go on'}. The days around the turn are when you feel it most.`
           : `${The(e.body)} stands still and turns direct ${when}, at ${degree(e.lon)}° ${e.sign}. ${cap(DIRECT[e.body] ?? 'what was held up starts to move')}.`;
       case 'aspect':
-        return `${The(e.a)} in ${e.signA} is ${ASPECT[e.aspect]} ${the(e.b)} in ${e.signB}, exact ${when}. Then ${pairLine(e.a, e.b, e.aspect)}. ${pick(ASPECT_DO[e.aspect], Math.floor(e.at.getTime() / 60_000))}`;
+        return `${The(e.a)} in ${e.signA} is ${ASPECT[e.aspect]} ${the(e.b)} in ${e.signB}, exact ${when}. Then ${pairLine(e.a, e.b, e.aspect)}. ${pick(aspectDo(e.a, e.b, e.aspect), Math.floor(e.at.getTime() / 60_000))}`;
     }
   },
 };

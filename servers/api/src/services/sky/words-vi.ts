@@ -444,13 +444,24 @@ const HARD = new Set<SkyAspect>(['Square', 'Opposite']);
 const pairOf = (a: SkyBody, b: SkyBody): Pair | undefined =>
   PAIRS[`${a}|${b}`] ?? PAIRS[`${b}|${a}`];
 
+/** A conjunction of a hard pair leans to its harder side. */
+const hardSide = (a: SkyBody, b: SkyBody, aspect: SkyAspect) =>
+  HARD.has(aspect) || (aspect === 'Conjunct' && /Saturn|Pluto|Mars\|Uranus/.test(`${a}|${b}`));
+
 function pairLine(a: SkyBody, b: SkyBody, aspect: SkyAspect): string {
   const pair = pairOf(a, b) ?? SLOW_PAIR;
-  // A conjunction of a hard pair leans to its harder side.
-  const hardSide =
-    HARD.has(aspect) || (aspect === 'Conjunct' && /Saturn|Pluto|Mars\|Uranus/.test(`${a}|${b}`));
-  return hardSide ? pair.hard : pair.easy;
+  return hardSide(a, b, aspect) ? pair.hard : pair.easy;
 }
+
+/** What to do with a meeting that presses rather than joins. */
+const HARD_CONJUNCTION_DO = [
+  'Khi hai hành tinh này gặp nhau, điều gì bị nén lâu dễ bật ra; hãy nói chậm và đừng cố giành phần thắng.',
+  'Sức ép dồn về một điểm, nên đừng quyết điều lớn trong lúc nóng; để một đêm cho lòng lắng lại.',
+  'Đây là lúc nhìn thẳng vào điều khó, nhưng bằng sự bình tĩnh chứ không bằng sức ép.',
+];
+
+const aspectDo = (a: SkyBody, b: SkyBody, aspect: SkyAspect) =>
+  aspect === 'Conjunct' && hardSide(a, b, aspect) ? HARD_CONJUNCTION_DO : ASPECT_DO[aspect];
 
 const ECLIPSE_NAME = {
   Sun: {
@@ -686,7 +697,7 @@ function signEvent(
       const line = `${cap(at(when))}, ${BODY[e.a]} ${ASPECT[e.aspect]} ${BODY[e.b]}${e.house === e.houseB ? ' ' : ''}${where}: ${pairLine(e.a, e.b, e.aspect)}.`;
       // A longer period tells many aspects: the advice of each kind would come back again and again.
       return kind === 'day'
-        ? `${line} Với chuyện ${SHORT[e.house]}, ${low(pick(ASPECT_DO[e.aspect], seed))}`
+        ? `${line} Với chuyện ${SHORT[e.house]}, ${low(pick(aspectDo(e.a, e.b, e.aspect), seed))}`
         : line;
     }
   }
@@ -874,7 +885,7 @@ export const vi: SkyWords = {
           ? `${BODY[e.body]} dừng lại rồi bắt đầu đi lùi ${when}, ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}. Trong những tuần đi lùi, ${RETRO[e.body] ?? 'hãy xem lại trước khi bước tiếp'}. Mấy ngày quanh lúc đổi chiều là lúc cảm nó rõ nhất.`
           : `${BODY[e.body]} dừng lại rồi đi thuận trở lại ${when}, ở ${Math.floor(e.lon % 30)}° ${SIGN[e.sign]}. ${cap(DIRECT[e.body] ?? 'việc bị trì hoãn bắt đầu chuyển động')}.`;
       case 'aspect':
-        return `${BODY[e.a]} ở ${SIGN[e.signA]} ${ASPECT[e.aspect]} ${BODY[e.b]} ở ${SIGN[e.signB]}, chính xác ${when}. Khi đó ${pairLine(e.a, e.b, e.aspect)}. ${pick(ASPECT_DO[e.aspect], Math.floor(e.at.getTime() / 60_000))}`;
+        return `${BODY[e.a]} ở ${SIGN[e.signA]} ${ASPECT[e.aspect]} ${BODY[e.b]} ở ${SIGN[e.signB]}, chính xác ${when}. Khi đó ${pairLine(e.a, e.b, e.aspect)}. ${pick(aspectDo(e.a, e.b, e.aspect), Math.floor(e.at.getTime() / 60_000))}`;
     }
   },
 };

@@ -7,7 +7,7 @@ import { MUST_TELL, ranked, weight } from './rank';
 import type { BestDay, Domain, Placed, SkyWords } from './words';
 
 /** Bumped whenever the texts change, so that stored horoscopes are written again. */
-export const WRITER_VERSION = 3;
+export const WRITER_VERSION = 4;
 
 const FAVOURED_HOUSES = new Set([1, 5, 9, 10, 11]);
 const REST_HOUSES = new Set([8, 12]);
