@@ -26,6 +26,10 @@ const table = {
     wheel_aspects_heading: 'The aspects, tightest first',
     wheel_aspect_name: '{{a}} {{aspect}} {{b}}',
     wheel_orb: 'orb {{orb}}°',
+    wheel_share: 'Share my chart',
+    wheel_share_title: 'My birth chart on Nightlore',
+    wheel_share_saved: 'The picture of your chart is saved in your downloads.',
+    wheel_share_failed: 'The picture could not be shared. Please try again.',
   },
   vi: {
     wheel_label:
@@ -52,6 +56,10 @@ const table = {
     wheel_aspects_heading: 'Các góc chiếu, chặt nhất trước',
     wheel_aspect_name: '{{a}} {{aspect}} với {{b}}',
     wheel_orb: 'sai số {{orb}}°',
+    wheel_share: 'Chia sẻ lá số của tôi',
+    wheel_share_title: 'Lá số của tôi trên Nightlore',
+    wheel_share_saved: 'Ảnh lá số đã được lưu vào thư mục tải về của bạn.',
+    wheel_share_failed: 'Chưa chia sẻ được ảnh lá số. Bạn thử lại nhé.',
   },
 } satisfies TranslationTable;
 

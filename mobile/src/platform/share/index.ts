@@ -1,2 +1,3 @@
 export { shareApp } from './share-app';
-export type { ShareContent, ShareOutcome } from './types';
+export { sharePicture } from './share-picture';
+export type { PictureShare, ShareContent, ShareOutcome } from './types';

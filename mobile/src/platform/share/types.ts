@@ -5,5 +5,12 @@ export interface ShareContent {
   url: string;
 }
 
-/** How a share ended; nothing reads it beyond ending the busy state. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+/** A picture to send as a file: the PNG at `url`, named `fileName`. */
+export interface PictureShare {
+  url: string;
+  title: string;
+  fileName: string;
+}
+
+/** How a share ended; nothing reads it beyond ending the busy state and a word after it. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'saved' | 'failed';

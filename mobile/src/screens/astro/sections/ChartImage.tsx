@@ -6,6 +6,7 @@ import { Text, useAppTheme } from '../../../components';
 import {
   AspectList,
   ChartWheel,
+  ShareChartButton,
   chartWheel,
   type WheelKind,
 } from '../../../components/chart-wheel';
@@ -75,6 +76,9 @@ export function ChartImage({
               {shown ? t('Hide chart') : t('Show chart')}
             </Text>
           </Pressable>
+          {shown && live ? (
+            <ShareChartButton pictureUrl={wheel} testID={`${testID}.share`} />
+          ) : null}
           {shown && live ? (
             <ChartWheel
               model={live}
