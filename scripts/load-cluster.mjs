@@ -126,6 +126,7 @@ const common = {
   SCRYPT_COST: process.env.SCRYPT_COST ?? '1024',
   // Every simulated user comes from the balancer's address.
   SIGNIN_MAX_PER_ADDRESS: '1000000',
+  MAX_CONNECTIONS_PER_ADDRESS: '0',
   CHART_SEGMENT: segment,
   CHART_PUBLIC_URL: `http://${HOST}:${PORTS.lbChart}`,
 };

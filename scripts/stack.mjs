@@ -9,6 +9,10 @@ import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS, stopBuilding } from './buil
 import { checkPorts } from './ports.mjs';
 import { precompress } from './precompress.mjs';
 import { serveStatic } from './serve-static.mjs';
+import {
+  limitConnectionsPerAddress,
+  SLOW_CLIENT_LIMITS as LIMITS,
+} from '../packages/server-kit/src/connection-limits.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -173,12 +177,23 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
       if (!existsSync(path.join(webDir, 'index.html')))
         throw new Error(`no web build in ${webDir}`);
       web = createServer(
+        // The servers' own time-outs and connection limits: node's defaults hold slow headers
+        // for a minute with no cap.
+        {
+          headersTimeout: LIMITS.headersTimeoutMs,
+          requestTimeout: LIMITS.requestTimeoutMs,
+          keepAliveTimeout: LIMITS.keepAliveTimeoutMs,
+          connectionsCheckingInterval: 1000,
+        },
         serveStatic(webDir, {
           connect: [s.apiUrl, s.chartOrigin, s.placesUrl],
           // Chart pictures, and the astrologers' pictures the API draws.
           images: [s.chartOrigin, s.apiUrl],
         }),
       );
+      web.setTimeout(LIMITS.idleTimeoutMs);
+      web.maxConnections = LIMITS.maxConnections;
+      limitConnectionsPerAddress(web, LIMITS.maxConnectionsPerAddress);
       await new Promise((resolve, reject) => {
         web.once('error', reject);
         web.listen(s.WEB_PORT, s.HOST, resolve);

@@ -1,6 +1,7 @@
 // The settings every server shares: where it listens from, who may call it from a browser, how it
 // logs, and how long a connection may take before it is dropped.
 import { Type, type Static } from 'typebox';
+import { SLOW_CLIENT_LIMITS as L } from './connection-limits.mjs';
 import { SettingsError } from './settings';
 
 const LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -27,18 +28,24 @@ export const CommonSettings = Type.Object({
     default: 'auto',
   }),
   /** The whole request, body included, must arrive within this time. */
-  REQUEST_TIMEOUT_MS: millis(30_000, 100),
+  REQUEST_TIMEOUT_MS: millis(L.requestTimeoutMs, 100),
   /** The request's headers must arrive within this time. */
-  HEADERS_TIMEOUT_MS: millis(10_000, 100),
+  HEADERS_TIMEOUT_MS: millis(L.headersTimeoutMs, 100),
   /** An idle keep-alive connection is closed after this time. */
-  KEEP_ALIVE_TIMEOUT_MS: millis(5_000, 100),
+  KEEP_ALIVE_TIMEOUT_MS: millis(L.keepAliveTimeoutMs, 100),
   /** A connection on which nothing moves is closed after this time. */
-  IDLE_TIMEOUT_MS: millis(60_000, 100),
+  IDLE_TIMEOUT_MS: millis(L.idleTimeoutMs, 100),
   /** Open connections at most; further ones are closed at once. */
   MAX_CONNECTIONS: Type.Integer({
     minimum: 1,
-    default: 2048,
+    default: L.maxConnections,
     description: 'a whole number of connections (at least 1)',
+  }),
+  /** Open connections one address may hold at once; 0 for none (behind a proxy that limits). */
+  MAX_CONNECTIONS_PER_ADDRESS: Type.Integer({
+    minimum: 0,
+    default: L.maxConnectionsPerAddress,
+    description: 'a whole number of connections (0 for no limit)',
   }),
   /** Time given to requests in flight at shutdown before their connections are cut. */
   SHUTDOWN_GRACE_MS: millis(10_000, 0),

@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { commonPart, type CommonSettings } from './common-settings';
+import { limitConnectionsPerAddress } from './connection-limits.mjs';
 import { clientErrorHandler, frameworkErrors } from './errors';
 import { createLogger, logOneLinePerRequest } from './logging';
 import { splitList } from './settings';
@@ -104,6 +105,7 @@ export async function createKitServer(options: ServerOptions): Promise<FastifyIn
       );
       server.setTimeout(s.IDLE_TIMEOUT_MS);
       server.maxConnections = s.MAX_CONNECTIONS;
+      limitConnectionsPerAddress(server, s.MAX_CONNECTIONS_PER_ADDRESS);
       return server;
     },
   };

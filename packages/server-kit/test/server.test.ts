@@ -1,4 +1,4 @@
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { drain, installErrorHandler, ok } from '../src';
@@ -46,6 +46,57 @@ describe('connections', () => {
     const second = await rawRequest(port, 'GET / HTTP/1.1\r\nHost: x\r\n\r\n');
     expect(second.text).toBe('');
     first.destroy();
+  });
+});
+
+describe('connections per address', () => {
+  /** A connection from `local` holding half-sent headers; resolves once it is open or closed. */
+  const halfSent = (port: number, local: string) =>
+    new Promise<{ closed: () => boolean; socket: Socket }>((resolve) => {
+      let closed = false;
+      const socket = connect({ port, host: '127.0.0.1', localAddress: local });
+      socket.on('error', () => undefined);
+      socket.on('close', () => (closed = true));
+      socket.once('connect', () => {
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+        resolve({ closed: () => closed, socket });
+      });
+    });
+  const closedSoon = (c: { socket: Socket; closed: () => boolean }) =>
+    c.closed() ? Promise.resolve() : new Promise((r) => c.socket.once('close', r));
+
+  it('closes at once what one address opens past its share, and serves the others', async () => {
+    const { app } = await kitServer({ MAX_CONNECTIONS_PER_ADDRESS: '3', MAX_CONNECTIONS: '50' });
+    app.get('/', () => ok(true));
+    open = app;
+    const port = await listen(app);
+    const held = await Promise.all([1, 2, 3].map(() => halfSent(port, '127.0.0.1')));
+    const extra = await halfSent(port, '127.0.0.1');
+    await closedSoon(extra);
+    expect(held.map((c) => c.closed())).toEqual([false, false, false]);
+    // Another address is served while the first holds its three.
+    const other = await new Promise<string>((resolve, reject) => {
+      const socket = connect({ port, host: '127.0.0.1', localAddress: '127.0.0.2' }, () =>
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (d) => (text += d.toString()));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(text));
+    });
+    expect(other).toMatch(/^HTTP\/1\.1 200 /);
+    // A place given back is a place to take again.
+    held[0].socket.destroy();
+    await closedSoon(held[0]);
+    const again = await halfSent(port, '127.0.0.1');
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      again.socket.on('data', (d) => (text += d.toString()));
+      again.socket.on('close', () => resolve(text));
+      again.socket.write('1\r\nConnection: close\r\n\r\n');
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    for (const c of [...held, again]) c.socket.destroy();
   });
 });
 

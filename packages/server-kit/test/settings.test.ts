@@ -23,7 +23,11 @@ describe('readSettings', () => {
       API_PORT: 4000,
       LOG_LEVEL: 'info',
       TRUST_PROXY: false,
-      REQUEST_TIMEOUT_MS: 30000,
+      // A phone on a slow network sends its headers within seconds, not half a minute.
+      REQUEST_TIMEOUT_MS: 15000,
+      HEADERS_TIMEOUT_MS: 5000,
+      IDLE_TIMEOUT_MS: 15000,
+      MAX_CONNECTIONS_PER_ADDRESS: 128,
     });
   });
 
