@@ -115,10 +115,12 @@ test('compatibility: a synastry with its explained score, a swapped profile, a s
   }
   // An aspect card opens its report under the composite code.
   const heading = await page.getByTestId('composite.Aspects.0.heading').textContent();
-  const composite = await api.preview(`composite-${heading!.toLowerCase().replace(/ /g, '-')}`);
+  const compositeCode = `composite-${heading!.toLowerCase().replace(/ /g, '-')}`;
+  const composite = await api.preview(compositeCode);
   await expect(page.getByTestId('composite.Aspects.0.preview')).toContainText(
     composite.slice(0, 60),
   );
   await page.getByTestId('composite.Aspects.0').click();
-  await expect(page.getByTestId('dataDetail.title')).toContainText(heading!);
+  await expect(page).toHaveURL(new RegExp(`/report\\?code=${compositeCode}$`));
+  await expect(page.getByTestId('dataDetail.title.text')).not.toBeEmpty();
 });

@@ -25,9 +25,10 @@ test('a reading: paged, by source and translation, rated with a review that anot
   await openVenusReport(page);
 
   // The first interpretation, paged from its first sentence.
-  const title = (await page.getByTestId('dataDetail.title.text').textContent()) ?? '';
-  expect(title).toMatch(/^Venus in \w+$/);
-  const code = `venus-in-${title.split(' in ')[1].toLowerCase()}`;
+  // The address names the reading by its code; the title reads in Vietnamese.
+  const code = new URL(page.url()).searchParams.get('code') ?? '';
+  expect(code).toMatch(/^venus-in-[a-z]+$/);
+  await expect(page.getByTestId('dataDetail.title.text')).toHaveText(/^Kim tinh ở /);
   const texts = await api.texts(code, 1);
   expect(texts.length).toBeGreaterThan(1);
   await expect(page.getByTestId('dataDetail.count')).toContainText(String(texts.length));

@@ -4,6 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { stepsOnReload } from '../../screens/basics/draft';
 import { modalRoutes } from './main/routes';
 
 /**
@@ -18,6 +19,8 @@ export type RoutePath =
       in: string;
       /** How a parameter that is not a text is read back from the address. */
       parse?: Record<string, (value: string) => unknown>;
+      /** For a navigator: the route kept below one opened by its address, for Back to reach. */
+      initial?: string;
     };
 
 const number = (value: string) => Number(value);
@@ -42,15 +45,15 @@ export const routePaths: Record<string, RoutePath> = {
   Main: '',
   Home: { path: 'home', in: 'Main' },
   HoroDaily: { path: 'horoscope', in: 'Main' },
-  Astro: { path: '', in: 'Main' },
+  Astro: { path: '', in: 'Main', initial: 'MyAstro' },
   MyAstro: { path: 'astro', in: 'Astro' },
   BirthChart: { path: 'astro/birth-chart', in: 'Astro' },
   NatalLove: { path: 'astro/love', in: 'Astro' },
-  Compatibility: { path: '', in: 'Main' },
+  Compatibility: { path: '', in: 'Main', initial: 'CompatibilityMain' },
   CompatibilityMain: { path: 'compatibility', in: 'Compatibility' },
   Composite: { path: 'compatibility/composite', in: 'Compatibility' },
   Synastry: { path: 'compatibility/synastry', in: 'Compatibility' },
-  Astrologists: { path: '', in: 'Main' },
+  Astrologists: { path: '', in: 'Main', initial: 'ChatMain' },
   ChatMain: { path: 'chat', in: 'Astrologists' },
   Chat: { path: 'chat/conversation', in: 'Astrologists' },
   // ...and the modal cards over them.
@@ -66,9 +69,9 @@ export const routePaths: Record<string, RoutePath> = {
 };
 
 /**
- * Routes that a fresh page load does not open as such, with the route it opens instead: the
- * questionnaire's answers live only in memory, so a reload starts it again from the name, and
- * the accounts hand-over has nothing to hand over after one.
+ * Routes that a fresh page load does not open as such, with the route it opens instead: a
+ * question of the questionnaire not reached before (its answers are kept for a reload) starts it
+ * again from the name, and the accounts hand-over has nothing to hand over after one.
  */
 export const startOverAt: Record<string, string> = {
   BirthDate: 'Name',
@@ -82,6 +85,7 @@ export const startOverAt: Record<string, string> = {
 type Config = {
   path?: string;
   parse?: Record<string, (value: string) => unknown>;
+  initialRouteName?: string;
   screens?: PathConfigMap<object>;
 };
 
@@ -100,6 +104,7 @@ export function linkingScreens(
     const config = configOf(name);
     config.path = typeof entry === 'string' ? entry : entry.path;
     if (typeof entry !== 'string' && entry.parse) config.parse = entry.parse;
+    if (typeof entry !== 'string' && entry.initial) config.initialRouteName = entry.initial;
     if (typeof entry === 'string' || entry.in === '') {
       (top as Record<string, Config>)[name] = config;
     } else {
@@ -127,6 +132,8 @@ export function stateFromPath(path: string): State {
   const state = getStateFromPath(path, { screens });
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return state;
+  const steps = stepsOnReload(route.name);
+  if (steps) return { index: steps.length - 1, routes: steps.map((name) => ({ name })) };
   if (route.name in startOverAt) return { routes: [{ name: startOverAt[route.name] }] };
   if (state.routes.length === 1 && modals.has(route.name)) {
     return { ...state, index: 1, routes: [{ name: 'Main' }, route] };

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { keptAnswers } from '../../screens/basics/draft';
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { actions, type Action } from '../store';
 import type { LoggedUser } from '@nightlore/wire';
@@ -9,7 +10,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /**
  * Puts the stored user back into the state and makes its first profile the session.
- * The stored session key is not read: the first profile is the truth.
+ * The stored session key is not read: the first profile is the truth. A user without a profile
+ * yet gets back the questionnaire's answers given before a reload.
  */
 export async function restoreUser(dispatch: Dispatch<Action>): Promise<void> {
   const user = await LocalStore.get<LoggedUser>(StorageKeys.loggedUser);
@@ -21,5 +23,8 @@ export async function restoreUser(dispatch: Dispatch<Action>): Promise<void> {
       console.warn('Could not keep the restored session', err),
     );
     dispatch(actions.setSession({ ...first }));
+    return;
   }
+  const answers = keptAnswers(user._id);
+  if (answers) dispatch(actions.setSession(answers));
 }

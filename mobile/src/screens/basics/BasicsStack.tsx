@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -6,6 +7,7 @@ import { bareStackOptions } from '../../app/navigation/stack-options';
 import BirthDateStep from './birth-date/BirthDateStep';
 import BirthPlaceStep from './birth-place/BirthPlaceStep';
 import BirthTimeStep from './birth-time/BirthTimeStep';
+import { useQuestionnaireDraft } from './draft';
 import ConcludingAnalysis from './loading/ConcludingAnalysis';
 import NameStep from './name/NameStep';
 import type { BasicsStackParams } from './routes';
@@ -15,9 +17,12 @@ const Stack = createStackNavigator<BasicsStackParams>();
 
 /** The first-run questionnaire: five questions, then the concluding analysis. */
 export default function BasicsStack() {
+  const [step, setStep] = useState<string>();
+  useQuestionnaireDraft(step);
   return (
     <View style={styles.fill} testID="root.basics">
       <Stack.Navigator
+        screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}
         screenLayout={inertWhenBlurred}
         initialRouteName="Name"
         screenOptions={bareStackOptions}

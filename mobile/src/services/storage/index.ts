@@ -1,1 +1,2 @@
 export { LocalStore, StorageKeys, type StorageKey } from './local-store';
+export { draftStore, type QuestionnaireDraft } from './draft';
