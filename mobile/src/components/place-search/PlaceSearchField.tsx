@@ -20,13 +20,18 @@ export function PlaceSearchField({
   testID,
   style,
 }: PlaceSearchFieldProps) {
-  const { text, rows, noMatch, onChangeText, pick } = usePlaceSearch({ value, onPick });
+  const { text, rows, noMatch, failure, retry, onChangeText, pick } = usePlaceSearch({
+    value,
+    onPick,
+  });
   return (
     <PlaceSearchView
       label={label}
       text={text}
       rows={rows}
       noMatch={noMatch}
+      failure={failure}
+      onRetry={retry}
       onChangeText={onChangeText}
       onPickRow={pick}
       bordered={bordered}

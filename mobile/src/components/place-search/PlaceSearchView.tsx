@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
 import type { GeocodeResult } from '@nightlore/wire';
 
 import { t } from '../../i18n';
@@ -13,6 +14,9 @@ export interface PlaceSearchViewProps {
   rows: GeocodeResult[];
   /** A searched text that found nothing: the field says so under it. */
   noMatch?: string | null;
+  /** Why the search failed: said under the field, with a retry. */
+  failure?: string | null;
+  onRetry?: () => void;
   onChangeText: (text: string) => void;
   onPickRow: (row: number) => void;
   /** A frame around the input, as the profile forms have it. */
@@ -27,6 +31,8 @@ export function PlaceSearchView({
   text,
   rows,
   noMatch = null,
+  failure = null,
+  onRetry,
   onChangeText,
   onPickRow,
   bordered = false,
@@ -67,6 +73,18 @@ export function PlaceSearchView({
             </Pressable>
           ))}
         </View>
+      ) : failure !== null ? (
+        <View testID={`${testID}.failure`} role="alert" style={styles.failure}>
+          <Text style={[styles.none, { color: colors.text }]}>{failure}</Text>
+          <Button
+            mode="text"
+            onPress={onRetry}
+            contentStyle={styles.retry}
+            testID={`${testID}.retry`}
+          >
+            {t('offline_retry')}
+          </Button>
+        </View>
       ) : noMatch !== null ? (
         <Text
           testID={`${testID}.none`}
@@ -84,7 +102,15 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   bordered: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 10 },
   list: { borderRadius: 6, marginTop: 4, overflow: 'hidden' },
-  row: { paddingVertical: 10, paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  failure: { alignItems: 'center' },
+  retry: { minHeight: 44 },
+  row: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   lastRow: { borderBottomWidth: 0 },
   rowText: { lineHeight: 22 },
   none: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8 },

@@ -96,6 +96,17 @@ describe('place search field', () => {
     expect(rows()).toHaveLength(5);
   });
 
+  it('says a failed search under the field, and its retry searches again', async () => {
+    renderField();
+    http.reply(new Error('offline'), answer(...eight));
+    await type('Hà Nội');
+    expect(screen.getByTestId('place.search.failure')).toHaveTextContent(/^Không có kết nối mạng/);
+    fireEvent.press(screen.getByTestId('place.search.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByTestId('place.search.failure')).toBeNull();
+    expect(searched()).toEqual(['Hà Nội', 'Hà Nội']);
+  });
+
   it('picks a row: closes the list, hands over the Location and shows its label', async () => {
     const onPick = renderField();
     http.reply(answer(...eight));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
+import { failureText } from '../connection/failure-text';
 import { searchPlaces } from '../../services/places';
 import { placeKeys } from '../../state/queries/places';
 
@@ -25,6 +26,9 @@ export interface PlaceSearchState {
   rows: GeocodeResult[];
   /** The typed text when the service found nothing for it, else null. */
   noMatch: string | null;
+  /** Why the search of the text in the field failed, in words, else null. */
+  failure: string | null;
+  retry: () => void;
   onChangeText: (text: string) => void;
   pick: (row: number) => void;
 }
@@ -41,7 +45,7 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
   // Keyed by the text in the field: an answer to an older text belongs to another key and never
   // reaches the list.
   const search = typed ?? '';
-  const { data, error } = useQuery({
+  const { data, error, refetch } = useQuery({
     queryKey: placeKeys.search(search),
     queryFn: () => searchPlaces(search),
     enabled: searchable(typed),
@@ -83,6 +87,8 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
     rows: open ? matches.slice(0, LIST_ROWS) : [],
     // The answer on hand is always that of the text in the field: the query is keyed by it.
     noMatch: searchable(typed) && picked === undefined && data?.length === 0 ? typed : null,
+    failure: searchable(typed) && picked === undefined && error ? failureText(error) : null,
+    retry: () => void refetch(),
     onChangeText,
     pick,
   };
