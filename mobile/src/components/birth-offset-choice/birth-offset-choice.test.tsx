@@ -81,12 +81,14 @@ function Harness({
   zone,
   clock,
   onPickTime,
+  stored,
 }: {
   zone: string;
   clock: BirthClock;
   onPickTime?: () => void;
+  stored?: number;
 }) {
-  const offset = useBirthOffsetChoice(zone, clock);
+  const offset = useBirthOffsetChoice(zone, clock, stored);
   return (
     <>
       <BirthOffsetChoice
@@ -126,6 +128,14 @@ describe('the offset choice', () => {
     expect(screen.getByTestId('t.state')).toHaveTextContent('false 10');
     fireEvent.press(screen.getByTestId('t.offset.pickTime'));
     expect(again).toHaveBeenCalled();
+  });
+
+  it('takes an offset chosen before as the answer when it is one of the passes', () => {
+    renderWithProviders(
+      <Harness zone="Australia/Sydney" clock={at('2022-04-03 02:30')} stored={10} />,
+    );
+    expect(screen.getByTestId('t.offset.pass2')).toBeChecked();
+    expect(screen.getByTestId('t.state')).toHaveTextContent('true 10');
   });
 
   it('draws nothing for an ordinary time', () => {

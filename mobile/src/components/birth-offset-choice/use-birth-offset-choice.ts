@@ -13,10 +13,15 @@ export interface BirthOffsetChoice {
   offsetFor: (placeOffset: number | undefined) => number | undefined;
 }
 
-/** The question a birth's local time asks, and the user's answer to it. */
+/**
+ * The question a birth's local time asks, and the user's answer to it. `stored` is an offset the
+ * user chose before (an edited profile's, or the session's): it stands as the answer when it is
+ * one of the two passes.
+ */
 export function useBirthOffsetChoice(
   zone: string | undefined,
   clock: BirthClock,
+  stored?: number | null,
 ): BirthOffsetChoice {
   const { year, month, day, hour, minute, unknown } = clock;
   const question = useMemo(
@@ -26,7 +31,12 @@ export function useBirthOffsetChoice(
   // An answer holds for the moment it was given to: a new date, time or place asks again.
   const key = `${zone}|${year}-${month}-${day} ${hour}:${minute}|${unknown}`;
   const [answer, setAnswer] = useState<{ key: string; hours: number } | undefined>();
-  const chosen = question.kind === 'repeated' && answer?.key === key ? answer.hours : undefined;
+  const earlier =
+    question.kind === 'repeated' && typeof stored === 'number'
+      ? question.options.find((o) => Math.abs(o.hours - stored) < 1e-6)?.hours
+      : undefined;
+  const chosen =
+    question.kind !== 'repeated' ? undefined : answer?.key === key ? answer.hours : earlier;
   return {
     question,
     chosen,

@@ -18,14 +18,11 @@ export function useBirthTime() {
   const [open, setOpen] = useState(false);
   // Back here after the place was picked: its zone may have gone through this time twice, or never.
   const { day, month, year, tzName, timezone } = state.session;
-  const offset = useBirthOffsetChoice(tzName ?? undefined, {
-    day,
-    month,
-    year,
-    hour,
-    minute,
-    unknown,
-  });
+  const offset = useBirthOffsetChoice(
+    tzName ?? undefined,
+    { day, month, year, hour, minute, unknown },
+    timezone,
+  );
 
   // Once when shown, then on every change.
   useEffect(() => {

@@ -61,7 +61,7 @@ export function useProfileForm(record?: AstroData) {
   };
   const place = usePlaceRecord(birth, record ? placeOf(formFromRecord(record)) : undefined);
   // A time the clocks there went through twice asks which pass it was; a skipped one, a new time.
-  const offset = useBirthOffsetChoice(place.record?.tzName, birth);
+  const offset = useBirthOffsetChoice(place.record?.tzName, birth, record?.timezone);
   const offsetRef = useRef(offset);
   offsetRef.current = offset;
   const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
