@@ -8,6 +8,8 @@ import { E2E_PORTS } from './env';
 export default async function globalSetup() {
   // The chat journey signs in as a demo astrologer; the API seeds them only when asked.
   process.env.DEMO_ASTROLOGERS ??= 'on';
+  // Every journey's browser searches places from this one address.
+  process.env.SEARCHES_PER_ADDRESS ??= '100000';
   const dataDir = mkdtempSync(path.join(tmpdir(), 'nightlore-e2e-'));
   const settings = stackSettings(process.env, {
     ...E2E_PORTS,

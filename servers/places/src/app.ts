@@ -36,7 +36,11 @@ export async function buildApp(
   app.get('/', () => ({ name: 'nightlore-places', places: gazetteer.size }));
   // The gazetteer is loaded before the app is built: ready once it holds places.
   addHealthRoutes(app, { ready: () => gazetteer.size > 0 });
-  await app.register(geocodeRoutes, { gazetteer, key: config.geocoderKey });
+  await app.register(geocodeRoutes, {
+    gazetteer,
+    key: config.geocoderKey,
+    searchesPerAddress: config.searchesPerAddress,
+  });
   await app.register(timeZoneRoutes, {
     gazetteer,
     key: config.timezoneKey,

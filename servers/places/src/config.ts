@@ -22,6 +22,12 @@ export const PlacesSettings = Type.Object({
   GEOCODER_KEY: Type.String({ minLength: 1, default: DEFAULT_GEOCODER_KEY }),
   /** Key the time-zone route accepts (`key`). */
   TIMEZONE_KEY: Type.String({ minLength: 1, default: DEFAULT_TIMEZONE_KEY }),
+  /** Place searches one address may make in 10 seconds (a person typing makes a few). */
+  SEARCHES_PER_ADDRESS: Type.Integer({
+    minimum: 1,
+    default: 30,
+    description: 'a whole number of searches (at least 1)',
+  }),
 });
 
 export interface Config {
@@ -34,6 +40,8 @@ export interface Config {
   /** Origins allowed by CORS. */
   webOrigins: string[];
   logLevel: string;
+  /** Place searches one address may make in 10 seconds. */
+  searchesPerAddress: number;
   /** What the server kit needs: time-outs, connection cap, log form, CORS origins. */
   server: CommonSettings;
 }
@@ -47,6 +55,7 @@ export function readConfig(env: Env = process.env): Config {
     timezoneKey: s.TIMEZONE_KEY,
     webOrigins: splitList(s.WEB_ORIGIN),
     logLevel: s.LOG_LEVEL,
+    searchesPerAddress: s.SEARCHES_PER_ADDRESS,
     server: commonPart(s),
   };
 }

@@ -4,7 +4,8 @@ import { buildApp } from '../src/app';
 import { readConfig, type Config } from '../src/config';
 import { loadGazetteer } from '../src/gazetteer/gazetteer';
 
-export const config: Config = readConfig({});
+// Tests search far faster than people type; the limit itself is tested on its own service.
+export const config: Config = readConfig({ SEARCHES_PER_ADDRESS: '1000000' });
 
 /** 2024-03-01T00:00:00Z: the service's "now" in tests. */
 export const NOW = Date.UTC(2024, 2, 1) * 1;

@@ -20,8 +20,9 @@ function refusedParameter(error: FastifyError): string | undefined {
 }
 
 function answer(error: FastifyError, request: FastifyRequest): Answer {
-  if (error instanceof GeocodeRefusal || error instanceof TimeZoneRefusal)
-    return { status: error.statusCode, body: error.body };
+  if (error instanceof GeocodeRefusal)
+    return { status: error.statusCode, body: error.body, headers: error.headers };
+  if (error instanceof TimeZoneRefusal) return { status: error.statusCode, body: error.body };
   const path = routeOf(request);
   const parameter = error.validation ? refusedParameter(error) : undefined;
   const refusal =

@@ -3,12 +3,30 @@ import type { GeocodeAuthError, GeocodeInputError } from '@nightlore/wire';
 
 export class GeocodeRefusal extends Error {
   constructor(
-    readonly statusCode: 400 | 401,
+    readonly statusCode: 400 | 401 | 429,
     readonly body: GeocodeAuthError | GeocodeInputError,
+    readonly headers?: Record<string, string>,
   ) {
-    super(statusCode === 401 ? 'refused credentials' : 'refused input');
+    super(
+      statusCode === 401
+        ? 'refused credentials'
+        : statusCode === 429
+          ? 'too many'
+          : 'refused input',
+    );
   }
 }
+
+/** Too many searches from one address: the published service's form, with `Retry-After`. */
+export const tooManySearches = (seconds: number) =>
+  new GeocodeRefusal(
+    429,
+    {
+      error: 'Too Many Requests',
+      error_description: `Rate limit for this service has been reached. Try again in ${seconds} seconds.`,
+    },
+    { 'retry-after': String(seconds) },
+  );
 
 export const missingKey = () =>
   new GeocodeRefusal(401, { error: 'Unauthorized', error_description: 'No credentials found' });

@@ -9,8 +9,9 @@ import {
   SEARCHTEXT_MAX,
 } from '@nightlore/wire';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { WindowCounter } from '@nightlore/server-kit';
 import type { Gazetteer } from '../gazetteer/gazetteer';
-import { invalidInput, missingKey, wrongKey } from '../http/geocode-errors';
+import { invalidInput, missingKey, tooManySearches, wrongKey } from '../http/geocode-errors';
 import { keyMatches } from '../http/keys';
 import { single } from '../http/query';
 import { geocodeResult } from '../search/geocode-result';
@@ -18,18 +19,29 @@ import { geocodeResult } from '../search/geocode-result';
 export interface GeocodeOptions {
   gazetteer: Gazetteer;
   key: string;
+  /** Searches one address may make in 10 seconds. */
+  searchesPerAddress: number;
 }
+
+const SEARCH_WINDOW_MS = 10_000;
 
 export const geocodeRoutes: FastifyPluginAsyncTypebox<GeocodeOptions> = async (
   app,
-  { gazetteer, key },
+  { gazetteer, key, searchesPerAddress },
 ) => {
+  // A search costs milliseconds of the one thread: one client's burst would slow every other.
+  const searches = new WindowCounter(searchesPerAddress, SEARCH_WINDOW_MS);
   app.get(
     GEOCODE_PATH,
     {
       schema: {
         querystring: GeocodeQuery,
-        response: { 200: GeocodeAnswer, 400: GeocodeInputError, 401: GeocodeAuthError },
+        response: {
+          200: GeocodeAnswer,
+          400: GeocodeInputError,
+          401: GeocodeAuthError,
+          429: GeocodeAuthError,
+        },
       },
     },
     (request) => {
@@ -44,6 +56,8 @@ export const geocodeRoutes: FastifyPluginAsyncTypebox<GeocodeOptions> = async (
       if (text.length > SEARCHTEXT_MAX)
         throw invalidInput(`searchtext is longer than ${SEARCHTEXT_MAX} characters`, 'searchtext');
       const limit = maxResults(query);
+      const wait = searches.hit(request.ip);
+      if (wait > 0) throw tooManySearches(wait);
 
       const results = gazetteer.search.search(text, limit).map(geocodeResult);
       return {
