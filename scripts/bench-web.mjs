@@ -11,6 +11,7 @@ import { record } from './bench-record.mjs';
 import { createServer } from 'node:http';
 import { precompress } from './precompress.mjs';
 import { serveStatic } from './serve-static.mjs';
+import { wheelFirstDraw } from './bench-wheel.mjs';
 import { buildWeb, root, stackSettings, startStack, webEnv } from './stack.mjs';
 
 // BENCH_PORT_BASE moves the stack, so that a bench can run beside other stacks on the machine.
@@ -178,6 +179,18 @@ try {
     value: visit.servers / 1024,
     unit: 'KB',
   });
+
+  const wheel = await wheelFirstDraw(browser, settings, RUNS);
+  if (wheel !== null) {
+    console.log(`live natal wheel: first draw ${wheel} ms after "Show chart"`);
+    record({
+      group: 'web',
+      what: `live natal wheel, first draw after the press, median of ${RUNS}`,
+      value: wheel,
+      unit: 'ms',
+      aim: '≤ 100',
+    });
+  }
 
   const { mainNavAfterReload } = await import('./bench-first-run.mjs').catch(() => ({}));
   if (mainNavAfterReload) {
