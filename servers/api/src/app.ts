@@ -29,6 +29,7 @@ import { HouseBanners } from './services/sky/banners';
 import { SkyService } from './services/sky/service';
 import { AccountsService } from './services/accounts';
 import { ChatService } from './services/chat';
+import { ChatSendLimiter } from './services/chat-send-limiter';
 import { ConsoleSignIn } from './services/console-sign-in';
 import { ProfilesService } from './services/profiles';
 import { ReportTextsService } from './services/report-texts';
@@ -91,7 +92,12 @@ export async function buildApp(
   const reviews = new ReviewsService(reportTexts, reviewsRepo, now);
 
   const chatRepository = new ChatRepository(db, dialect);
-  const chat = new ChatService(chatRepository, config.chat, now);
+  const chat = new ChatService(
+    chatRepository,
+    config.chat,
+    now,
+    new ChatSendLimiter(counters, config.chat.sendsPer10s, now),
+  );
   const consoleSignIn = new ConsoleSignIn(
     new UsersRepository(db),
     chatRepository,

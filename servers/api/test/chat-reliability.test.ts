@@ -40,7 +40,8 @@ interface Seen {
   duplicates: string[];
 }
 
-const SETTINGS = { CHAT_EXPIRY_SWEEP_MS: '0', WELCOME_COINS: '100' };
+// Twelve clients of two people send far faster than people type.
+const SETTINGS = { CHAT_EXPIRY_SWEEP_MS: '0', WELCOME_COINS: '100', CHAT_SENDS_PER_10S: '100000' };
 
 /**
  * Runs the clients through `front` (one instance, or several in turn), sweeping with each of

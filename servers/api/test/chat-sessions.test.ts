@@ -32,7 +32,11 @@ const MINUTE = 60_000;
 describe.each(dialects)('chat sessions on %s', (dialect) => {
   let api: TestApi;
   beforeAll(async () => {
-    api = await startApi(dialect, { CHAT_EXPIRY_SWEEP_MS: '0', WELCOME_COINS: '100' });
+    api = await startApi(dialect, {
+      CHAT_EXPIRY_SWEEP_MS: '0',
+      WELCOME_COINS: '100',
+      CHAT_SENDS_PER_10S: '100000',
+    });
   });
   afterAll(() => api.close());
 
@@ -251,5 +255,35 @@ describe.each(dialects)('chat sessions on %s', (dialect) => {
       ).topic?.aid;
     expect(await greetWith(theirs, astro)).toBeNull();
     expect(await greetWith(own, await addAstrologer(api))).toBe(own);
+  });
+});
+
+describe.each(dialects)('chat send rate on %s', (dialect) => {
+  let api: TestApi;
+  beforeAll(async () => {
+    api = await startApi(dialect, { CHAT_EXPIRY_SWEEP_MS: '0', CHAT_SENDS_PER_10S: '20' });
+  });
+  afterAll(() => api.close());
+
+  it('refuses a person past 20 sends in 10 seconds with 429 and Retry-After, not the other side', async () => {
+    const user = await signUp(api);
+    const astro = await addAstrologer(api);
+    const topic = await greet(api, user, astro);
+    const burst = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        send(api, user.token, { content: `m${i}`, topic_id: topic }),
+      ),
+    );
+    // The greeting was the first of the 20.
+    expect(burst.filter((r) => r.status === 200)).toHaveLength(19);
+    const refused = burst.filter((r) => r.status === 429);
+    expect(refused).toHaveLength(41);
+    expect(refusalOf(refused[0]).message).toMatch(/quá nhanh/);
+    expect(Number(refused[0].headers['retry-after'])).toBeGreaterThan(0);
+    expect((await send(api, astro.token, { content: 'still here', topic_id: topic })).status).toBe(
+      200,
+    );
+    api.clock.now += 10_000;
+    expect((await send(api, user.token, { content: 'later', topic_id: topic })).status).toBe(200);
   });
 });

@@ -17,6 +17,8 @@ export interface ChatSettings {
   presenceMs: number;
   /** A started session that its astrologer has not joined after this long ends, billing nothing. */
   joinWaitMs: number;
+  /** Messages and commands one person may send in 10 seconds. */
+  sendsPer10s: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -37,7 +39,7 @@ function onOff(env: Env, name: string): boolean {
   return value === 'on';
 }
 
-function milliseconds(env: Env, name: string, fallback: number, min: number): number {
+function whole(env: Env, name: string, fallback: number, min: number): number {
   const value = Number(env[name] ?? fallback);
   if (!Number.isInteger(value) || value < min)
     throw new Error(`${name} must be an integer >= ${min}`);
@@ -66,9 +68,10 @@ export function readChatSettings(env: Env, host: string, port: number): ChatSett
     publicUrl,
     demoAstrologers,
     demoPassword,
-    startGraceMs: milliseconds(env, 'CHAT_START_GRACE_MS', 5 * 60_000, 0),
-    presenceMs: milliseconds(env, 'CHAT_PRESENCE_MS', 30_000, 1000),
-    joinWaitMs: milliseconds(env, 'CHAT_JOIN_WAIT_MS', 10 * 60_000, 1000),
+    startGraceMs: whole(env, 'CHAT_START_GRACE_MS', 5 * 60_000, 0),
+    presenceMs: whole(env, 'CHAT_PRESENCE_MS', 30_000, 1000),
+    joinWaitMs: whole(env, 'CHAT_JOIN_WAIT_MS', 10 * 60_000, 1000),
+    sendsPer10s: whole(env, 'CHAT_SENDS_PER_10S', 20, 1),
   };
 }
 

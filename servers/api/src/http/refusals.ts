@@ -33,8 +33,10 @@ export function speakRequestLanguage(app: FastifyInstance): void {
 }
 
 /** Too many attempts of one kind in a window; `Retry-After` tells when to try again. */
+export type RateLimitKind = 'signIn' | 'shareCode' | 'chatSend';
+
 export class RateLimitedError extends TooManyRequestsError {
-  constructor(kind: 'signIn' | 'shareCode', retryAfterSeconds: number) {
+  constructor(kind: RateLimitKind, retryAfterSeconds: number) {
     super(retryAfterSeconds);
     worded(this, rateLimitTexts(kind, retryAfterSeconds));
   }
@@ -47,7 +49,12 @@ export class PayloadTooLargeError extends ApiError {
   }
 }
 
-function rateLimitTexts(kind: 'signIn' | 'shareCode', seconds: number): Texts {
+function rateLimitTexts(kind: RateLimitKind, seconds: number): Texts {
+  if (kind === 'chatSend')
+    return {
+      en: `You are sending messages very fast. Please wait ${seconds} second${seconds === 1 ? '' : 's'} and send again.`,
+      vi: `Bạn đang gửi tin nhắn quá nhanh. Hãy đợi ${seconds} giây rồi gửi tiếp nhé.`,
+    };
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   const en = `${minutes} minute${minutes === 1 ? '' : 's'}`;
   return kind === 'signIn'

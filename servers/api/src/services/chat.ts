@@ -19,6 +19,7 @@ import {
 } from '../repositories/chat';
 import { messageRecord, topicRecord } from './chat-records';
 import { ChatRefusal, type ChatRefusalKey } from './chat-refusals';
+import type { ChatSendLimiter } from './chat-send-limiter';
 import { startSession, stopSession, type StartRefusal } from './chat-sessions';
 import { newId } from './ids';
 
@@ -45,6 +46,7 @@ export class ChatService {
     private readonly repo: ChatRepository,
     private readonly settings: ChatSettings,
     private readonly now: () => number = Date.now,
+    private readonly sendLimiter?: ChatSendLimiter,
   ) {}
 
   async astrologers(me: string): Promise<Astrologer[]> {
@@ -94,6 +96,7 @@ export class ChatService {
   }
 
   async send(me: string, body: SendChatBody): Promise<SendResult> {
+    await this.sendLimiter?.admit(me);
     await this.touch(me);
     const cmd = body.cmd || null;
     if (cmd === 'hello') return this.greet(me, body);
