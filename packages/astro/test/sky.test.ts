@@ -84,6 +84,21 @@ describe('sky events', () => {
   });
 });
 
+describe('sky events over adjoining periods', () => {
+  it('gives the same events, to the second, asked day by day or for the month', () => {
+    // March 2026 holds two stations (Jupiter on the 11th, Mercury on the 20th) and the equinox.
+    const key = (e: SkyEvent) => `${JSON.stringify(e)}`;
+    const start = Date.UTC(2026, 2, 1);
+    const end = Date.UTC(2026, 3, 1);
+    const month = skyEvents(new Date(start), new Date(end)).map(key);
+    const days: string[] = [];
+    for (let t = start; t < end; t += 86_400_000)
+      days.push(...skyEvents(new Date(t), new Date(t + 86_400_000)).map(key));
+    expect(days).toEqual(month);
+    expect(month.filter((k) => k.includes('"station"'))).toHaveLength(2);
+  });
+});
+
 describe('solar houses', () => {
   it.each([
     ['Aries', 5, 1],
