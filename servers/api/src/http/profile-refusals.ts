@@ -36,7 +36,14 @@ function fieldOf(err: FastifyError): string {
 
 function refusalFor(err: FastifyError): ApiError | undefined {
   if (err.validation) {
-    const part = PARTS[fieldOf(err)] ?? ANY_PART;
+    const field = fieldOf(err);
+    // A share code is looked up, not saved.
+    if (field === 'code')
+      return worded(new BadRequestError(''), {
+        en: 'Type the share code you were given, like ABCD-123456, and try again.',
+        vi: 'Hãy nhập mã chia sẻ bạn nhận được, có dạng ABCD-123456, rồi thử lại.',
+      });
+    const part = PARTS[field] ?? ANY_PART;
     return worded(new BadRequestError(''), {
       en: `The ${part.en} of this profile is missing or not valid. Please check it and save again.`,
       vi: `${part.vi} của hồ sơ bị thiếu hoặc không hợp lệ. Hãy kiểm tra lại rồi lưu lại.`,

@@ -1,13 +1,14 @@
 // The natal-profile routes under /user/astro_data; the token check runs before each.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { ApiRoutes } from '@nightlore/wire';
+import { ApiRoutes, SHARE_CODE_PATTERN } from '@nightlore/wire';
 import { ok } from '../http/envelope';
-import { NotFoundError } from '../http/errors';
+import { ApiError, BadRequestError } from '../http/errors';
 import { okJsonPieces, sendJsonPieces } from '../http/json-pieces';
 import { speakProfileRefusals } from '../http/profile-refusals';
 import { worded } from '../http/refusals';
 import type { ProfilesService } from '../services/profiles';
 import type { ShareCodeLimiter } from '../services/share-code-limiter';
+import { normaliseShareCode } from '../services/share-codes';
 import { schemaOf } from './schema';
 
 export const astroDataRoutes: FastifyPluginAsyncTypebox<{
@@ -67,13 +68,23 @@ export const astroDataRoutes: FastifyPluginAsyncTypebox<{
     handler: async (req) => {
       await shareCodeLimiter.admit(req.userId, req.ip);
       const found = await profiles.fromShareCode(req.body.code);
-      if (!found) {
-        throw worded(new NotFoundError(''), {
-          en: 'No profile has this share code. Please check the code and try again.',
-          vi: 'Không có hồ sơ nào mang mã chia sẻ này. Hãy kiểm tra lại mã rồi thử lại.',
-        });
-      }
+      if (!found) throw shareCodeRefusal(req.body.code);
       return ok({ astro_data: found });
     },
   });
 };
+
+const SHARE_CODE = new RegExp(SHARE_CODE_PATTERN);
+
+/** Why no profile came of a code: not of the shape of one (400), or no profile has it (404). */
+function shareCodeRefusal(code: string) {
+  if (!SHARE_CODE.test(normaliseShareCode(code)))
+    return worded(new BadRequestError(''), {
+      en: 'A share code looks like ABCD-123456: 4 letters or digits, a dash, then 6. Please check the code and try again.',
+      vi: 'Mã chia sẻ có dạng ABCD-123456: 4 chữ hoặc số, dấu gạch ngang, rồi 6 chữ hoặc số. Hãy kiểm tra lại mã rồi thử lại.',
+    });
+  return worded(new ApiError(404, ''), {
+    en: 'No profile has this share code. Please check the code and try again.',
+    vi: 'Không có hồ sơ nào mang mã chia sẻ này. Hãy kiểm tra lại mã rồi thử lại.',
+  });
+}
