@@ -111,26 +111,30 @@ export class ReportTextsService {
     for (const r of mine) mineOf.set(r.interpretationId, [toReview(r)]);
     const inLang = (l: string) => (l === lang ? 0 : 1);
 
-    const out: ReportTexts = {};
+    // Entries, not assignments: a code named "__proto__" must stay a code of the answer.
+    const out: [string, ReportTexts[string]][] = [];
     for (const code of unique) {
       // Readings written in the request's language first: the cards show the first one.
       const list = [...(found.get(code) ?? [])].sort(
         (a, b) => inLang(a.source.lang) - inLang(b.source.lang),
       );
-      out[code] = list.map((r) => {
-        const s = statsOf.get(r._id);
-        const myRates = mineOf.get(r._id) ?? [];
-        return {
-          ...r,
-          trans: [...r.trans].sort((a, b) => inLang(a.lang) - inLang(b.lang)),
-          didIRate: myRates.length > 0,
-          ratingAvg: s ? Math.round(s.average * 100) / 100 : 0,
-          totalRates: s?.count ?? 0,
-          myRates,
-        };
-      });
+      out.push([
+        code,
+        list.map((r) => {
+          const s = statsOf.get(r._id);
+          const myRates = mineOf.get(r._id) ?? [];
+          return {
+            ...r,
+            trans: [...r.trans].sort((a, b) => inLang(a.lang) - inLang(b.lang)),
+            didIRate: myRates.length > 0,
+            ratingAvg: s ? Math.round(s.average * 100) / 100 : 0,
+            totalRates: s?.count ?? 0,
+            myRates,
+          };
+        }),
+      ]);
     }
-    return out;
+    return Object.fromEntries(out) as ReportTexts;
   }
 
   /** The codes' readings from the database, cut for the answer; a code without any gets []. */
