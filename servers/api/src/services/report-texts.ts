@@ -134,7 +134,7 @@ export class ReportTextsService {
         }),
       ]);
     }
-    return Object.fromEntries(out) as ReportTexts;
+    return Object.fromEntries(out);
   }
 
   /** The codes' readings from the database, cut for the answer; a code without any gets []. */
