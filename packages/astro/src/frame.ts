@@ -20,6 +20,8 @@ export interface Frame {
   tobl: number;
   /** nutation in longitude that `rot` leaves out, degrees */
   dpsiRest: number;
+  /** rate of the nutation in longitude, degrees a day: part of every apparent speed */
+  dpsiRate: number;
 }
 
 const horner = (T: number, c: number[]) => c.reduceRight((acc, k) => acc * T + k, 0);
@@ -56,15 +58,25 @@ function nutationRest(tt: number): { dpsi: number; deps: number } {
   };
 }
 
+/** Nutation in longitude, degrees: astronomy-engine's terms and the rest. */
+const dpsiAt = (time: AstroTime) => e_tilt(time).dpsi / 3600 + nutationRest(time.tt).dpsi;
+/**
+ * Step of the forward difference that gives the nutation's rate, days: its curvature (0.05″ a
+ * day², the fortnightly term) leaves 3e-7 °/day.
+ */
+const NUTATION_STEP = 0.05;
+
 export function frameOf(time: AstroTime): Frame {
   const tilt = e_tilt(time);
   const rest = nutationRest(time.tt);
+  const dpsi = tilt.dpsi / 3600 + rest.dpsi;
   return {
     time,
     rot: Rotation_EQJ_ECT(time),
-    dpsi: tilt.dpsi / 3600 + rest.dpsi,
+    dpsi,
     tobl: tilt.tobl + rest.deps,
     dpsiRest: rest.dpsi,
+    dpsiRate: (dpsiAt(shifted(time, NUTATION_STEP)) - dpsi) / NUTATION_STEP,
   };
 }
 
@@ -89,7 +101,7 @@ export function positionOf(f: Frame, pos: Vec3, vel: Vec3): BodyPosition {
   const [x, y, z] = rotate(f, pos);
   const [vx, vy] = rotate(f, vel);
   const rho2 = x * x + y * y;
-  const speed = ((x * vy - y * vx) / rho2) * RAD + PRECESSION_DEG_DAY;
+  const speed = ((x * vy - y * vx) / rho2) * RAD + PRECESSION_DEG_DAY + f.dpsiRate;
   return {
     lon: norm360(Math.atan2(y, x) * RAD + f.dpsiRest),
     lat: Math.atan2(z, Math.sqrt(rho2)) * RAD,

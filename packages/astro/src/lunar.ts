@@ -18,7 +18,7 @@ export function moonState(f: Frame): MoonState {
 /** Apparent Moon: light time and nutation (Earth and Moon share the annual aberration). */
 export function moonPosition(f: Frame, s: MoonState): BodyPosition {
   const lt = s.dist / C_AU_DAY;
-  const speed = s.lonRate * RAD;
+  const speed = s.lonRate * RAD + f.dpsiRate;
   return {
     lon: norm360((s.lon - s.lonRate * lt) * RAD + f.dpsi),
     lat: (s.lat - s.latRate * lt) * RAD,

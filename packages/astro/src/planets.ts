@@ -3,6 +3,7 @@
 // iteration); over the light time of even Neptune the curvature this ignores is a few mas.
 import type { BodyPosition } from './bodies';
 import { C_AU_DAY, Frame, Vec3, positionOf } from './frame';
+import { GM_SUN } from './kepler';
 import { plutoState } from './pluto';
 import { vsopState } from './vsop87';
 
@@ -41,7 +42,42 @@ export function apparentFromHelio(f: Frame, body: HelioPV, earth: HelioPV): Body
     body.pos[1] - body.vel[1] * lt,
     body.pos[2] - body.vel[2] * lt,
   ];
-  return positionOf(f, deflected(g, from, earth.pos), rel);
+  const here = deflected(g, from, earth.pos);
+  // The bending changes fast near a conjunction: its rate from the same vectors a moment later.
+  const v = apparentVelocity(g, rel, lt, body, earth);
+  const later = deflected(
+    step(g, v, DEFLECTION_STEP),
+    step(from, body.vel, DEFLECTION_STEP),
+    step(earth.pos, earth.vel, DEFLECTION_STEP),
+  );
+  const vel = [0, 1, 2].map((i) => (later[i] - here[i]) / DEFLECTION_STEP) as Vec3;
+  return positionOf(f, here, vel);
+}
+
+/** Days between the two bent vectors whose difference gives the apparent velocity. */
+const DEFLECTION_STEP = 0.01;
+const step = (p: Vec3, v: Vec3, days: number): Vec3 => [
+  p[0] + v[0] * days,
+  p[1] + v[1] * days,
+  p[2] + v[2] * days,
+];
+
+const pull = (p: Vec3): Vec3 => {
+  const r = Math.hypot(p[0], p[1], p[2]);
+  return r === 0 ? [0, 0, 0] : (p.map((c) => (-GM_SUN * c) / (r * r * r)) as Vec3);
+};
+
+/**
+ * The rate of the light-time and aberration corrected vector itself: its light time shortens or
+ * grows, and the Earth's velocity, which the aberration follows, turns. Left out, Uranus'
+ * speed crosses zero hours before its longitude turns.
+ */
+function apparentVelocity(g: Vec3, rel: Vec3, lt: number, body: HelioPV, earth: HelioPV): Vec3 {
+  const range = Math.hypot(g[0], g[1], g[2]);
+  const ltRate = (g[0] * rel[0] + g[1] * rel[1] + g[2] * rel[2]) / range / C_AU_DAY;
+  const aE = pull(earth.pos);
+  const aB = pull(body.pos);
+  return [0, 1, 2].map((i) => rel[i] * (1 - ltRate) + (aE[i] - aB[i]) * lt) as Vec3;
 }
 
 /** Twice the Sun's gravitational radius, AU. */

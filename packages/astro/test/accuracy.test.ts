@@ -94,6 +94,21 @@ describe('positions at the reference TT', () => {
     expect(lon.get('Neptune')).toBeLessThan(3);
     expect(lon.get('Pluto')).toBeLessThan(4);
   });
+  it('Sun to Pluto move at the rates of their apparent places (within 5e-5 °/day)', () => {
+    for (const b of [
+      'Sun',
+      'Mercury',
+      'Venus',
+      'Mars',
+      'Jupiter',
+      'Saturn',
+      'Uranus',
+      'Neptune',
+      'Pluto',
+    ])
+      expect(speed.get(b), b).toBeLessThan(5e-5);
+    expect(speed.get('Moon')).toBeLessThan(2e-4);
+  });
   it('speeds close enough to tell direct from retrograde', () => {
     for (const b of BODIES) expect(speed.get(b)).toBeLessThan(0.01);
   });
