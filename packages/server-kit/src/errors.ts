@@ -56,6 +56,8 @@ export interface Answer {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** A 5xx the server means to give (busy, come back later): no error is logged for it. */
+  expected?: boolean;
 }
 
 export interface ErrorHandlerOptions {
@@ -81,7 +83,7 @@ export function installErrorHandler(app: FastifyInstance, options: ErrorHandlerO
   app.setErrorHandler((err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
     const own = options.answer?.(err, req);
     if (own) {
-      if (own.status >= 500) req.log.error({ err }, 'request failed');
+      if (own.status >= 500 && !own.expected) req.log.error({ err }, 'request failed');
       if (own.headers) reply.headers(own.headers);
       return reply.code(own.status).send(own.body);
     }

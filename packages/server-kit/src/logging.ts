@@ -61,7 +61,10 @@ export function logOneLinePerRequest(app: FastifyInstance, secrets: readonly str
   app.addHook('onResponse', async (request, reply) => {
     const url = loggableUrl(request.url, secrets);
     const line = `${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`;
-    if (reply.statusCode >= 500) request.log.error(line);
+    // A 503 with Retry-After is a server saying it is busy, as it means to: a warning.
+    const busy = reply.statusCode === 503 && reply.hasHeader('retry-after');
+    if (reply.statusCode >= 500 && !busy) request.log.error(line);
+    else if (busy) request.log.warn(line);
     else request.log.info(line);
   });
 }

@@ -49,7 +49,10 @@ export function describeValidation(issues: ValidationIssue[]): FieldError {
     case 'maximum':
       return new FieldError(field, `${field} must be at most ${String(first.params.limit)}`);
     case 'maxLength':
-      return new FieldError(field, `${field} must be at most ${String(first.params.limit)} characters`);
+      return new FieldError(
+        field,
+        `${field} must be at most ${String(first.params.limit)} characters`,
+      );
     default:
       return new FieldError(field, `${field} is not valid`);
   }
@@ -80,6 +83,7 @@ export function installErrorHandler(app: FastifyInstance): void {
           status: 503,
           body: { status: 'error', data: null, message: err.message },
           headers: { 'retry-after': String(err.retryAfterSeconds) },
+          expected: true,
         };
       const r = refusal(err);
       return {

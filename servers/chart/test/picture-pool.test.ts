@@ -1,3 +1,4 @@
+import { createLogger } from '@nightlore/server-kit';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
@@ -11,10 +12,18 @@ afterEach(async () => {
   app = undefined;
 });
 
+let lines: string[] = [];
+
 async function server(env: Record<string, string>) {
-  app = await buildApp({
-    ...readConfig({ CHART_PUBLIC_URL: 'https://charts.example.test', ...env }),
-    logger: false,
+  lines = [];
+  const logger = createLogger({
+    level: 'info',
+    format: 'json',
+    secrets: [],
+    destination: { write: (line: string) => lines.push(line) },
+  });
+  app = await buildApp(readConfig({ CHART_PUBLIC_URL: 'https://charts.example.test', ...env }), {
+    logger,
   });
   return app;
 }
@@ -43,6 +52,12 @@ describe('picture pool', () => {
       expect(Number(r.headers['retry-after'])).toBeGreaterThanOrEqual(1);
       expect(r.json()).toMatchObject({ status: 'error', data: null });
     }
+    // Refusing as busy is the pool doing its job: a warning line each, never an error.
+    const logged = lines.map((l) => JSON.parse(l) as { level: number; msg: string });
+    expect(logged.filter((l) => l.level >= 50)).toEqual([]);
+    expect(logged.filter((l) => l.level === 40 && / 503 /.test(l.msg))).toHaveLength(
+      refused.length,
+    );
   });
 
   it('sends a picture drawn before from the cache even while the pool is full', async () => {
