@@ -13,6 +13,7 @@ import {
   limitConnectionsPerAddress,
   SLOW_CLIENT_LIMITS as LIMITS,
 } from '../packages/server-kit/src/connection-limits.mjs';
+import { hasManyHosts, refuseManyHosts } from '../packages/server-kit/src/single-host.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -132,6 +133,10 @@ export async function buildServers() {
   }
 }
 
+/** The handler, for requests that name their host once. */
+const withOneHost = (handler) => (req, res) =>
+  hasManyHosts(req.rawHeaders) ? refuseManyHosts(res) : handler(req, res);
+
 /**
  * Starts the servers and, when webDir is given, a static server for the web build.
  * Resolves to { settings, stop }.
@@ -185,11 +190,13 @@ export async function startStack(s, { webDir, quiet = false } = {}) {
           keepAliveTimeout: LIMITS.keepAliveTimeoutMs,
           connectionsCheckingInterval: 1000,
         },
-        serveStatic(webDir, {
-          connect: [s.apiUrl, s.chartOrigin, s.placesUrl],
-          // Chart pictures, and the astrologers' pictures the API draws.
-          images: [s.chartOrigin, s.apiUrl],
-        }),
+        withOneHost(
+          serveStatic(webDir, {
+            connect: [s.apiUrl, s.chartOrigin, s.placesUrl],
+            // Chart pictures, and the astrologers' pictures the API draws.
+            images: [s.chartOrigin, s.apiUrl],
+          }),
+        ),
       );
       web.setTimeout(LIMITS.idleTimeoutMs);
       web.maxConnections = LIMITS.maxConnections;

@@ -11,6 +11,7 @@ import Fastify, {
 } from 'fastify';
 import { commonPart, type CommonSettings } from './common-settings';
 import { limitConnectionsPerAddress } from './connection-limits.mjs';
+import { hasManyHosts, refuseManyHosts } from './single-host.mjs';
 import { clientErrorHandler, frameworkErrors } from './errors';
 import { createLogger, logOneLinePerRequest } from './logging';
 import { splitList } from './settings';
@@ -101,7 +102,7 @@ export async function createKitServer(options: ServerOptions): Promise<FastifyIn
           keepAliveTimeout: s.KEEP_ALIVE_TIMEOUT_MS,
           connectionsCheckingInterval: CHECK_INTERVAL_MS,
         },
-        handler,
+        (req, res) => (hasManyHosts(req.rawHeaders) ? refuseManyHosts(res) : handler(req, res)),
       );
       server.setTimeout(s.IDLE_TIMEOUT_MS);
       server.maxConnections = s.MAX_CONNECTIONS;

@@ -49,6 +49,22 @@ describe('connections', () => {
   });
 });
 
+describe('host headers', () => {
+  it.each([
+    ['one Host', 'Host: x\r\n', 200],
+    ['two Host headers', 'Host: x\r\nHost: y\r\n', 400],
+    ['two, in other cases', 'host: x\r\nHOST: x\r\n', 400],
+  ])('answers a request with %s: %i', async (_name, hosts, status) => {
+    const { app } = await kitServer();
+    app.get('/', () => ok(true));
+    open = app;
+    const port = await listen(app);
+    const { text } = await rawRequest(port, `GET / HTTP/1.1\r\n${hosts}Connection: close\r\n\r\n`);
+    expect(text).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    if (status === 400) expect(text).toContain('"status":"error"');
+  });
+});
+
 describe('connections per address', () => {
   /** A connection from `local` holding half-sent headers; resolves once it is open or closed. */
   const halfSent = (port: number, local: string) =>
