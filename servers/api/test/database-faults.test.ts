@@ -1,7 +1,7 @@
 // Faults of the SQLite file: the start stops with a message that names the setting, and a full disk
 // is answered as such (507 with the envelope) while the log keeps SQLite's own error.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
@@ -69,6 +69,17 @@ describe('a database the server cannot use stops the start with a message', () =
     } finally {
       if (root) execFileSync('chattr', ['-i', file]);
     }
+  });
+
+  it('a file that is not a database, without a word of write access', () => {
+    const file = path.join(dir, 'garbage.sqlite');
+    writeFileSync(file, 'these are not the pages of a database '.repeat(200));
+    const run = start(`sqlite:${file}`);
+    expect(run.status).toBe(2);
+    expect(run.stderr).toContain(
+      `api: DATABASE_URL names ${file}, which is not a SQLite database (SQLITE_NOTADB)`,
+    );
+    expect(run.stderr).not.toContain('write access');
   });
 
   it('a path that is a folder', () => {

@@ -49,6 +49,13 @@ export function checkWritable(sqlite: SQLite.Database, file: string): void {
     const version = Number(sqlite.pragma('user_version', { simple: true }));
     sqlite.pragma(`user_version = ${version}`);
   } catch (err) {
+    // A file of something else (or a damaged one) is no matter of access rights.
+    if (NOT_A_DATABASE.has(reason(err)))
+      throw new SettingsError(
+        'DATABASE_URL',
+        `names ${file}, which is not a SQLite database (${reason(err)}); ` +
+          'name another file, or move this one away so that a new database is made there',
+      );
     throw new SettingsError(
       'DATABASE_URL',
       `names ${file}, which cannot be written (${reason(err)}); ` +
@@ -56,6 +63,8 @@ export function checkWritable(sqlite: SQLite.Database, file: string): void {
     );
   }
 }
+
+const NOT_A_DATABASE = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
 
 /** Opens the file, with the cause in the message when SQLite cannot. */
 export function openSqliteFile(open: () => SQLite.Database, file: string): SQLite.Database {
