@@ -52,11 +52,13 @@ export const CHAT_REFUSALS = {
   },
   coins: {
     en:
-      'You do not have enough coins for the whole session. Coins are not sold in the app: ' +
-      'the Nightlore team grants them. Choose a shorter session, or ask the team for coins.',
+      'You do not have enough coins for the whole session. Coins are not sold in the app: each ' +
+      'new account is given some, and the Nightlore team can add more. Choose a shorter session, ' +
+      'or write to the team for coins.',
     vi:
-      'Bạn chưa đủ xu cho cả phiên này. Ứng dụng không bán xu: xu do đội ngũ Nightlore tặng. ' +
-      'Bạn hãy chọn phiên ngắn hơn, hoặc nhờ đội ngũ Nightlore cấp thêm xu nhé.',
+      'Bạn chưa đủ xu cho cả phiên này. Ứng dụng không bán xu: mỗi tài khoản mới được tặng xu, ' +
+      'và đội ngũ Nightlore có thể cấp thêm. Bạn hãy chọn phiên ngắn hơn, hoặc nhắn đội ngũ ' +
+      'Nightlore để xin thêm xu nhé.',
   },
   astrologerAway: {
     en:
