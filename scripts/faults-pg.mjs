@@ -39,6 +39,8 @@ try {
       DATABASE_URL: databaseUrl,
       SCRYPT_COST: '1024',
       SIGNIN_MAX_PER_ADDRESS: '1000000',
+      MAX_CONNECTIONS_PER_ADDRESS: '0',
+      CHAT_SENDS_PER_10S: '1000000',
       LOG_LEVEL: 'error',
     },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -27,6 +27,10 @@ const env = {
   DATABASE_URL: databaseUrl,
   SCRYPT_COST: '1024',
   SIGNIN_MAX_PER_ADDRESS: '1000000',
+  // Every simulated user comes from this one address.
+  MAX_CONNECTIONS_PER_ADDRESS: '0',
+  CHAT_SENDS_PER_10S: '1000000',
+  SEARCHES_PER_ADDRESS: '1000000',
   LOG_LEVEL: 'warn',
 };
 

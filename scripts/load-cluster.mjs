@@ -127,6 +127,7 @@ const common = {
   // Every simulated user comes from the balancer's address.
   SIGNIN_MAX_PER_ADDRESS: '1000000',
   MAX_CONNECTIONS_PER_ADDRESS: '0',
+  CHAT_SENDS_PER_10S: '1000000',
   CHART_SEGMENT: segment,
   CHART_PUBLIC_URL: `http://${HOST}:${PORTS.lbChart}`,
 };

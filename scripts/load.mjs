@@ -27,6 +27,10 @@ const databaseUrl = process.env.DATABASE_URL ?? `sqlite:${path.join(dataDir, 'lo
 // the first hundred. Sign-in cost is lowered because the run measures the traffic after it.
 Object.assign(process.env, {
   SIGNIN_MAX_PER_ADDRESS: '1000000',
+  // Every simulated user comes from this one address.
+  MAX_CONNECTIONS_PER_ADDRESS: '0',
+  CHAT_SENDS_PER_10S: '1000000',
+  SEARCHES_PER_ADDRESS: '1000000',
   SCRYPT_COST: process.env.SCRYPT_COST ?? '1024',
   LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
 });
