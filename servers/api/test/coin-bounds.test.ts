@@ -1,5 +1,6 @@
-// Coins and prices are bounded whole numbers: no grant can make a balance Infinity or past the
-// bound, and no astrologer gets a price a session could never pay.
+// What the admin command takes: coins and prices as bounded whole numbers (no grant can make a
+// balance Infinity or pass the bound, no price a session could never pay), and names held to the
+// rule of every name in the app.
 import { COIN_LIMITS, SignInSuccess } from '@nightlore/wire';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ChatRepository, CoinsRepository } from '../src/repositories/chat';
@@ -64,5 +65,22 @@ describe.each(dialects)('coin bounds on %s', (dialect) => {
     });
     if (taken) await expect(create).resolves.toBeTypeOf('string');
     else await expect(create).rejects.toThrow(/price/);
+  });
+
+  it.each([
+    ['Nguyễn Thị Thanh Hương', true],
+    ['a'.repeat(51), false],
+    ['Lan\u0007', false],
+  ])("takes the astrologer's name %j: %s", async (name, taken) => {
+    const create = admin.createAstrologer({
+      username: `n${Math.random().toString(36).slice(2, 10)}`,
+      name,
+      school: 'Western',
+      stars: 4,
+      price: 1,
+      password: 'long enough',
+    });
+    if (taken) await expect(create).resolves.toBeTypeOf('string');
+    else await expect(create).rejects.toThrow(/name takes at most 50/);
   });
 });

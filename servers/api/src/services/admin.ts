@@ -1,5 +1,5 @@
 // What the admin command line does: astrologers, coins and assigned topics.
-import { COIN_LIMITS, SCHOOLS } from '@nightlore/wire';
+import { COIN_LIMITS, PROFILE_NAME_MAX, profileNameFault, SCHOOLS } from '@nightlore/wire';
 import type { Config } from '../config';
 import { CoinsRepository, type ChatRepository } from '../repositories/chat';
 import { newId } from './ids';
@@ -32,6 +32,11 @@ export class AdminService {
         'the user name takes 3 to 32 letters, digits, dots, dashes or underscores',
       );
     if (!a.name.trim()) throw new AdminError('the name must not be empty');
+    // The name people see, held to the rule of every name in the app.
+    if (profileNameFault(a.name))
+      throw new AdminError(
+        `the name takes at most ${PROFILE_NAME_MAX} characters and no control characters`,
+      );
     if (!(SCHOOLS as readonly string[]).includes(a.school))
       throw new AdminError(`the school is one of ${SCHOOLS.join(', ')}`);
     if (!(a.stars >= 0 && a.stars <= 5 && Number.isInteger(a.stars * 2)))
