@@ -1,4 +1,5 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -11,6 +12,7 @@ import {
   type Action,
   type GlobalState,
 } from '../app/store';
+import { keepProfiles } from '../state/queries/profiles';
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,12 +27,17 @@ export type StateOverrides = Partial<Omit<GlobalState, 'session' | 'loggedUser'>
 
 export function buildState(overrides: StateOverrides = {}): GlobalState {
   const base = createInitialState();
+  // The profiles go to the query cache (see CachedProfiles), never into the state.
+  const { astro_data: _profiles, ...loggedUser } = {
+    ...base.loggedUser,
+    ...overrides.loggedUser,
+  } as Record<string, unknown>;
   return {
     ...base,
     ...overrides,
     session: { ...base.session, ...overrides.session },
-    loggedUser: { ...base.loggedUser, ...overrides.loggedUser },
-  } as GlobalState;
+    loggedUser,
+  };
 }
 
 /** Lets a test read the live state and dispatch from outside the tree. */
@@ -53,7 +60,18 @@ function StoreProbe({
 }
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /**
+   * A `loggedUser.astro_data` here is the user's profile list as a sign-in leaves it: in the
+   * query cache, not in the state.
+   */
   state?: StateOverrides;
+}
+
+/** Puts a signed-in user's profiles where the sign-in puts them, before anything reads them. */
+function CachedProfiles({ list, children }: { list: unknown; children?: ReactNode }) {
+  const client = useQueryClient();
+  useState(() => (Array.isArray(list) ? keepProfiles(client, list) : null));
+  return <>{children}</>;
 }
 
 /** Renders inside every provider the app has: store, material theme, safe area, navigation. */
@@ -70,7 +88,9 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
     return (
       <StateProvider reducer={recordingReducer} initialState={initial}>
         <StoreProbe handle={probe} />
-        <ThemedProviders safeAreaMetrics={testSafeAreaMetrics}>{children}</ThemedProviders>
+        <ThemedProviders safeAreaMetrics={testSafeAreaMetrics} persist={false}>
+          <CachedProfiles list={state?.loggedUser?.astro_data}>{children}</CachedProfiles>
+        </ThemedProviders>
       </StateProvider>
     );
   }

@@ -10,3 +10,4 @@ export * from './names';
 export * from './check';
 export * from './sky';
 export * from './texts';
+export * from './email';

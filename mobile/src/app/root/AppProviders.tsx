@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -14,6 +15,8 @@ import { Icon } from '../../components/icon';
 import { documentTitle, linking } from '../navigation/linking';
 import { ToastHost } from '../../platform/toast';
 import { createQueryClient } from '../../services/query';
+import { createPersister, persistOptions } from '../../state/persist';
+import { keepProfileList } from '../../state/queries/profiles';
 import { useGlobals } from '../store';
 import { themeByName } from './themes';
 
@@ -36,10 +39,36 @@ const paperSettings = {
 const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /**
- * Server data, material theme, safe area and navigation, themed by the state's `theme`, and the one
- * toast host over every tree. Must sit inside StateProvider.
+ * Server data (what must survive a restart persisted, unless `persist` is false), material theme,
+ * safe area and navigation, themed by the state's `theme`, and the one toast host over every
+ * tree. Must sit inside StateProvider.
  */
 export function ThemedProviders({
+  children,
+  safeAreaMetrics,
+  persist = true,
+}: {
+  children?: ReactNode;
+  safeAreaMetrics?: Metrics | null;
+  persist?: boolean;
+}) {
+  const [queryClient] = useState(() => {
+    const client = createQueryClient();
+    keepProfileList(client);
+    return client;
+  });
+  const [options] = useState(() => persistOptions(createPersister()));
+  const inner = <ThemedTree safeAreaMetrics={safeAreaMetrics}>{children}</ThemedTree>;
+  return persist ? (
+    <PersistQueryClientProvider client={queryClient} persistOptions={options}>
+      {inner}
+    </PersistQueryClientProvider>
+  ) : (
+    <QueryClientProvider client={queryClient}>{inner}</QueryClientProvider>
+  );
+}
+
+function ThemedTree({
   children,
   safeAreaMetrics,
 }: {
@@ -48,9 +77,8 @@ export function ThemedProviders({
 }) {
   const [state] = useGlobals();
   const theme = themeByName(state.theme);
-  const [queryClient] = useState(createQueryClient);
   return (
-    <QueryClientProvider client={queryClient}>
+    <>
       <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <NavigationContainer
@@ -64,6 +92,6 @@ export function ThemedProviders({
         </PaperProvider>
         <ToastHost />
       </SafeAreaProvider>
-    </QueryClientProvider>
+    </>
   );
 }

@@ -1,5 +1,5 @@
-import type { AstroData, LoggedUser } from '@nightlore/wire';
-import type { SessionRecord } from './state';
+import type { AstroData } from '@nightlore/wire';
+import type { SessionRecord, SignedInUser } from './state';
 
 /** Fields written over the session; a stored profile fits as it is. */
 export type SessionFields = { [K in keyof SessionRecord]?: unknown } & Record<string, unknown>;
@@ -11,7 +11,7 @@ export type Action =
   | { type: 'setSession'; fields: SessionFields }
   | { type: 'setCoin'; coin: number }
   | { type: 'setSelectedAstroData'; AstroData: AstroData }
-  | { type: 'setLoggedUser'; loggedUser: LoggedUser }
+  | { type: 'setLoggedUser'; loggedUser: SignedInUser }
   | { type: 'setToken'; token: string | null }
   | { type: 'setDay'; day: string }
   | { type: 'setLang'; lang: string };
@@ -30,7 +30,11 @@ export const actions = {
     type: 'setSelectedAstroData',
     AstroData: astroData,
   }),
-  setLoggedUser: (loggedUser: LoggedUser): Action => ({ type: 'setLoggedUser', loggedUser }),
+  /** A user record as the server sends it loses its profiles here: they live in the query cache. */
+  setLoggedUser: (loggedUser: SignedInUser & { astro_data?: unknown }): Action => {
+    const { astro_data: _profiles, ...user } = loggedUser;
+    return { type: 'setLoggedUser', loggedUser: user };
+  },
   setToken: (token: string | null): Action => ({ type: 'setToken', token }),
   setDay: (day: string): Action => ({ type: 'setDay', day }),
   setLang: (lang: string): Action => ({ type: 'setLang', lang }),

@@ -8,5 +8,6 @@ export {
   emptyUser,
   type GlobalState,
   type SessionRecord,
+  type SignedInUser,
   type ThemeName,
 } from './state';

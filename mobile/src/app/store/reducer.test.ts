@@ -32,7 +32,7 @@ describe('reducer', () => {
       'chartData',
       'basicsDone',
     ]);
-    expect(s.loggedUser).toEqual({ _id: null, username: null, astro_data: [], language: 'vi' });
+    expect(s.loggedUser).toEqual({ _id: null, username: null, language: 'vi' });
     expect('selectedAstroData' in s).toBe(false);
   });
 
@@ -105,7 +105,7 @@ describe('reducer', () => {
     expect(reducer(before, action)).toEqual({ ...before, ...changed });
   });
 
-  it('replaces the whole user on setLoggedUser', () => {
+  it('replaces the whole user on setLoggedUser, leaving its profiles to the query cache', () => {
     const u1 = {
       _id: 'u',
       username: 'a',
@@ -124,7 +124,9 @@ describe('reducer', () => {
       avatar: null,
     };
     const s = reducer(reducer(start(), actions.setLoggedUser(u1)), actions.setLoggedUser(u2));
-    expect(s.loggedUser).toEqual(u2);
+    const { astro_data: _profiles, ...who } = u2;
+    expect(s.loggedUser).toEqual(who);
+    expect('astro_data' in s.loggedUser).toBe(false);
   });
 
   it('leaves the state unchanged on an unknown action', () => {

@@ -10,6 +10,12 @@ import {
 /** The natal profile the app is building or showing. */
 export type SessionRecord = Session;
 
+/**
+ * The signed-in user as the app keeps it: who they are, not their profiles, which live in the
+ * query cache (state/queries/profiles) as every server list does.
+ */
+export type SignedInUser = Omit<LoggedUser, 'astro_data'>;
+
 export type ThemeName = 'dark' | 'light';
 
 export interface GlobalState {
@@ -18,7 +24,7 @@ export interface GlobalState {
   lang: string;
   token: string | null;
   session: SessionRecord;
-  loggedUser: LoggedUser;
+  loggedUser: SignedInUser;
   showLoader: boolean;
   day: string;
   coin: number;
@@ -28,7 +34,10 @@ export interface GlobalState {
 /** A fresh copy each call, so no caller can change the shared empty record. */
 export const emptySession = (): SessionRecord => ({ ...EMPTY_SESSION });
 
-export const emptyUser = (): LoggedUser => ({ ...EMPTY_USER, astro_data: [] });
+export const emptyUser = (): SignedInUser => {
+  const { astro_data: _none, ...user } = EMPTY_USER;
+  return user;
+};
 
 export const createInitialState = (now: Date = new Date()): GlobalState => ({
   theme: 'dark',

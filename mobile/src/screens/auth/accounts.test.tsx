@@ -115,6 +115,21 @@ describe('registration form', () => {
     expect(screen.queryByText(notShown)).toBeNull();
   });
 
+  // The server's own rule: an address in Vietnamese letters is one it takes.
+  it.each([
+    ['nguyễn.văn@ví-dụ.vn', false],
+    ['  An@Example.com ', false],
+    ['an@x', true],
+    ['ａｎ@ｘ.ｉｏ', true],
+  ])('e-mail %p is refused: %p', async (email, refused) => {
+    await openRegister();
+    type('register.form.email', email);
+    type('register.form.username', 'an');
+    // The form has been checked once the empty password is named.
+    await waitFor(() => expect(screen.getByTestId('register.form.password.error')).toBeTruthy());
+    expect(screen.queryByText(/Địa chỉ email này chưa đúng/) !== null).toBe(refused);
+  });
+
   it('shows the rules under the fields before anything is sent, and a check in their place', async () => {
     await openRegister();
     expect(screen.getByTestId('register.form.username.hint')).toHaveTextContent(
@@ -184,7 +199,11 @@ describe('hand-over', () => {
     expect(store.getState().token).toBe('tok-1');
     expect(store.getState().session).toMatchObject({ _id: 'p1', basicsDone: true });
     expect(jsonRecord(await AsyncStorage.getItem('session'))._id).toBe('p1');
-    expect(jsonRecord(await AsyncStorage.getItem('loggedUser_key'))._id).toBe('u1');
+    const stored = jsonRecord(await AsyncStorage.getItem('loggedUser_key'));
+    expect(stored._id).toBe('u1');
+    // The profiles go to the query cache, not with the stored user nor into the state.
+    expect(stored.astro_data).toBeUndefined();
+    expect(store.getState().loggedUser.astro_data).toBeUndefined();
     // The protected store holds the token; the ordinary one never does.
     expect(await AsyncStorage.getItem('token_key')).toBeNull();
     expect(secureItems().get('token_key')).toBe('"tok-1"');

@@ -1,23 +1,23 @@
 import type { Dispatch } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { actions, type Action } from '../../app/store';
 import { LocalStore, StorageKeys } from '../../services/storage';
-import type { AstroData, LoggedUser, UserInfo } from '@nightlore/wire';
+import { keepProfiles } from '../../state/queries/profiles';
 import type { SignedInAnswer } from './routes';
-
-// A server may leave out an empty list: that user keeps the empty session.
-const firstProfile = (user: UserInfo): AstroData | undefined => {
-  const list: unknown = user.astro_data;
-  return Array.isArray(list) && list.length > 0 ? (list[0] as AstroData) : undefined;
-};
 
 /**
  * Stores the token, the user and the user's first profile, in that order, then puts them into
- * the state together, so the root switches trees once, straight to the right one.
+ * the state together, so the root switches trees once, straight to the right one. The profiles
+ * that came with the answer become the cached list (a server may leave out an empty one).
  */
-export async function handOver(answer: SignedInAnswer, dispatch: Dispatch<Action>): Promise<void> {
-  const user: LoggedUser = answer.user_info;
-  const first = firstProfile(answer.user_info);
+export async function handOver(
+  answer: SignedInAnswer,
+  dispatch: Dispatch<Action>,
+  queryClient: QueryClient,
+): Promise<void> {
+  const { astro_data: list, ...user } = answer.user_info;
+  const first = keepProfiles(queryClient, list)[0];
   await LocalStore.set(StorageKeys.token, answer.token);
   await LocalStore.set(StorageKeys.loggedUser, user);
   if (first) await LocalStore.set(StorageKeys.session, first);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { useGlobals } from '../../app/store';
 import { t } from '../../i18n';
@@ -15,6 +16,7 @@ export function useAuth() {
   const { params: answer } = useRoute<RouteProp<AuthStackParams, 'Auth'>>();
   const navigation = useNavigation();
   const [, dispatch] = useGlobals();
+  const queryClient = useQueryClient();
   const [step, setStep] = useState(0);
   const stepRef = useRef(0);
   const done = useRef(false);
@@ -30,7 +32,7 @@ export function useAuth() {
       clearInterval(timer);
       if (done.current) return;
       done.current = true;
-      handOver(answer, dispatch).catch(async () => {
+      handOver(answer, dispatch, queryClient).catch(async () => {
         await undoHandOver();
         showToast(t('failure_server'));
         if (live && navigation.canGoBack()) navigation.goBack();
@@ -40,7 +42,7 @@ export function useAuth() {
       live = false;
       clearInterval(timer);
     };
-  }, [answer, dispatch, navigation]);
+  }, [answer, dispatch, navigation, queryClient]);
 
   // One caption, shown during the first step only.
   const captions = [`${t('Logging in')}...`];

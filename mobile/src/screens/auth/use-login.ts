@@ -1,15 +1,14 @@
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 
 import { useAccountSend } from './use-account-send';
 import { useFormField } from './use-form-field';
-import { loginSchema, type LoginForm } from './validation';
+import { loginResolver, type LoginForm } from './validation';
 
 export function useLogin() {
   const { busy, send, navigation } = useAccountSend();
   const { control, trigger, handleSubmit, formState } = useForm<LoginForm>({
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
     mode: 'all',
     defaultValues: { username: '', password: '' },
   });

@@ -1,12 +1,11 @@
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 
 import { showToast } from '../../platform/toast';
 import { onRegister } from '../../services/api';
 import { useAccountSend } from './use-account-send';
 import { useFormField } from './use-form-field';
-import { registerSchema, type RegisterForm } from './validation';
+import { registerResolver, type RegisterForm } from './validation';
 
 /** Registers the account; a refusal shows the server's own words, not looked up. */
 async function registered(form: RegisterForm): Promise<boolean> {
@@ -19,7 +18,7 @@ async function registered(form: RegisterForm): Promise<boolean> {
 export function useRegister() {
   const { busy, send, navigation } = useAccountSend();
   const { control, trigger, handleSubmit, formState } = useForm<RegisterForm>({
-    resolver: yupResolver(registerSchema),
+    resolver: registerResolver,
     mode: 'all',
     defaultValues: { email: '', username: '', password: '' },
   });

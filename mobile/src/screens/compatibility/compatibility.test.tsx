@@ -85,7 +85,7 @@ afterEach(() => http?.restore());
 describe('the compatibility chooser', () => {
   it('shows two empty slots and holds the button back without profiles', () => {
     http = routeFetch({});
-    renderScreen(CompatibilityMainScreen, { state: { loggedUser: user([]) as never } });
+    renderScreen(CompatibilityMainScreen, { state: { loggedUser: user([]) } });
     expect(screen.getByTestId('compat.slot1.label')).toHaveTextContent('Chọn lá số');
     expect(screen.getByTestId('compat.slot2.label')).toHaveTextContent('Chọn lá số');
     expect(isDisabled(screen.getByTestId('compat.check'))).toBe(true);
@@ -94,7 +94,7 @@ describe('the compatibility chooser', () => {
   it('puts the first profile in the first slot, allows it twice, and opens the chosen mode', async () => {
     http = routeFetch({ '/user/astro_data/get_my': ok([an, binh]) });
     renderScreen(CompatibilityMainScreen, {
-      state: { loggedUser: user([an, binh]) as never },
+      state: { loggedUser: user([an, binh]) },
       otherRoutes: ['Synastry', 'Composite'],
     });
     expect(screen.getByTestId('compat.slot1.label')).toHaveTextContent('An');
@@ -119,7 +119,7 @@ describe('the compatibility chooser', () => {
       delete unplaced[field];
       http = routeFetch({ '/user/astro_data/get_my': ok([unplaced, an]) });
       renderScreen(CompatibilityMainScreen, {
-        state: { loggedUser: user([unplaced, an]) as never },
+        state: { loggedUser: user([unplaced, an]) },
       });
       fireEvent.press(screen.getByTestId('compat.slot2'));
       await waitFor(() => expect(screen.getByTestId('compat.picker.row.1')).toBeTruthy());
@@ -146,7 +146,7 @@ describe('the synastry screen', () => {
     });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: binh._id },
-      state: { loggedUser: user([an, binh]) as never },
+      state: { loggedUser: user([an, binh]) },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
     fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
@@ -184,7 +184,7 @@ describe('the synastry screen', () => {
     });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: binh._id },
-      state: { loggedUser: user([an, binh, chi]) as never },
+      state: { loggedUser: user([an, binh, chi]) },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('B'));
     // An and Bình's texts are still on their way when Chi takes the second slot.
@@ -223,7 +223,7 @@ describe('the synastry screen when a server fails', () => {
     });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: binh._id },
-      state: { loggedUser: user([an, binh]) as never },
+      state: { loggedUser: user([an, binh]) },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
     fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
@@ -241,7 +241,7 @@ describe('the synastry screen when a server fails', () => {
     ],
   ])('asks nothing of the chart server for %s, and says why', async (_, second, params, notice) => {
     http = routeFetch({});
-    renderScreen(SynastryScreen, { params, state: { loggedUser: user([an, second]) as never } });
+    renderScreen(SynastryScreen, { params, state: { loggedUser: user([an, second]) } });
     await settleQueries();
     expect(screen.getByTestId('synastry.notice')).toHaveTextContent(notice);
     expect(http.calls).toHaveLength(0);
@@ -251,7 +251,7 @@ describe('the synastry screen when a server fails', () => {
     http = routeFetch({ '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({}) });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: an._id },
-      state: { loggedUser: user([an]) as never },
+      state: { loggedUser: user([an]) },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
     fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
@@ -266,7 +266,7 @@ describe('the synastry screen when a server fails', () => {
     });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: binh._id },
-      state: { loggedUser: user([an, binh]) as never },
+      state: { loggedUser: user([an, binh]) },
     });
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
     fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
@@ -290,7 +290,7 @@ describe('the composite screen', () => {
     });
     renderScreen(CompositeScreen, {
       params: { p1: an._id, p2: binh._id },
-      state: { loggedUser: user([an, binh, chi]) as never },
+      state: { loggedUser: user([an, binh, chi]) },
       otherRoutes: ['_DataDetail'],
     });
     await waitFor(() => expect(screen.getByTestId('composite.tabs.tab.Aspects')).toBeTruthy());

@@ -55,7 +55,7 @@ const show = () =>
     otherRoutes: ['_AstroDataEdit', '_AstroDataAdd', '_Donate'],
     state: {
       session: { ...anna, unknown_time: true, city: 'Hà Nội', chartData: '{}', basicsDone: true },
-      loggedUser: { _id: 'u1', username: 'anna', astro_data: [], bcoin: 42 },
+      loggedUser: { _id: 'u1', username: 'anna', bcoin: 42 },
     },
   });
 
@@ -71,11 +71,11 @@ describe('profile screen', () => {
     expect(screen.getByTestId('profile.header.sex')).toHaveTextContent('Nữ');
     expect(screen.getByTestId('profile.header.coins')).toHaveTextContent('42');
     expect(screen.getByText('15/8 âm lịch, năm Canh Ngọ')).toBeTruthy();
-    // The list also becomes the user record's, in the store and on disk.
-    expect(store.getState().loggedUser.astro_data).toHaveLength(2);
+    // The list lives in the query cache only: no copy in the store or in the stored user.
+    expect(store.getState().loggedUser.astro_data).toBeUndefined();
     expect(
-      (await LocalStore.get<{ astro_data: unknown[] }>(StorageKeys.loggedUser))?.astro_data,
-    ).toHaveLength(2);
+      (await LocalStore.get<{ astro_data?: unknown[] }>(StorageKeys.loggedUser))?.astro_data,
+    ).toBeUndefined();
   });
 
   it('makes a chosen profile current without keeping any field of the previous one', async () => {

@@ -38,6 +38,34 @@ export async function fetchMyProfiles(): Promise<AstroData[]> {
   return successData(await getMyAstroDataList());
 }
 
-/** The one query of the user's profile list, shared by every screen that reads or refreshes it. */
+/**
+ * The one query of the user's profile list, shared by every screen that reads or refreshes it.
+ * It is the list's only home: kept while the app runs and persisted for the next start.
+ */
 export const myProfilesQuery = () =>
-  queryOptions({ queryKey: profileKeys.mine(), queryFn: fetchMyProfiles });
+  queryOptions({
+    queryKey: profileKeys.mine(),
+    queryFn: fetchMyProfiles,
+    gcTime: Infinity,
+    meta: { persist: true },
+  });
+
+/** The profile list as the cache holds it now (from the sign-in, a load, or the last start). */
+export const cachedProfiles = (client: QueryClient): AstroData[] =>
+  client.getQueryData<AstroData[]>(profileKeys.mine()) ?? [];
+
+/**
+ * The list stays in the cache while no screen shows it (the query client's default drops such
+ * data at once): it is the list's one home, and what the persister writes for the next start.
+ */
+export function keepProfileList(client: QueryClient): void {
+  client.setQueryDefaults(profileKeys.mine(), { gcTime: Infinity, meta: { persist: true } });
+}
+
+/** A list the server sent along (with the sign-in) becomes the cached list. */
+export function keepProfiles(client: QueryClient, list: unknown): AstroData[] {
+  const profiles = Array.isArray(list) ? (list as AstroData[]) : [];
+  keepProfileList(client);
+  client.setQueryData(profileKeys.mine(), profiles);
+  return profiles;
+}

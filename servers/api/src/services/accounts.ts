@@ -1,12 +1,11 @@
 // Registration and sign-in.
 import type { RegisterBody, UserInfo } from '@nightlore/wire';
-import { LIMITS } from '@nightlore/wire';
+import { LIMITS, isAcceptableEmail, normaliseEmail } from '@nightlore/wire';
 import type { Config } from '../config';
 import { AccountRefusal } from '../http/errors';
 import { worded, type Texts } from '../http/refusals';
 import { DuplicateAccountError, type UserRow, type UsersRepository } from '../repositories/users';
 import { newId } from './ids';
-import { isAcceptableEmail, normaliseEmail } from './email';
 import { ACCOUNT_REFUSALS as R } from './messages';
 import { hashPassword, verifyPassword } from './passwords';
 import type { ProfilesService } from './profiles';

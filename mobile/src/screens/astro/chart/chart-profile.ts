@@ -1,6 +1,6 @@
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { AstroData } from '@nightlore/wire';
 
-import type { SessionRecord } from '../../../app/store';
+import type { SessionRecord, SignedInUser } from '../../../app/store';
 import type { KeptChart } from './kept-chart';
 
 /** What a chart screen works on: a stored profile, a profile found by code, or the session. */
@@ -30,11 +30,15 @@ export function profileKey(profile: ChartProfile): string {
  * The user's own stored record of this profile, if it is theirs: it has an id, and either names the
  * user as its owner or is in the user's list. A profile found by another user's code is neither.
  */
-export function ownStoredProfile(profile: ChartProfile, user: LoggedUser): AstroData | undefined {
+export function ownStoredProfile(
+  profile: ChartProfile,
+  user: SignedInUser,
+  profiles: readonly AstroData[],
+): AstroData | undefined {
   const id = profileId(profile);
   const uid = text(user._id);
   if (!id || !uid) return undefined;
-  const listed = (Array.isArray(user.astro_data) ? user.astro_data : []).find((p) => p?._id === id);
+  const listed = profiles.find((p) => p?._id === id);
   if (listed) return listed.uid === uid ? listed : undefined;
   return profile.uid === uid ? (profile as AstroData) : undefined;
 }

@@ -178,17 +178,17 @@ describe('kept chart', () => {
 });
 
 describe('chart write-back', () => {
-  const user = { _id: 'u1', username: 'ha', astro_data: [] } as unknown as LoggedUser;
+  const user = { _id: 'u1', username: 'ha' } as unknown as LoggedUser;
   const chart = natalChart();
 
   it('goes only to the user own profile with an id', () => {
     const mine = { _id: 'p1', uid: 'u1', name: 'Hà' } as AstroData;
-    expect(ownStoredProfile(mine, user)).toBe(mine);
-    expect(ownStoredProfile({ _id: 'p9', uid: 'u2', name: 'Other' }, user)).toBeUndefined();
-    expect(ownStoredProfile({ name: 'Unsaved', uid: 'u1' } as never, user)).toBeUndefined();
+    expect(ownStoredProfile(mine, user, [])).toBe(mine);
+    expect(ownStoredProfile({ _id: 'p9', uid: 'u2', name: 'Other' }, user, [])).toBeUndefined();
+    expect(ownStoredProfile({ name: 'Unsaved', uid: 'u1' } as never, user, [])).toBeUndefined();
     // A profile found by code that claims the user, while the list says otherwise, is not theirs.
-    const listed = { ...user, astro_data: [{ _id: 'p9', uid: 'u2' }] } as unknown as LoggedUser;
-    expect(ownStoredProfile({ _id: 'p9', uid: 'u1' }, listed)).toBeUndefined();
+    const listed = [{ _id: 'p9', uid: 'u2' }] as AstroData[];
+    expect(ownStoredProfile({ _id: 'p9', uid: 'u1' }, user, listed)).toBeUndefined();
   });
 
   it('sends the stored fields and the chart, never the sign picked for browsing', () => {

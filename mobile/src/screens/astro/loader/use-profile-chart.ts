@@ -1,9 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AstroData } from '@nightlore/wire';
 
-import { useGlobals } from '../../../app/store';
+import { useGlobals, type SignedInUser } from '../../../app/store';
 import { updateAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
 import { chartKeys } from '../../../state/queries/charts';
+import { cachedProfiles } from '../../../state/queries/profiles';
 import { successAnswer } from '../../../services/query';
 import {
   birthSignature,
@@ -13,15 +15,17 @@ import {
   type ChartProfile,
 } from '../chart/chart-profile';
 import { keptChart, readKeptChart, type KeptChart } from '../chart/kept-chart';
-import type { LoggedUser } from '@nightlore/wire';
-
-async function fetchChart(profile: ChartProfile, user: LoggedUser): Promise<KeptChart> {
+async function fetchChart(
+  profile: ChartProfile,
+  user: SignedInUser,
+  profiles: readonly AstroData[],
+): Promise<KeptChart> {
   const answer = successAnswer(await getNatalChart(profile));
   const chart = keptChart(answer);
   // Saved so the chart server is not asked again for this profile; only to the user's own
   // profile, and its outcome changes nothing on screen. It goes out even when the screen has
   // moved on to another profile.
-  const stored = ownStoredProfile(profile, user);
+  const stored = ownStoredProfile(profile, user, profiles);
   if (stored) {
     updateAstroData(stored._id, writeBackRecord(profile, stored, chart)).catch(() => undefined);
   }
@@ -35,13 +39,14 @@ async function fetchChart(profile: ChartProfile, user: LoggedUser): Promise<Kept
  */
 export function useProfileChart(profile: ChartProfile | null) {
   const [{ loggedUser }] = useGlobals();
+  const queryClient = useQueryClient();
   const stored = profile ? readKeptChart(profile.chartData) : null;
   const query = useQuery({
     queryKey: chartKeys.natal(
       profile ? profileKey(profile) : 'none',
       profile ? birthSignature(profile) : undefined,
     ),
-    queryFn: () => fetchChart(profile as ChartProfile, loggedUser),
+    queryFn: () => fetchChart(profile as ChartProfile, loggedUser, cachedProfiles(queryClient)),
     enabled: !!profile && !stored,
     // A profile's chart does not change while it is shown; the screens under one another share it.
     staleTime: Infinity,

@@ -6,7 +6,6 @@ import { addAstroData } from '../../../services/api';
 import { getNatalChart } from '../../../services/chart';
 import { myProfilesQuery } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
-import type { LoggedUser } from '@nightlore/wire';
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -25,7 +24,6 @@ export const profileToCreate = (session: SessionRecord): SessionRecord => ({
  */
 export async function concludeAnalysis(
   session: SessionRecord,
-  user: LoggedUser,
   dispatch: Dispatch<Action>,
   queryClient: QueryClient,
 ): Promise<boolean> {
@@ -48,26 +46,14 @@ export async function concludeAnalysis(
   void LocalStore.set(StorageKeys.session, completed)
     .catch((err: unknown) => console.warn('Could not keep the completed session', err))
     .then(() => dispatch(actions.setSession(completed)));
-  void refreshProfiles(user, dispatch, queryClient);
+  void refreshProfiles(queryClient);
   return true;
 }
 
-/**
- * Puts the server's list of profiles into the user record, through the list's shared query so that
- * a screen showing it gets the same answer; a refusal or failure changes nothing.
- */
-async function refreshProfiles(
-  user: LoggedUser,
-  dispatch: Dispatch<Action>,
-  queryClient: QueryClient,
-): Promise<void> {
+/** The list is asked for again through its one query; a failure leaves the cached one. */
+async function refreshProfiles(queryClient: QueryClient): Promise<void> {
   try {
-    const list = await queryClient.fetchQuery(myProfilesQuery());
-    const next: LoggedUser = { ...user, astro_data: list };
-    await LocalStore.set(StorageKeys.loggedUser, next).catch((err: unknown) =>
-      console.warn('Could not keep the profile list', err),
-    );
-    dispatch(actions.setLoggedUser(next));
+    await queryClient.fetchQuery(myProfilesQuery());
   } catch (err) {
     // The list stays as it was until the profile screen refreshes it.
     console.warn('Could not refresh the profile list', err);

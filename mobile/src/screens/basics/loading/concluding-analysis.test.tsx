@@ -58,7 +58,9 @@ describe('concluding analysis', () => {
       'Đang tổng hợp phân tích',
     );
     await waitFor(() => expect(store.getState().session.basicsDone).toBe(true));
-    await waitFor(() => expect(store.getState().loggedUser.astro_data).toEqual([stored]));
+    // The list is asked for again through its query; the state keeps no copy of it.
+    await waitFor(() => expect(http.calls).toHaveLength(3));
+    expect(store.getState().loggedUser.astro_data).toBeUndefined();
 
     expect(paths()).toEqual([
       '/php_astrology_scripts/natal_form_wheel.php',
@@ -83,7 +85,7 @@ describe('concluding analysis', () => {
       chartData: null,
     });
     expect(store.getState().session).toMatchObject({ _id: 'p1', uid: 'u1', days: 1, daysRow: 1 });
-    expect(jsonRecord(await AsyncStorage.getItem('loggedUser_key')).astro_data).toEqual([stored]);
+    expect(jsonRecord(await AsyncStorage.getItem('loggedUser_key')).astro_data).toBeUndefined();
   });
 
   it.each([

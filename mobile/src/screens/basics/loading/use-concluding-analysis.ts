@@ -22,8 +22,7 @@ export function useConcludingAnalysis(): void {
   latest.current = state;
   const { mutateAsync: conclude } = useMutation({
     mutationFn: () => {
-      const { session, loggedUser } = latest.current;
-      return concludeAnalysis(session, loggedUser, dispatch, queryClient);
+      return concludeAnalysis(latest.current.session, dispatch, queryClient);
     },
   });
 

@@ -8,6 +8,7 @@ import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
 import { actions, useGlobals } from '../../../app/store';
 import { showToast } from '../../../platform/toast';
 import type { ChatStackParams, ConversationParams } from '../../../routes';
+import { cachedProfiles } from '../../../state/queries/profiles';
 import {
   astrologerQuery,
   chatKeys,
@@ -161,7 +162,7 @@ export function useChat(params: ConversationParams) {
       // The profile being viewed, else the user's first one.
       const aid =
         (typeof profile._id === 'string' && profile._id) ||
-        userRef.current.astro_data[0]?._id ||
+        cachedProfiles(queryClient)[0]?._id ||
         null;
       const answer = await sendChat({
         content: now,

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../../routes';
-import { useGlobals } from '../../../app/store';
+import { myProfilesQuery } from '../../../state/queries/profiles';
 import { profileId } from '../../astro/chart/chart-profile';
 import { canCompare, type PairProfile, type Slot } from '../pair/pair-profile';
 
@@ -14,12 +15,12 @@ export type CompatibilityMode = 'Synastry' | 'Composite';
  */
 export function useCompatibilityMain() {
   const navigation = useMainNavigation();
-  const [{ loggedUser }] = useGlobals();
+  // The user's list as the cache holds it (from the sign-in or the last load).
+  const own = useQuery({ ...myProfilesQuery(), staleTime: Infinity }).data ?? [];
   const [chosen, setChosen] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
   const [filling, setFilling] = useState<Slot | null>(null);
   const [mode, setMode] = useState<CompatibilityMode>('Synastry');
 
-  const own = Array.isArray(loggedUser.astro_data) ? loggedUser.astro_data : [];
   const first = chosen[0] ?? own[0] ?? null;
   const second = chosen[1];
   /** A chosen profile the chart server cannot cast, which holds the button back. */

@@ -1,4 +1,4 @@
-import type { AstroData, LoggedUser } from '@nightlore/wire';
+import type { AstroData } from '@nightlore/wire';
 
 import { birthSignature, profileKey, type ChartProfile } from '../../astro/chart/chart-profile';
 import { graphemes } from '../../astro/chart/preview';
@@ -18,14 +18,9 @@ export const canCompare = (profile: PairProfile | null | undefined): profile is 
   !!profile && isNumber(profile.timezone) && isNumber(profile.lat) && isNumber(profile.lng);
 
 /** A slot's profile from its id in the address: the user's own profile with that id. */
-export function slotFromId(
-  param: string,
-  user: LoggedUser | null,
-  listed: readonly AstroData[] = [],
-): PairProfile | null {
+export function slotFromId(param: string, listed: readonly AstroData[]): PairProfile | null {
   if (param === '') return null;
-  const own: AstroData[] = Array.isArray(user?.astro_data) ? user.astro_data : [];
-  const found = own.find((p) => p?._id === param) ?? listed.find((p) => p?._id === param);
+  const found = listed.find((p) => p?._id === param);
   return (found as PairProfile | undefined) ?? null;
 }
 

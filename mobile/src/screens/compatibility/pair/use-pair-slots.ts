@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
-import { useGlobals } from '../../../app/store';
 import type { PairParams } from '../../../routes';
-import { myProfilesQuery, sharedById } from '../../../state/queries/profiles';
+import { cachedProfiles, myProfilesQuery, sharedById } from '../../../state/queries/profiles';
 import { slotFromId, type PairProfile, type Slot } from './pair-profile';
 
 /**
@@ -13,16 +12,16 @@ import { slotFromId, type PairProfile, type Slot } from './pair-profile';
  * (and so calls for a new load of the new pair).
  */
 export function usePairSlots({ p1 = '', p2 = '' }: Partial<PairParams>) {
-  const [{ loggedUser }] = useGlobals();
   const client = useQueryClient();
   const [picked, setPicked] = useState<[PairProfile | null, PairProfile | null]>([null, null]);
   const [filling, setFilling] = useState<Slot | null>(null);
-  // An id that is neither the user's known profile nor a shared one found earlier (after a
-  // reload, say) is looked for in the user's list, asked for only then.
-  const known = (id: string) => !id || !!slotFromId(id, loggedUser) || !!sharedById(client, id);
+  // The user's list as the cache holds it; asked for again only for an id that is neither in
+  // it nor a shared profile found earlier (after a reload, say).
+  const cached = cachedProfiles(client);
+  const known = (id: string) => !id || !!slotFromId(id, cached) || !!sharedById(client, id);
   const list = useQuery({ ...myProfilesQuery(), enabled: !known(p1) || !known(p2) });
-  const listed = list.data ?? [];
-  const find = (id: string) => slotFromId(id, loggedUser, listed) ?? sharedById(client, id) ?? null;
+  const listed = list.data ?? cached;
+  const find = (id: string) => slotFromId(id, listed) ?? sharedById(client, id) ?? null;
   const first = picked[0] ?? find(p1);
   const second = picked[1] ?? find(p2);
 

@@ -1,5 +1,6 @@
 // E-mail addresses as accounts keep them: one written form per address (NFC, lower case), and only
-// characters a person could have typed on purpose.
+// characters a person could have typed on purpose. The API takes an address by this rule and the
+// app's sign-up form checks it by the same one.
 
 /**
  * Local part: letters and digits of any script with their marks, and the punctuation mail systems
