@@ -98,13 +98,20 @@ describe('recent pictures', () => {
     expect([recent.get('a'), recent.get('b'), recent.get('c')].map((p) => p !== undefined)).toEqual(
       [true, false, true],
     );
-    expect(recent.size).toBeLessThanOrEqual(100);
+    expect(recent.bytes).toBeLessThanOrEqual(100);
   });
 
   it('does not keep a picture larger than the whole budget', () => {
     const recent = new RecentPictures(10);
     recent.set('big', 'x'.repeat(50));
     expect(recent.get('big')).toBeUndefined();
-    expect(recent.size).toBe(0);
+    expect(recent.bytes).toBe(0);
+  });
+
+  it('counts a picture set again once, at its new size', () => {
+    const recent = new RecentPictures(1000);
+    recent.set('a', new Uint8Array(100));
+    recent.set('a', new Uint8Array(300));
+    expect(recent.bytes).toBe(2 + 300);
   });
 });

@@ -1,44 +1,15 @@
-// A least-recently-used cache held to a budget: each entry weighs what `weigh` says, and the
-// oldest entries go once the total passes the budget. An entry heavier than the budget is not kept.
-export class RecentCache<V> {
-  private readonly entries = new Map<string, { value: V; weight: number }>();
-  private total = 0;
+// A least-recently-used cache held to a budget (lru-cache): each entry weighs what `weigh` says,
+// and the oldest entries go once the total passes the budget. An entry heavier than the budget is
+// not kept.
+import { LRUCache } from 'lru-cache';
 
-  constructor(
-    private readonly budget: number,
-    private readonly weigh: (value: V) => number = () => 1,
-  ) {}
-
-  get(key: string): V | undefined {
-    const entry = this.entries.get(key);
-    if (entry === undefined) return undefined;
-    this.entries.delete(key);
-    this.entries.set(key, entry);
-    return entry.value;
-  }
-
-  set(key: string, value: V): void {
-    this.delete(key);
-    const weight = this.weigh(value);
-    if (weight > this.budget) return;
-    this.entries.set(key, { value, weight });
-    this.total += weight;
-    for (const [oldest, entry] of this.entries) {
-      if (this.total <= this.budget) break;
-      this.entries.delete(oldest);
-      this.total -= entry.weight;
-    }
+export class RecentCache<V extends object | string> extends LRUCache<string, V> {
+  constructor(budget: number, weigh: (value: V) => number = () => 1) {
+    super({ maxSize: budget, sizeCalculation: (value) => Math.max(1, Math.ceil(weigh(value))) });
   }
 
   /** Total weight held. */
   get weight(): number {
-    return this.total;
-  }
-
-  private delete(key: string): void {
-    const entry = this.entries.get(key);
-    if (entry === undefined) return;
-    this.entries.delete(key);
-    this.total -= entry.weight;
+    return this.calculatedSize;
   }
 }

@@ -69,5 +69,8 @@ describe('recent cache', () => {
     cache.set('d', 'x'.repeat(11));
     expect(cache.get('d')).toBeUndefined();
     expect(cache.weight).toBe(8);
+    // A key set again weighs its new value only.
+    cache.set('a', 'xx');
+    expect(cache.weight).toBe(6);
   });
 });
