@@ -9,6 +9,7 @@ const table = {
     profile_share_copied: 'Link copied: paste it to your friends',
     profile_copy_code: 'Copy the share code of {{name}}',
     profile_edit_row: 'Edit {{name}}',
+    share_code_unknown: 'No profile has this code. Check the code and try again.',
     profile_delete_title: 'Delete the profile of {{name}}?',
     profile_delete_text:
       'The profile and its chart leave your account for good. This cannot be undone.',
@@ -30,6 +31,7 @@ const table = {
     profile_share_copied: 'Đã sao chép liên kết, gửi cho bạn bè nhé',
     profile_copy_code: 'Sao chép mã chia sẻ của {{name}}',
     profile_edit_row: 'Sửa hồ sơ {{name}}',
+    share_code_unknown: 'Không có hồ sơ nào mang mã này. Bạn kiểm tra lại mã rồi thử lại nhé.',
     profile_delete_title: 'Xóa hồ sơ của {{name}}?',
     profile_delete_text:
       'Hồ sơ này cùng lá số của nó sẽ bị xóa khỏi tài khoản của bạn và không thể khôi phục.',

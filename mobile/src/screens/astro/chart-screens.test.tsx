@@ -66,7 +66,7 @@ describe('chart screens keep each answer to its own profile', () => {
     });
     renderScreen(MyAstroScreen, {
       otherRoutes: ['_DataDetail'],
-      state: { session: profileA, loggedUser: user as never },
+      state: { session: profileA, loggedUser: user },
     });
     expect(screen.getByTestId('myAstro.summary.busy')).toBeTruthy();
 
@@ -98,7 +98,7 @@ describe('chart screens keep each answer to its own profile', () => {
       }),
       '/user/data/codes/_': readingsFor('X'),
     });
-    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user as never } });
+    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user } });
     fireEvent.press(screen.getByTestId('myAstro.profile'));
     fireEvent.changeText(screen.getByTestId('myAstro.picker.code'), 'ABCD-123456');
     fireEvent.press(screen.getByTestId('myAstro.picker.code.submit'));
@@ -115,6 +115,38 @@ describe('chart screens keep each answer to its own profile', () => {
     expect(http.paths()).not.toContain('/user/astro_data/update');
   });
 
+  it.each([
+    [
+      'an unknown code',
+      { status: 'error', data: null, message: '' },
+      'Không có hồ sơ nào mang mã này. Bạn kiểm tra lại mã rồi thử lại nhé.',
+    ],
+    [
+      'a refusal with its own words',
+      { status: 'error', data: null, message: 'Mã này đã hết hạn.' },
+      'Mã này đã hết hạn.',
+    ],
+    [
+      'a lost connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      /^Không có kết nối mạng/,
+    ],
+  ])('says why for %s, and a new code takes the line away', async (_case, reply, said) => {
+    http = routeFetch({
+      '/user/astro_data/get_my': ok([]),
+      '/user/astro_data/from_shared_code': reply,
+    });
+    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user } });
+    fireEvent.press(screen.getByTestId('myAstro.profile'));
+    fireEvent.changeText(screen.getByTestId('myAstro.picker.code'), 'ABCD-123456');
+    fireEvent.press(screen.getByTestId('myAstro.picker.code.submit'));
+    expect(await screen.findByTestId('myAstro.picker.code.refusal')).toHaveTextContent(said);
+    fireEvent.changeText(screen.getByTestId('myAstro.picker.code'), 'ABCD-12345');
+    expect(screen.queryByTestId('myAstro.picker.code.refusal')).toBeNull();
+  });
+
   it('never shows the first profile texts under the second while its own are coming', async () => {
     const secondTexts = deferred<unknown>();
     http = routeFetch({
@@ -127,7 +159,7 @@ describe('chart screens keep each answer to its own profile', () => {
     });
     renderScreen(NatalLoveScreen, {
       otherRoutes: ['_DataDetail'],
-      state: { session: profileB, loggedUser: user as never },
+      state: { session: profileB, loggedUser: user },
     });
     await waitFor(() =>
       expect(screen.getByTestId('natalLove.list.love-rising-virgo.preview')).toHaveTextContent(
@@ -168,7 +200,7 @@ describe('chart screens keep each answer to its own profile', () => {
 
   it('asks for the list at each opening of the picker; picking the profile shown only closes it', async () => {
     http = routeFetch({ '/user/astro_data/get_my': ok([profileB]) });
-    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user as never } });
+    renderScreen(MyAstroScreen, { state: { session: profileB, loggedUser: user } });
     fireEvent.press(screen.getByTestId('myAstro.profile'));
     await waitFor(() => expect(screen.getByTestId('myAstro.picker.row.0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('myAstro.picker.close'));
@@ -192,7 +224,7 @@ describe('chart screens keep each answer to its own profile', () => {
       '/user/astro_data/update': ok(profileA),
     });
     const { store } = renderScreen(MyAstroScreen, {
-      state: { session: profileA, loggedUser: user as never },
+      state: { session: profileA, loggedUser: user },
     });
     await waitFor(() =>
       expect(screen.getByTestId('myAstro.summary.sun.name')).toHaveTextContent('Bảo Bình'),
@@ -210,7 +242,7 @@ describe('birth chart', () => {
     http = routeFetch({ '/user/data/codes/_': readingsFor('B') });
     renderScreen(BirthChartScreen, {
       otherRoutes: ['_DataDetail'],
-      state: { session: profileB, loggedUser: user as never },
+      state: { session: profileB, loggedUser: user },
     });
     await waitFor(() => expect(screen.getByTestId('birthChart.Overview.intro')).toBeTruthy());
     expect(http.paths()).toEqual(['/user/data/codes/_']);
@@ -247,12 +279,10 @@ describe('zodiac screen', () => {
   it('makes Leo the session sign for browsing, once, whatever the taps that follow', async () => {
     http = routeFetch({});
     const { store } = renderScreen(ZodiacScreen, {
-      state: { session: { ...profileB, sign: 'Aries' }, loggedUser: user as never },
+      state: { session: { ...profileB, sign: 'Aries' }, loggedUser: user },
     });
-    // The English date range in every language.
-    expect(screen.getByTestId('zodiac.sign.Capricorn.subtitle')).toHaveTextContent(
-      '22 dec - 20 jan',
-    );
+    // The date range written as the app's language writes dates.
+    expect(screen.getByTestId('zodiac.sign.Capricorn.subtitle')).toHaveTextContent('22/12 - 20/01');
     fireEvent.press(screen.getByTestId('zodiac.sign.Leo'));
     fireEvent.press(screen.getByTestId('zodiac.sign.Pisces'));
     await waitFor(() => expect(store.getState().session.sign).toBe('Leo'));

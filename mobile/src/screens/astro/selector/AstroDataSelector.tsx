@@ -117,6 +117,15 @@ export function AstroDataSelector({
             </View>
           )}
         </View>
+        {picker.codeFailure !== undefined && (
+          <Text
+            style={[styles.refusal, { color: colors.error }]}
+            role="alert"
+            testID={`${testID}.code.refusal`}
+          >
+            {picker.codeFailure}
+          </Text>
+        )}
         {picker.found && row(picker.found, `${testID}.found`)}
       </View>
     </View>
@@ -155,7 +164,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontFamily: Fonts.bold, fontSize: 16 },
   date: { fontSize: 15, opacity: 0.85 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 10 },
   addText: { fontFamily: Fonts.bold, fontSize: 16 },
   or: { textAlign: 'center', opacity: 0.6, fontSize: 14 },
   caption: { fontSize: 14, lineHeight: 22, opacity: 0.85 },
@@ -171,4 +180,5 @@ const styles = StyleSheet.create({
   },
   submitText: { fontFamily: Fonts.bold, fontSize: 14 },
   cover: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 12 },
+  refusal: { fontSize: 14, lineHeight: 20, marginTop: 6 },
 });
