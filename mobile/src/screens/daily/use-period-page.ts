@@ -3,10 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { HoroscopeContent } from '@nightlore/wire';
 
 import type { SignName } from '../../app/zodiac';
-import { getDailyHoroscope } from '../../services/api';
-import { horoscopeKeys } from '../../state/queries/horoscopes';
+import { horoscopeQuery } from '../../state/queries/horoscopes';
 import { failureText, isPassingFailure } from '../../components/connection';
-import { successData } from '../../services/query';
 import { deviceZone } from '../home/sky-moment';
 import { periodRange, type PeriodKind } from './periods';
 
@@ -28,15 +26,7 @@ export function usePeriodPage(kind: PeriodKind, sign: SignName): PeriodPageState
   // The device's date when the sign is asked for.
   const range = useMemo(() => periodRange(kind, new Date()), [kind, sign]);
   const zone = deviceZone();
-  const query = useQuery({
-    queryKey: horoscopeKeys.period(sign, kind, range.day_s, range.day_e, zone ?? null),
-    queryFn: async () => {
-      return successData(
-        await getDailyHoroscope({ ...range, sign, ...(zone ? { tz: zone } : {}) }),
-      );
-    },
-    staleTime: Infinity,
-  });
+  const query = useQuery(horoscopeQuery(sign, kind, range, zone ?? null));
   return {
     busy: query.isPending,
     content: query.data?.content,

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import type { ChartPosition, KeyEvent, MoonPhaseAnswer } from '@nightlore/wire';
+import type { ChartPosition, KeyEvent } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../routes';
 import { DateUtils } from '../../app/helpers';
 import { useGlobals } from '../../app/store';
-import { getMoonPhase, getNowChart } from '../../services/chart';
-import { chartKeys } from '../../state/queries/charts';
+import { moonQuery, nowChartQuery } from '../../state/queries/charts';
 import { useKeyEvents } from '../../state/queries/key-events';
-import { successAnswer } from '../../services/query';
 import { deviceZone, nowForm } from './sky-moment';
 import { useSkyPlace } from './use-sky-place';
 
@@ -28,17 +26,10 @@ export function useHome() {
   const minute = Math.floor(moment.getTime() / 60000);
 
   const sky = useQuery({
-    queryKey: chartKeys.now(minute, place.lat, place.lng, place.offset),
-    queryFn: async () => successAnswer(await getNowChart(nowForm(moment, place))),
+    ...nowChartQuery(minute, place, nowForm(moment, place)),
     enabled: settled,
-    staleTime: Infinity,
   });
-  const moon = useQuery({
-    queryKey: chartKeys.moon(day),
-    queryFn: async (): Promise<MoonPhaseAnswer> => successAnswer(await getMoonPhase('now')),
-    enabled: settled,
-    staleTime: Infinity,
-  });
+  const moon = useQuery({ ...moonQuery(day), enabled: settled });
   const events = useKeyEvents(day, zone ?? null, settled);
 
   const chart = sky.data;

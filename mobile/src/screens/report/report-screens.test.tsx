@@ -52,7 +52,7 @@ const openDetail = (params: Record<string, unknown>) =>
     name: '_DataDetail',
     params,
     otherRoutes: ['DataCommunity', '_Donate'],
-    state: { loggedUser: user as never },
+    state: { loggedUser: user },
   });
 
 const pageTexts = () =>
@@ -160,7 +160,7 @@ describe('a key event', () => {
     renderScreen(KeyEventScreen, {
       name: '_KeyEvent',
       params,
-      state: { loggedUser: user as never },
+      state: { loggedUser: user },
     });
 
   it("pages the day's event of its moment, loaded from the address alone", async () => {
@@ -251,7 +251,7 @@ describe('community reviews', () => {
     renderScreen(DataCommunityScreen, {
       name: 'DataCommunity',
       params: { code: 'sun-in-aries', id: 'i1', stars: 3, ...over },
-      state: { loggedUser: user as never },
+      state: { loggedUser: user },
     });
 
   it('starts from the tapped stars and, once submitted, shows the stored review as the user own', async () => {

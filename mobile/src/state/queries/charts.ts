@@ -1,5 +1,9 @@
 // Charts the chart server casts: a profile's natal chart, the sky now, the moon, and a pair's.
-import type { HouseSystemCode } from '@nightlore/wire';
+import { queryOptions } from '@tanstack/react-query';
+import type { HouseSystemCode, MoonPhaseAnswer } from '@nightlore/wire';
+
+import { getMoonPhase, getNowChart, type NowMoment } from '../../services/chart';
+import { successAnswer } from '../../services/query';
 
 export const chartKeys = {
   all: ['charts'] as const,
@@ -15,3 +19,23 @@ export const chartKeys = {
   composite: (firstId: string, secondId: string, hSys: HouseSystemCode) =>
     ['charts', 'composite', firstId, secondId, hSys] as const,
 };
+
+/** The sky of one minute at one place (the form says both); it does not change. */
+export const nowChartQuery = (
+  minute: number,
+  place: { lat: number; lng: number; offset: number },
+  form: NowMoment,
+) =>
+  queryOptions({
+    queryKey: chartKeys.now(minute, place.lat, place.lng, place.offset),
+    queryFn: async () => successAnswer(await getNowChart(form)),
+    staleTime: Infinity,
+  });
+
+/** The moon's phase now, held for the day. */
+export const moonQuery = (day: string) =>
+  queryOptions({
+    queryKey: chartKeys.moon(day),
+    queryFn: async (): Promise<MoonPhaseAnswer> => successAnswer(await getMoonPhase('now')),
+    staleTime: Infinity,
+  });

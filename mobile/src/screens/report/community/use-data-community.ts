@@ -4,12 +4,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { REPORT_LIMITS, type Review } from '@nightlore/wire';
 
 import { useGlobals } from '../../../app/store';
-import { getRatesList, rateData } from '../../../services/api';
-import { reportKeys } from '../../../state/queries/reports';
-import { successData } from '../../../services/query';
 import type { ReviewsParams } from '../../../routes';
+import { markRated, rateReading, reviewsQuery } from '../../../state/queries/reports';
 import { readingTitle } from '../detail/reading-title';
-import { markRated, useReportList } from '../detail/report-list';
+import { useReportList } from '../detail/report-list';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -39,20 +37,11 @@ export function useDataCommunity({
   const [text, setText] = useState('');
   const [stored, setStored] = useState<Review | null>(null);
 
-  const reviews = useQuery({
-    queryKey: reportKeys.reviews('_', did),
-    queryFn: async () => successData(await getRatesList('_', did)),
-    enabled: did !== '',
-  });
+  const reviews = useQuery(reviewsQuery(did));
 
   const submit = useMutation({
-    mutationFn: async () =>
-      successData(
-        await rateData('_', did, {
-          ...(stars != null ? { rate: stars } : {}),
-          content: text,
-        }),
-      ),
+    mutationFn: () =>
+      rateReading(did, { ...(stars != null ? { rate: stars } : {}), content: text }),
     onSuccess: (review) => {
       setStars(null);
       setText('');
