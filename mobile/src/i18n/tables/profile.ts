@@ -9,6 +9,8 @@ const table = {
     profile_share_copied: 'Link copied: paste it to your friends',
     profile_copy_code: 'Copy the share code of {{name}}',
     profile_edit_row: 'Edit {{name}}',
+    rate_in_store:
+      'You can rate Nightlore in the app store of your phone, on the page of the Android or iPhone app.',
     share_code_unknown: 'No profile has this code. Check the code and try again.',
     profile_delete_title: 'Delete the profile of {{name}}?',
     profile_delete_text:
@@ -31,6 +33,8 @@ const table = {
     profile_share_copied: 'Đã sao chép liên kết, gửi cho bạn bè nhé',
     profile_copy_code: 'Sao chép mã chia sẻ của {{name}}',
     profile_edit_row: 'Sửa hồ sơ {{name}}',
+    rate_in_store:
+      'Bạn có thể đánh giá Nightlore trong kho ứng dụng trên điện thoại, ở trang của ứng dụng Android hoặc iPhone.',
     share_code_unknown: 'Không có hồ sơ nào mang mã này. Bạn kiểm tra lại mã rồi thử lại nhé.',
     profile_delete_title: 'Xóa hồ sơ của {{name}}?',
     profile_delete_text:

@@ -12,6 +12,7 @@ import {
   useAppTheme,
 } from '../../components';
 import { t } from '../../i18n';
+import { ownSign } from './own-sign';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { ProfileRow } from './ProfileRow';
 import { useProfileScreen } from './use-profile-screen';
@@ -37,7 +38,11 @@ export function ProfileView(screen: ProfileScreenState) {
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeaderCard
           name={session.name ?? undefined}
-          sign={session.sign}
+          sign={ownSign(
+            screen.profiles.find((p) => p._id === session._id),
+            session.day,
+            session.month,
+          )}
           sex={session.sex ?? undefined}
           day={session.day ?? undefined}
           month={session.month ?? undefined}

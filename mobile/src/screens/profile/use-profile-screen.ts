@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
@@ -41,7 +41,16 @@ export function useProfileScreen() {
 
   useEffect(() => {
     if (!ratingAsked) return;
-    Linking.openURL(STORE_URL).catch((err: unknown) => console.warn('No store page', err));
+    setRatingAsked(false);
+    // The store page exists for the phone apps only; in a browser it would open an error page.
+    if (Platform.OS === 'web') {
+      showToast(t('rate_in_store'));
+      return;
+    }
+    Linking.openURL(STORE_URL).catch((err: unknown) => {
+      console.warn('No store page', err);
+      showToast(t('rate_in_store'));
+    });
   }, [ratingAsked]);
 
   const copyCode = useMutation({
