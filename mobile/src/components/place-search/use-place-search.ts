@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
 import { failureText } from '../connection/failure-text';
-import { searchPlaces } from '../../services/places';
-import { placeKeys } from '../../state/queries/places';
+import { placeSearchQuery } from '../../state/queries/places';
 
 /** Rows listed under the field; further matches are not shown. */
 export const LIST_ROWS = 5;
@@ -46,8 +45,7 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
   // reaches the list.
   const search = typed ?? '';
   const { data, error, refetch } = useQuery({
-    queryKey: placeKeys.search(search),
-    queryFn: () => searchPlaces(search),
+    ...placeSearchQuery(search),
     enabled: searchable(typed),
   });
 

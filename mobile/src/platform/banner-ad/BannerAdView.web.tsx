@@ -4,8 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
 import { Text, TextBold, useAppTheme, withOpacity } from '../../components';
-import { getAdBanner } from '../../services/api';
-import { successData } from '../../services/query';
+import { bannerQuery } from '../../state/queries/banners';
 import { advertFailed, advertLoaded } from './advert-log';
 import { BannerFrame } from './frame';
 
@@ -15,11 +14,7 @@ const EMPTY_HEIGHT = 40;
 export function BannerAdView({ testID = 'banner' }: { testID?: string }) {
   const { colors } = useAppTheme();
   // Each place asks for its own banner and keeps it while it is shown.
-  const banner = useQuery({
-    queryKey: ['ads', 'banner', testID],
-    queryFn: async () => successData(await getAdBanner()),
-    staleTime: Infinity,
-  });
+  const banner = useQuery(bannerQuery(testID));
 
   useEffect(() => {
     if (banner.isSuccess) {

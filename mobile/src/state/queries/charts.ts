@@ -2,7 +2,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { HouseSystemCode, MoonPhaseAnswer } from '@nightlore/wire';
 
-import { getMoonPhase, getNowChart, type NowMoment } from '../../services/chart';
+import {
+  getCompositeChart,
+  getMoonPhase,
+  getNowChart,
+  getSynastryChart,
+  type NowMoment,
+} from '../../services/chart';
 import { successAnswer } from '../../services/query';
 
 export const chartKeys = {
@@ -29,6 +35,26 @@ export const nowChartQuery = (
   queryOptions({
     queryKey: chartKeys.now(minute, place.lat, place.lng, place.offset),
     queryFn: async () => successAnswer(await getNowChart(form)),
+    staleTime: Infinity,
+  });
+
+type Person = Parameters<typeof getSynastryChart>[0];
+const pairCharts = { synastry: getSynastryChart, composite: getCompositeChart } as const;
+
+/**
+ * A pair's synastry or composite chart, held under each side's key (its profile and birth data),
+ * so a late answer for an old pair lands under the old key, never on screen.
+ */
+export const pairChartQuery = (
+  kind: keyof typeof pairCharts,
+  sides: { key: string; person: Person }[],
+  hSys: HouseSystemCode,
+) =>
+  queryOptions({
+    queryKey: chartKeys[kind](sides[0]?.key ?? 'none', sides[1]?.key ?? 'none', hSys),
+    queryFn: async () =>
+      successAnswer(await pairCharts[kind](sides[0].person, sides[1].person, hSys)),
+    enabled: sides.length === 2,
     staleTime: Infinity,
   });
 

@@ -1,4 +1,8 @@
 // Place search and time zones of the places service.
+import { queryOptions } from '@tanstack/react-query';
+
+import { searchPlaces } from '../../services/places';
+
 export const placeKeys = {
   all: ['places'] as const,
   /** Matches of a typed text, exactly as typed. */
@@ -7,3 +11,7 @@ export const placeKeys = {
   timeZone: (lat: number, lng: number, time?: number) =>
     ['places', 'time-zone', lat, lng, time ?? null] as const,
 };
+
+/** The matches of a typed text, best first. */
+export const placeSearchQuery = (text: string) =>
+  queryOptions({ queryKey: placeKeys.search(text), queryFn: () => searchPlaces(text) });

@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getCompositeChart, getSynastryChart } from '../../../services/chart';
-import { chartKeys } from '../../../state/queries/charts';
-import { successAnswer } from '../../../services/query';
+import { pairChartQuery } from '../../../state/queries/charts';
 import { keptChart, type KeptChart } from '../../astro/chart/kept-chart';
 import { usePreviews } from '../../astro/loader/use-previews';
 import { canCompare, sideKey, type PairProfile } from './pair-profile';
@@ -11,8 +9,6 @@ export type PairKind = 'synastry' | 'composite';
 
 // The house system of both two-person charts; the user does not choose it.
 const H_SYS = 'a';
-
-const ask = { synastry: getSynastryChart, composite: getCompositeChart } as const;
 
 /**
  * The chart of a pair and the beginnings of its readings. Both are held under the pair (each
@@ -27,15 +23,13 @@ export function usePairChart(
 ) {
   const ready = canCompare(first) && canCompare(second);
   const pair = ready ? `${kind}:${sideKey(first)}+${sideKey(second)}` : null;
-  const query = useQuery({
-    queryKey: ready
-      ? chartKeys[kind](sideKey(first), sideKey(second), H_SYS)
-      : ['charts', kind, 'none'],
-    queryFn: async (): Promise<KeptChart> =>
-      keptChart(successAnswer(await ask[kind](first!, second!, H_SYS))),
-    enabled: ready,
-    staleTime: Infinity,
-  });
+  const sides = ready
+    ? [
+        { key: sideKey(first), person: first },
+        { key: sideKey(second), person: second },
+      ]
+    : [];
+  const query = useQuery({ ...pairChartQuery(kind, sides, H_SYS), select: keptChart });
   const chart = ready ? (query.data ?? null) : null;
   const codes = chart ? codesOf(chart) : null;
   const texts = usePreviews(chart ? pair : null, codes);
