@@ -1,6 +1,6 @@
 // The chat with an astrologer: a user and a demo astrologer in two browsers, a paid session billed
 // for the minutes used, a session the server ends by itself, and a closed topic.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { login, uniqueName } from '../support/app';
 import { E2E_API_URL } from '../support/env';
 
@@ -73,11 +73,44 @@ async function greetTheon(page: Page, user: { username: string; password: string
   await expect(page.getByTestId('chat.input.balance')).toHaveText(String(WELCOME));
 }
 
-async function bookAndStart(page: Page, minutes?: string) {
+/** The astrologer's console, signed in: the astrologer is online while its page polls. */
+async function openConsole(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const desk = await context.newPage();
+  await desk.goto(`${E2E_API_URL}/console`);
+  await desk.getByTestId('console.signin.username').fill(ASTROLOGER.username);
+  await desk.getByTestId('console.signin.password').fill(ASTROLOGER.password);
+  await desk.getByTestId('console.signin.submit').click();
+  return { context, desk };
+}
+
+/**
+ * Books through the dialog, then starts. The dialog books for tomorrow by default, and a session
+ * starts no earlier than a few minutes before its time: the booking is made again for now through
+ * the API, as the app's own "book" would be, before "Start now".
+ */
+async function bookAndStart(
+  page: Page,
+  request: APIRequestContext,
+  user: { token: string },
+  minutes?: string,
+) {
   await page.getByTestId('chat.action.book').click();
   if (minutes !== undefined) await page.getByTestId('chat.booking.length').fill(minutes);
   await page.getByTestId('chat.booking.book').click();
   await expect(page.getByTestId('chat.action.planned')).toBeVisible();
+  const [topic] = await topicsOf(request, user.token);
+  const now = new Date().toISOString();
+  await request.post(`${E2E_API_URL}/user/chat/chat`, {
+    headers: { authorization: user.token },
+    data: {
+      content: now,
+      sent_time: now,
+      topic_id: topic._id,
+      cmd: 'book',
+      session_len: Number(minutes ?? 60),
+    },
+  });
   await page.getByTestId('chat.action.start').click();
   await expect(page.getByTestId('chat.action.running')).toBeVisible();
 }
@@ -93,15 +126,11 @@ test.describe('chat', () => {
   }) => {
     const user = await makeUser(request);
     await greetTheon(page, user);
-    await bookAndStart(page);
+    // A session starts only while its astrologer is online.
+    const { context: console, desk } = await openConsole(browser);
+    await bookAndStart(page, request, user);
     await expect(page.getByTestId('chat.action.minutes')).toContainText('/60 min passed');
 
-    const console = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    const desk = await console.newPage();
-    await desk.goto(`${E2E_API_URL}/console`);
-    await desk.getByTestId('console.signin.username').fill(ASTROLOGER.username);
-    await desk.getByTestId('console.signin.password').fill(ASTROLOGER.password);
-    await desk.getByTestId('console.signin.submit').click();
     await desk.getByTestId(`console.topics.${user.username}`).click();
     await expect(desk.getByTestId('console.chat.session')).toContainText('Session running');
     await desk.getByTestId('console.chat.input').fill('Chào bạn, mình đã sẵn sàng!');
@@ -134,7 +163,9 @@ test.describe('chat', () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     await greetTheon(page, user);
-    await bookAndStart(page, '1');
+    // The astrologer stays at the console; the user's app is gone.
+    const { context: console } = await openConsole(browser);
+    await bookAndStart(page, request, user, '1');
     // No app is left open to send "stop".
     await context.close();
 
@@ -149,6 +180,7 @@ test.describe('chat', () => {
         },
       )
       .toBe(1);
+    await console.close();
     const [after] = await topicsOf(request, user.token);
     expect(after.uinfo.bcoin).toBe(WELCOME - ASTROLOGER.price);
     // A late stop from the app bills nothing more.
