@@ -173,6 +173,8 @@ try {
       LB_HOST: HOST,
       LB_API_PORT: String(PORTS.lbApi),
       LB_CHART_PORT: String(PORTS.lbChart),
+      // The simulated users share one address; a deployment keeps this in the tens.
+      LB_CONNECTIONS_PER_SOURCE: '100000',
       API1: `${HOST}:${PORTS.api(0)}`,
       API2: `${HOST}:${PORTS.api(1)}`,
       CHART1: `${HOST}:${PORTS.chart(0)}`,
