@@ -279,11 +279,13 @@ export class ChatService {
 
   /**
    * Writes down an astrologer's activity (at most every few seconds) and joins the sessions that
-   * wait for them; a user's calls cost one write every few seconds at most.
+   * wait for them; a user's calls cost one look on their first call to this instance.
    */
   private async touch(me: string): Promise<void> {
     const now = this.now();
     const last = this.touched.get(me);
+    // Users are never astrologers later (astrologers are made as such): nothing to write for them.
+    if (last && !last.astrologer) return;
     let astrologer = last?.astrologer ?? false;
     if (!last || now - last.at >= PRESENCE_WRITE_MS) {
       if (this.touched.size > 10_000) this.touched.clear();
