@@ -2,7 +2,7 @@
 // the shared wheel scene, and the same things as items a tap, a screen reader or the keyboard
 // can choose, each with the report codes of its readings.
 import type { AspectKindName } from '@nightlore/wire';
-import type { WheelData, WheelPoint } from '@nightlore/glyphs';
+import { WHEEL_POINTS, type WheelData, type WheelPoint } from '@nightlore/glyphs';
 
 import { getRpCode } from '../../app/helpers';
 
@@ -43,26 +43,6 @@ export interface WheelChart {
 }
 
 export type WheelKind = 'natal' | 'composite' | 'synastry';
-
-/** The points a wheel shows, as the chart pictures do: the rest crowd it without telling more. */
-export const WHEEL_POINTS = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'Chiron',
-  'Lilith',
-  'Part of Fortune',
-  'Ascendant',
-  'Midheaven',
-] as const;
 
 export interface BodyItem {
   type: 'body';

@@ -16,6 +16,30 @@ import {
 import { ASPECT_COLOURS, MINOR_ASPECTS, PALETTE, SIGN_COLOURS, pointColour } from './palette';
 import { spreadAround } from './spread';
 
+/**
+ * The points a wheel shows, in this order: the rest crowd it without telling more. The chart
+ * server's picture addresses carry them in this order too, so: append only, and raise the
+ * picture format's version when changing anything else.
+ */
+export const WHEEL_POINTS = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+  'True Node',
+  'Chiron',
+  'Lilith',
+  'Part of Fortune',
+  'Ascendant',
+  'Midheaven',
+] as const;
+
 export interface WheelPoint {
   name: string;
   lon: number;

@@ -1,3 +1,4 @@
+import { WHEEL_POINTS } from '@nightlore/glyphs';
 import type { AspectKindName } from '@nightlore/wire';
 import type { PointName } from '../chart/points';
 
@@ -35,25 +36,5 @@ export interface PictureAspect {
   orb: number;
 }
 
-/**
- * Points a picture carries, in their code order. The order is part of the address format:
- * append only, and raise the format version when changing anything else.
- */
-export const PICTURE_POINTS: readonly PointName[] = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'Chiron',
-  'Lilith',
-  'Part of Fortune',
-  'Ascendant',
-  'Midheaven',
-];
+/** Points a picture carries, in their code order: the wheel's own (see WHEEL_POINTS). */
+export const PICTURE_POINTS: readonly PointName[] = WHEEL_POINTS;
