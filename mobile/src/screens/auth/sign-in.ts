@@ -1,4 +1,4 @@
-import { onAuthenticate } from '../../services/api';
+import { sendSignIn } from '../../state/queries/account';
 import type { SignedInAnswer } from './routes';
 
 export type Credentials = { username: string; password: string; email?: string };
@@ -10,7 +10,7 @@ export type SignInOutcome = { kind: 'refused' } | { kind: 'signedIn'; answer: Si
  * A failed request rejects.
  */
 export async function signIn(credentials: Credentials): Promise<SignInOutcome> {
-  const answer = await onAuthenticate(credentials);
+  const answer = await sendSignIn(credentials);
   if (answer.status === 'error') return { kind: 'refused' };
   return { kind: 'signedIn', answer };
 }

@@ -2,14 +2,14 @@ import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
 
 import { showToast } from '../../platform/toast';
-import { onRegister } from '../../services/api';
+import { sendRegistration } from '../../state/queries/account';
 import { useAccountSend } from './use-account-send';
 import { useFormField } from './use-form-field';
 import { registerResolver, type RegisterForm } from './validation';
 
 /** Registers the account; a refusal shows the server's own words, not looked up. */
 async function registered(form: RegisterForm): Promise<boolean> {
-  const made = await onRegister(form);
+  const made = await sendRegistration(form);
   if (made?.status !== 'error') return true;
   showToast(String(made.message ?? ''));
   return false;
