@@ -33,6 +33,10 @@ test('the astro tab: the dashboard, every birth-chart tab with its texts, anothe
   await sun.scrollIntoViewIfNeeded();
   const at = (await sun.boundingBox())!;
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  // Where the Sun stands among other bodies the wheel asks which one was meant.
+  const choice = page.getByTestId('birthChart.Overview.live.caption.choice.inner:Sun');
+  await choice.or(page.getByTestId('birthChart.Overview.live.caption.selected')).first().waitFor();
+  if (await choice.isVisible()) await choice.click();
   const caption = page.getByTestId('birthChart.Overview.live.caption.selected.title');
   await expect(caption).toHaveText(/^Mặt Trời ở \d+°\d\d′ Kim Ngưu$/);
   await page.getByTestId('birthChart.Overview.live.caption.read.0').click();

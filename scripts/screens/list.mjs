@@ -170,6 +170,11 @@ export const screens = [
       await sun.scrollIntoViewIfNeeded();
       const box = await sun.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Where the Sun stands among other bodies the wheel asks which one was meant.
+      const choice = page.getByTestId('birthChart.Overview.live.caption.choice.inner:Sun');
+      const selected = page.getByTestId('birthChart.Overview.live.caption.selected');
+      await choice.or(selected).first().waitFor();
+      if (await choice.isVisible()) await choice.click();
       await show(page, 'birthChart.Overview.live.caption.selected');
     },
   },
