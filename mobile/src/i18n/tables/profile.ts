@@ -9,6 +9,11 @@ const table = {
     profile_share_copied: 'Link copied: paste it to your friends',
     profile_copy_code: 'Copy the share code of {{name}}',
     profile_edit_row: 'Edit {{name}}',
+    name_count: '{{count}}/{{max}}',
+    name_empty: 'A name cannot be spaces only.',
+    name_too_long: 'The name is longer than {{max}} characters. Please shorten it a little.',
+    name_control: 'The name holds a character that cannot be part of a name.',
+    birth_in_future: 'A birth date cannot be in the future. Please check the date.',
     rate_in_store:
       'You can rate Nightlore in the app store of your phone, on the page of the Android or iPhone app.',
     share_code_unknown: 'No profile has this code. Check the code and try again.',
@@ -33,6 +38,11 @@ const table = {
     profile_share_copied: 'Đã sao chép liên kết, gửi cho bạn bè nhé',
     profile_copy_code: 'Sao chép mã chia sẻ của {{name}}',
     profile_edit_row: 'Sửa hồ sơ {{name}}',
+    name_count: '{{count}}/{{max}}',
+    name_empty: 'Tên không thể chỉ có khoảng trắng.',
+    name_too_long: 'Tên dài quá {{max}} ký tự. Bạn rút gọn lại một chút nhé.',
+    name_control: 'Tên có ký tự không thể dùng trong tên.',
+    birth_in_future: 'Ngày sinh không thể ở tương lai. Bạn kiểm tra lại ngày sinh nhé.',
     rate_in_store:
       'Bạn có thể đánh giá Nightlore trong kho ứng dụng trên điện thoại, ở trang của ứng dụng Android hoặc iPhone.',
     share_code_unknown: 'Không có hồ sơ nào mang mã này. Bạn kiểm tra lại mã rồi thử lại nhé.',

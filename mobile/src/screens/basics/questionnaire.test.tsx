@@ -1,6 +1,7 @@
 import { DateUtils } from '../../app/helpers';
 import { fireEvent, isDisabled, renderWithProviders, screen, styleOf, waitFor } from '../../test';
 import BasicsStack from './BasicsStack';
+import { BirthDateView } from './birth-date/BirthDateStep';
 import { DEFAULT_BIRTH_MOMENT } from './routes';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -89,17 +90,26 @@ async function pickPlace() {
 }
 
 describe('Name', () => {
-  it('needs two characters, spaces counted, and takes no 21st', () => {
+  it.each([
+    ['A', false, undefined, undefined],
+    ['A ', false, undefined, undefined],
+    ['   ', false, 'Tên không thể chỉ có khoảng trắng.', undefined],
+    ['Nguyễn Thị Thanh Hương', true, undefined, undefined],
+    ['Hương'.repeat(9), true, undefined, '45/50'],
+    ['x'.repeat(51), false, 'Tên dài quá 50 ký tự. Bạn rút gọn lại một chút nhé.', '51/50'],
+  ])('takes %p whole: continue %p, fault %p, count %p', (name, can, fault, count) => {
     const { store } = renderWithProviders(<BasicsStack />);
-    const input = screen.getByTestId('basics.name.input');
-    fireEvent.changeText(input, 'A');
-    expect(disabled('basics.name.continue')).toBe(true);
-    fireEvent.changeText(input, 'A ');
-    expect(disabled('basics.name.continue')).toBe(false);
-    fireEvent.changeText(input, 'x'.repeat(21));
-    expect(screen.getByTestId('basics.name.input').props.value).toHaveLength(20);
-    press('basics.name.continue');
-    expect(store.getState().session.name).toBe('x'.repeat(20));
+    fireEvent.changeText(screen.getByTestId('basics.name.input'), name);
+    expect(screen.getByTestId('basics.name.input').props.value).toBe(name);
+    expect(disabled('basics.name.continue')).toBe(!can);
+    if (fault) expect(screen.getByTestId('basics.name.note.fault')).toHaveTextContent(fault);
+    else expect(screen.queryByText(/^Tên /)).toBeNull();
+    if (count) expect(screen.getByTestId('basics.name.note.count')).toHaveTextContent(count);
+    else expect(screen.queryByTestId('basics.name.note.count')).toBeNull();
+    if (can) {
+      press('basics.name.continue');
+      expect(store.getState().session.name).toBe(name);
+    }
   });
 });
 
@@ -120,6 +130,33 @@ describe('BirthDate', () => {
       month: 5,
       year: 1990,
     });
+  });
+});
+
+describe('BirthDate in the future', () => {
+  it.each([
+    ['next year', new Date(new Date().getFullYear() + 1, 0, 15), true],
+    ['today', new Date(), false],
+  ])('%s: refused with a line saying why: %p', (_case, date, refused) => {
+    const none = () => undefined;
+    renderWithProviders(
+      <BirthDateView
+        name="An"
+        date={date}
+        sign={null}
+        open={false}
+        calendar="solar"
+        onCalendar={none}
+        onOpen={none}
+        onClose={none}
+        onPick={none}
+        onContinue={none}
+      />,
+    );
+    expect(disabled('basics.birthDate.continue')).toBe(refused);
+    expect(
+      !!screen.queryByText('Ngày sinh không thể ở tương lai. Bạn kiểm tra lại ngày sinh nhé.'),
+    ).toBe(refused);
   });
 });
 

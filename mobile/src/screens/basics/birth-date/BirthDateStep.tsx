@@ -1,7 +1,14 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '../../../app/helpers';
-import { ConstellationSimple, CornerFigureB, Sign, useCompactHeight } from '../../../components';
+import {
+  ConstellationSimple,
+  CornerFigureB,
+  Sign,
+  Text,
+  isFutureBirth,
+  useCompactHeight,
+} from '../../../components';
 import {
   CalendarSwitch,
   LunarDateWheel,
@@ -44,6 +51,7 @@ export function BirthDateView({
   // for the lunar date, whose solar equivalent takes a line of its own.
   const compact = useCompactHeight();
   const signSize = compact ? (lunar ? 56 : 76) : 140;
+  const future = isFutureBirth(date.getDate(), date.getMonth() + 1, date.getFullYear());
   return (
     <StepLayout
       step="birthDate"
@@ -53,7 +61,7 @@ export function BirthDateView({
       text={t('{name}, to give you accurate and personal information we need to know some info', {
         name,
       })}
-      canContinue
+      canContinue={!future}
       onContinue={onContinue}
     >
       <View style={{ alignItems: 'center' }} testID="basics.birthDate.sign">
@@ -78,6 +86,11 @@ export function BirthDateView({
         onClose={onClose}
         onPick={onPick}
       />
+      {future && (
+        <Text style={styles.future} role="alert" testID="basics.birthDate.future">
+          {t('birth_in_future')}
+        </Text>
+      )}
     </StepLayout>
   );
 }
@@ -99,3 +112,7 @@ export default function BirthDateStep() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  future: { color: '#ff8a80', textAlign: 'center', fontSize: 15, lineHeight: 22, marginTop: 8 },
+});

@@ -1,7 +1,7 @@
-import { Constellation, CornerFigureA, TextInput } from '../../../components';
+import { Constellation, CornerFigureA, NameNote, TextInput } from '../../../components';
 import { t } from '../../../i18n';
 import { StepLayout } from '../StepLayout';
-import { NAME_LIMIT, useName } from './use-name';
+import { useName } from './use-name';
 
 export interface NameViewProps {
   name: string;
@@ -24,7 +24,6 @@ export function NameView({ name, onChangeName, canContinue, onContinue }: NameVi
       <TextInput
         testID="basics.name.input"
         placeholder={t('Write here')}
-        maxLength={NAME_LIMIT}
         value={name}
         onChangeText={onChangeName}
         autoFocus
@@ -35,6 +34,7 @@ export function NameView({ name, onChangeName, canContinue, onContinue }: NameVi
           if (canContinue) onContinue();
         }}
       />
+      <NameNote name={name} testID="basics.name.note" />
     </StepLayout>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { graphemeCount, profileNameFault } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
 import { useBasicsNavigation } from '../routes';
 
-export const NAME_LIMIT = 20;
 const NAME_MIN = 2;
 
 export function useName() {
@@ -13,8 +13,8 @@ export function useName() {
   return {
     name,
     setName,
-    // Spaces count; nothing is trimmed.
-    canContinue: name.length >= NAME_MIN,
+    // Nothing is trimmed from what is kept; spaces alone are no name.
+    canContinue: graphemeCount(name.trim()) >= NAME_MIN && profileNameFault(name) === undefined,
     onContinue: () => {
       dispatch(actions.setSession({ name }));
       navigation.push('BirthDate');

@@ -9,6 +9,7 @@ import {
   DefaultView,
   Icon,
   LoadingOverlay,
+  NameNote,
   ShadowedTitle,
   SignPicture,
   Telescope,
@@ -29,7 +30,7 @@ import { ConfirmDialog } from '../../../components/dialog';
 import { PlaceSearchField } from '../../../components/place-search';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
-import { NAME_LIMIT, placeText } from './profile-form';
+import { placeText } from './profile-form';
 import { SexChoice } from './SexChoice';
 import type { ProfileFormState } from './use-profile-form';
 
@@ -64,10 +65,10 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           <TextInput
             placeholder={t('Name')}
             value={form.name}
-            maxLength={NAME_LIMIT}
             onChangeText={screen.setName}
             testID={`${id}.name`}
           />
+          <NameNote name={form.name ?? ''} testID={`${id}.name.note`} />
         </Field>
         <Field label={t('Birthday')}>
           <CalendarSwitch
@@ -83,6 +84,15 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           >
             {dateText}
           </Button>
+          {screen.futureDate && (
+            <Text
+              style={[styles.note, { color: colors.error }]}
+              role="alert"
+              testID={`${id}.date.future`}
+            >
+              {t('birth_in_future')}
+            </Text>
+          )}
           {lunar && hasDate && (
             <Text style={styles.note} testID={`${id}.dateNote`}>
               {solarEquivalentText(screen.dateShown)}

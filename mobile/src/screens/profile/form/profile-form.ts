@@ -24,8 +24,6 @@ export interface ProfileForm extends Record<string, unknown> {
   chartData?: unknown;
 }
 
-export const NAME_LIMIT = 20;
-
 /** A new profile starts now, with a known time and "male". */
 export function newProfileForm(now: Date): ProfileForm {
   return {

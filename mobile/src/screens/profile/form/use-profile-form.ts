@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { AstroData, GeocodeLocation } from '@nightlore/wire';
+import { profileNameFault, type AstroData, type GeocodeLocation } from '@nightlore/wire';
 
 import { actions, useGlobals } from '../../../app/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
@@ -10,12 +10,12 @@ import { usePlaceRecord } from '../../../components/place-search';
 import { myProfilesQuery, profileKeys } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 import { failureText } from '../../../components/connection/failure-text';
+import { isFutureBirth } from '../../../components/inputs';
 import { t } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { sessionFor } from '../switch-profile';
 import { birthOffsetLabel } from './offset-label';
 import {
-  NAME_LIMIT,
   dateFields,
   displayMoment,
   formFromRecord,
@@ -25,6 +25,9 @@ import {
   type ProfileForm,
 } from './profile-form';
 import { removeProfile, saveProfile } from './save-profile';
+
+const birthInFuture = ({ day, month, year }: ProfileForm): boolean =>
+  isFutureBirth(day, month, year);
 
 /** State of the add screen (no record) or the edit screen (the record it edits). */
 export function useProfileForm(record?: AstroData) {
@@ -81,6 +84,7 @@ export function useProfileForm(record?: AstroData) {
       const chosen = offsetRef.current.offsetFor(current.timezone);
       if (chosen !== undefined) ready.timezone = chosen;
       if (!isComplete(ready) || !offsetRef.current.settled) return false;
+      if (profileNameFault(ready.name ?? '') !== undefined || birthInFuture(ready)) return false;
       if (!(await saveProfile(ready, id))) return false;
       if (id && state.session._id === id)
         await makeCurrent({ ...ready, _id: id, uid: record?.uid ?? '' } as AstroData);
@@ -138,8 +142,15 @@ export function useProfileForm(record?: AstroData) {
         : '',
     offsetChoice: offset,
     saving: busy.isPending,
-    canSave: isComplete({ ...form, ...place.record }) && !place.busy && offset.settled,
-    setName: (name: string) => update({ name: name.slice(0, NAME_LIMIT) }),
+    futureDate: birthInFuture(form),
+    canSave:
+      isComplete({ ...form, ...place.record }) &&
+      !place.busy &&
+      offset.settled &&
+      profileNameFault(form.name ?? '') === undefined &&
+      !birthInFuture(form),
+    // Never cut: a name past the limit is said under the field and cannot be saved.
+    setName: (name: string) => update({ name }),
     openDate: () => setDateOpen(true),
     closeDate: () => setDateOpen(false),
     pickDate: (date: Date) => update(dateFields(date)),
