@@ -209,7 +209,7 @@ test.describe('chat', () => {
     await page.getByTestId('chat.header.back').click();
     await page.getByTestId('chatMain.tab.Conversations').click();
     await page.getByTestId(`chatMain.topic.${topic._id}`).click();
-    await expect(page.getByTestId('chat.input.closed')).toHaveText('This topic is closed');
+    await expect(page.getByTestId('chat.input.closed')).toHaveText('Cuộc trò chuyện này đã đóng');
     await expect(page.getByTestId('chat.input.text')).toHaveCount(0);
     await expect(page.getByTestId('chat.message.mine')).toHaveText('Một câu hỏi về sao Kim');
   });

@@ -350,8 +350,8 @@ const table = {
       'Human Design blends astrology, the I Ching, the Kabbalah and the chakras to show how you are "designed" to live and to decide.',
   },
   vi: {
-    'Close this topic': 'Đóng topic',
-    'This topic is closed': 'Topic đã đóng',
+    'Close this topic': 'Đóng cuộc trò chuyện',
+    'This topic is closed': 'Cuộc trò chuyện này đã đóng',
     'Current moon phase': 'Pha Mặt Trăng hiện tại',
     Illumination: 'Độ sáng',
     'Current planets position': 'Vị trí các hành tinh hiện tại',

@@ -28,6 +28,7 @@ const SAME_IN_BOTH = [
   'date_monthly',
   'lunar_short',
   'period_hours',
+  'name_count',
 ];
 
 describe('translation tables', () => {

@@ -62,7 +62,7 @@ export function AstrologerDetailView(p: DetailProps) {
           labelStyle={styles.buttonLabel}
           testID="astrologerDetail.chatNow"
         >
-          Chat now
+          {t('chat_now')}
         </Button>
       </ScrollView>
     </DefaultView>

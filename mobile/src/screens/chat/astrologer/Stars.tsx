@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, Text } from '../../../components';
 import { starKinds } from './schools';
 
 const GOLD = '#f5c242';

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ChatTopic } from '@nightlore/wire';
 
 import { DateUtils } from '../../../app/helpers';
-import { useAppTheme } from '../../../components';
+import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import type { SessionPhase, SessionState } from '../session/session-logic';
 

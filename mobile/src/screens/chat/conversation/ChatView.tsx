@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { ChatMessage } from '@nightlore/wire';
 
 import { DecorativeBackground, DefaultView, Header, ShadowedTitle } from '../../../components';
+import { t } from '../../../i18n';
 import { ActionArea } from './ActionArea';
 import { BookingDialog } from '../session/BookingDialog';
 import { InputRow } from './InputRow';
@@ -45,7 +46,7 @@ export function ChatView({ chat, booking }: { chat: ChatApi; booking: BookingApi
             labelStyle={styles.helloLabel}
             testID="chat.hello"
           >
-            Say HI
+            {t('chat_say_hello')}
           </Button>
         </View>
       )}

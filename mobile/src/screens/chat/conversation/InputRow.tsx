@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CHAT_LIMITS } from '@nightlore/wire';
 
-import { Icon, useAppTheme } from '../../../components';
+import { Icon, useAppTheme, Text } from '../../../components';
+import { t } from '../../../i18n';
 import { Fonts } from '../../../app/fonts';
 
 export interface InputRowProps {
@@ -21,7 +22,7 @@ export function InputRow(p: InputRowProps) {
     return (
       <View style={styles.closed}>
         <Text style={[styles.closedText, { color: colors.text }]} testID="chat.input.closed">
-          This topic is closed
+          {t('This topic is closed')}
         </Text>
       </View>
     );
@@ -31,7 +32,7 @@ export function InputRow(p: InputRowProps) {
       <View style={styles.balance} testID="chat.input.balanceBox">
         <Icon name="cash" size={16} color={colors.primary} />
         <Text style={[styles.balanceText, { color: colors.text }]} testID="chat.input.balance">
-          {p.hasTopic && p.balance !== null ? String(p.balance) : '???'}
+          {p.balance !== null ? String(p.balance) : '…'}
         </Text>
       </View>
       <View style={styles.field}>
@@ -53,7 +54,7 @@ export function InputRow(p: InputRowProps) {
           style={styles.send}
           testID="chat.input.send"
         >
-          Send
+          {t('chat_send')}
         </Button>
       </View>
     </View>

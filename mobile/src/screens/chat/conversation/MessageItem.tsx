@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '@nightlore/wire';
 
 import { DateUtils } from '../../../app/helpers';
-import { useAppTheme } from '../../../components';
+import { useAppTheme, Text } from '../../../components';
 
 /** The grey line of a command message (fixed English). */
 export function commandLine(message: ChatMessage): string {

@@ -211,7 +211,8 @@ export function useChat(params: ConversationParams) {
     title: topic?.with_uinfo.username ?? astrologer?.username ?? '',
     messages,
     myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
-    balance,
+    // Before the server reports one, the account's own balance.
+    balance: balance ?? (typeof loggedUser.bcoin === 'number' ? loggedUser.bcoin : null),
     text,
     changeText,
     sending,

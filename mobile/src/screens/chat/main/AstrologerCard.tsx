@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Astrologer } from '@nightlore/wire';
 
 import { Fonts } from '../../../app/fonts';
-import { useAppTheme } from '../../../components';
+import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { schoolColour } from '../astrologer/schools';
 import { Stars } from '../astrologer/Stars';

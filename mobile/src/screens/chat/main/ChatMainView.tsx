@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import {
@@ -10,6 +10,7 @@ import {
   LoadingOverlay,
   ShadowedTitle,
   useAppTheme,
+  Text,
 } from '../../../components';
 import { t } from '../../../i18n';
 import { AstrologerCard } from './AstrologerCard';
@@ -17,7 +18,7 @@ import { TopicRow } from './TopicRow';
 import type { ChatMainApi } from './use-chat-main';
 
 const TABS = [
-  { key: 'Conversations', title: 'My Conversations' },
+  { key: 'Conversations', title: 'chat_my_conversations' },
   { key: 'Astrologers', title: 'Astrologers' },
 ] as const;
 const ROUTES = TABS.map((tab) => ({ key: tab.key, title: tab.title }));
@@ -64,7 +65,7 @@ export function ChatMainView(s: ChatMainApi) {
                       { color: selected ? colors.primary : 'rgba(255,255,255,0.5)' },
                     ]}
                   >
-                    {tab.title}
+                    {t(tab.title)}
                   </Text>
                 </Pressable>
               );

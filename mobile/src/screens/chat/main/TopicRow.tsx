@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ChatTopic } from '@nightlore/wire';
 
 import { Fonts } from '../../../app/fonts';
-import { useAppTheme } from '../../../components';
+import { useAppTheme, Text } from '../../../components';
+import { t } from '../../../i18n';
 
 export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -15,7 +16,7 @@ export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => 
       testID={`chatMain.topic.${topic._id}`}
     >
       {topic.type === 'assigned' && (
-        <Text style={[styles.assigned, { color: colors.primary }]}>Assigned by system</Text>
+        <Text style={[styles.assigned, { color: colors.primary }]}>{t('chat_assigned')}</Text>
       )}
       {topic.with_uinfo.avatar ? (
         <Image source={{ uri: topic.with_uinfo.avatar }} style={styles.avatar} />

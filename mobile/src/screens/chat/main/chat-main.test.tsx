@@ -92,7 +92,7 @@ describe('the chat tab', () => {
     await openChatTab();
     expect(await screen.findByText('first line', hidden)).toBeTruthy();
     expect(screen.queryByText(/second/, hidden)).toBeNull();
-    expect(screen.getByText('Assigned by system', hidden)).toBeTruthy();
+    expect(screen.getByText('Nightlore chọn giúp bạn', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('chatMain.reload'));
     await waitFor(() => expect(paths().filter((p) => p === TOPICS)).toHaveLength(2));
     expect(await screen.findByText('first line', hidden)).toBeTruthy();

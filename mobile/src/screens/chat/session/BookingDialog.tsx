@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DateUtils } from '../../../app/helpers';
 import { Fonts } from '../../../app/fonts';
-import { useAppTheme } from '../../../components';
+import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
 import { lengthText } from './booking-limits';
@@ -71,7 +71,7 @@ export function BookingDialog({ booking, sending }: { booking: BookingApi; sendi
       )}
       {booking.showDuration && (
         <View style={styles.duration}>
-          <Text style={[styles.label, { color: colors.text }]}>Duration</Text>
+          <Text style={[styles.label, { color: colors.text }]}>{t('chat_duration')}</Text>
           <TextInput
             value={lengthText(booking.lengthShown)}
             onChangeText={booking.changeLength}

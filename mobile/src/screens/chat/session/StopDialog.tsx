@@ -16,7 +16,7 @@ export function StopDialog({
 }) {
   return (
     <DialogFrame title={t('Are you sure')} onClose={onClose} testID="chat.stop">
-      <Text style={styles.text}>{`${t('Are you sure want to stop the session now')} ?`}</Text>
+      <Text style={styles.text}>{t('Are you sure want to stop the session now')}</Text>
       <Button mode="contained" onPress={onStop} disabled={sending} testID="chat.stop.confirm">
         {t('Stop now')}
       </Button>
