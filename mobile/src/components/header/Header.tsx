@@ -31,7 +31,7 @@ export function Header({
           testID={`${testID}.back`}
           accessibilityRole="button"
           aria-label={t('Back')}
-          hitSlop={8}
+          style={styles.button}
         >
           <Icon name="chevron-left" {...icon} />
         </Pressable>
@@ -39,11 +39,10 @@ export function Header({
       {rightButton}
       <Pressable
         onPress={() => navigation.navigate('_Profile')}
-        style={styles.profile}
+        style={[styles.button, styles.profile]}
         testID={`${testID}.profile`}
         accessibilityRole="button"
         aria-label={t('Profile')}
-        hitSlop={8}
       >
         <Icon name="account-circle-outline" {...icon} />
       </Pressable>
@@ -58,8 +57,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: 5,
   },
   icon: { opacity: 0.7 },
-  profile: { position: 'absolute', right: 12, zIndex: 1 },
+  // 44 square around the 30 icon, the icon where it was.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  profile: { position: 'absolute', right: 5, zIndex: 1 },
 });
