@@ -56,10 +56,18 @@ test('the first run: register, answer the questionnaire, land on the tabs, and r
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
 
-  // The stored user now lists the new profile with its server ids.
-  expect(await storedJson(page, 'loggedUser_key')).toMatchObject({
-    astro_data: [{ _id: expect.stringMatching(/./) }],
-  });
+  // The new profile, with its server ids, is kept for the next start in the persisted query
+  // cache, the list's one home; the stored user carries no copy of it.
+  await expect
+    .poll(async () => {
+      const kept = (await storedJson(page, 'query-cache')) as {
+        clientState?: { queries?: { queryKey: unknown[]; state: { data: unknown } }[] };
+      } | null;
+      return kept?.clientState?.queries?.find((q) => q.queryKey.join('/') === 'profiles/mine')
+        ?.state.data;
+    })
+    .toMatchObject([{ _id: expect.stringMatching(/./) as unknown }]);
+  expect(await storedJson(page, 'loggedUser_key')).not.toHaveProperty('astro_data');
 
   await recordTestIds(page);
   await page.reload();
