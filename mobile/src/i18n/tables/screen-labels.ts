@@ -424,7 +424,7 @@ const table = {
     Total: 'Tổng',
     'Chat with other astrologists': 'Trò chuyện với các chiêm tinh gia khác',
     Message: 'Tin nhắn',
-    Chat: 'Trò chuyện',
+    Chat: 'Tư vấn',
     'Chat with Astrologers': 'Trò chuyện với Chiêm tinh gia',
     ask_now: 'Hỏi ngay',
     'Your conversations': 'Các cuộc trò chuyện của bạn',

@@ -69,7 +69,7 @@ describe('translation tables', () => {
     expect(t('Chart')).toBe('Bản đồ sao');
     expect(t('In love')).toBe('Đang yêu');
     expect(t('Home')).toBe('Trang chủ');
-    expect(t('Chat')).toBe('Trò chuyện');
+    expect(t('Chat')).toBe('Tư vấn');
     expect(t('Part of Fortune')).toBe('Điểm May Mắn');
   });
 

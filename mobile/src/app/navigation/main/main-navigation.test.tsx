@@ -19,11 +19,11 @@ describe('main navigation', () => {
       state: { session: { sign: 'Sagittarius', basicsDone: true } },
     });
     expect(tabs.map((id) => screen.getByTestId(id).props.accessibilityLabel as string)).toEqual([
-      'Home, tab, 1 of 5',
+      'Trang chủ, tab, 1 of 5',
       'Nhân Mã, tab, 2 of 5',
       'Cá nhân, tab, 3 of 5',
       'Tương hợp, tab, 4 of 5',
-      'Chat, tab, 5 of 5',
+      'Tư vấn, tab, 5 of 5',
     ]);
     expect(
       await screen.findAllByTestId('tabs.horoDaily.icon.zodiac-sagittarius', hidden),
