@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
@@ -31,6 +32,17 @@ export default tseslint.config(
       // Fastify handlers and plugins, and the test doubles of promise-returning functions, are
       // async to have the promise shape their callers take, with or without an await inside.
       '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // The app's hooks: called by the rules, effects that name what they read, and no ref read or
+  // written while rendering (a ref's value is not part of what a render shows).
+  {
+    files: ['mobile/**/*.ts', 'mobile/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/refs': 'warn',
     },
   },
   {

@@ -1,13 +1,12 @@
-import { useEffect, useRef, type Dispatch } from 'react';
+import { useEffect, type Dispatch } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { DateUtils } from '../helpers';
+import { DateUtils, useLatest } from '../helpers';
 import { actions, type Action } from '../store';
 
 /** Moves the state's day on when the app comes back to the foreground on another date. */
 export function useForegroundDay(day: string, dispatch: Dispatch<Action>): void {
-  const dayRef = useRef(day);
-  dayRef.current = day;
+  const dayRef = useLatest(day);
 
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
@@ -20,5 +19,5 @@ export function useForegroundDay(day: string, dispatch: Dispatch<Action>): void 
       last = next;
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, dayRef]);
 }

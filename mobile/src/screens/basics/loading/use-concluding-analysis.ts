@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { useLatest } from '../../../app/helpers';
 import { useGlobals } from '../../../app/store';
 import { t } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
@@ -18,8 +19,7 @@ export function useConcludingAnalysis(): void {
   const navigation = useBasicsNavigation();
   const queryClient = useQueryClient();
   const started = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
   const { mutateAsync: conclude } = useMutation({
     mutationFn: () => {
       return concludeAnalysis(latest.current.session, dispatch, queryClient);
