@@ -5,7 +5,3 @@ export const refusal = (message: string, data: unknown = null) => ({
   data,
   message,
 });
-
-/** The success envelope around `data` that is already JSON text. */
-export const okJson = (dataJson: string, message = '') =>
-  `{"status":"success","data":${dataJson},"message":${JSON.stringify(message)}}`;

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiRoutes } from '@nightlore/wire';
 import type { FastifyRequest } from 'fastify';
-import { ok, okJson } from '../http/envelope';
+import { ok } from '../http/envelope';
 import { BadRequestError } from '../http/errors';
 import { requestLanguage } from '../http/language';
 import { reportMessage, type ReportMessage } from '../services/report-messages';
@@ -29,7 +29,7 @@ export const reportTextRoutes: FastifyPluginAsyncTypebox<{
     url: r.getFullReportData.path,
     schema: schemaOf(r.getFullReportData),
     attachValidation: true,
-    handler: async (req, reply) => {
+    handler: async (req) => {
       refuseInvalid(req, 'codesInvalid');
       const { codes, full } = req.body;
       const data = await texts.read(
@@ -39,10 +39,9 @@ export const reportTextRoutes: FastifyPluginAsyncTypebox<{
         req.userId,
         requestLanguage(req),
       );
-      // Answers run to hundreds of kilobytes of text, which JSON.stringify writes fastest; the
-      // record is the answer schema's, and Fastify sends a text as it is.
-      const json = okJson(JSON.stringify(data));
-      return reply.type('application/json; charset=utf-8').send(json as never);
+      // Written through the route's answer schema, as every answer is: a field the schema does
+      // not name never leaves the server.
+      return ok(data);
     },
   });
 
