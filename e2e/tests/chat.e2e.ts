@@ -129,7 +129,7 @@ test.describe('chat', () => {
     // A session starts only while its astrologer is online.
     const { context: console, desk } = await openConsole(browser);
     await bookAndStart(page, request, user);
-    await expect(page.getByTestId('chat.action.minutes')).toContainText('/60 min passed');
+    await expect(page.getByTestId('chat.action.minutes')).toContainText('/60 phút');
 
     await desk.getByTestId(`console.topics.${user.username}`).click();
     await expect(desk.getByTestId('console.chat.session')).toContainText('Session running');

@@ -12,6 +12,12 @@ const table = {
     chat_say_hello: 'Say hello',
     chat_now: 'Chat now',
     chat_send: 'Send',
+    chat_online: 'Online now',
+    chat_offline: 'Offline',
+    chat_session_running: 'Session under way: {{passed}} of {{length}} minutes',
+    chat_session_planned: 'The session is booked for ⏰ {{time}}',
+    chat_astrologer_away:
+      'The astrologer is not online yet. The session can start once they are, and no coins are taken before.',
   },
   vi: {
     chat_time_passed: 'Thời điểm bắt đầu này đã qua rồi. Bạn chọn một giờ muộn hơn nhé.',
@@ -23,6 +29,12 @@ const table = {
     chat_say_hello: 'Gửi lời chào',
     chat_now: 'Trò chuyện ngay',
     chat_send: 'Gửi',
+    chat_online: 'Đang trực tuyến',
+    chat_offline: 'Ngoại tuyến',
+    chat_session_running: 'Phiên đang diễn ra: {{passed}}/{{length}} phút',
+    chat_session_planned: 'Phiên đã đặt lúc ⏰ {{time}}',
+    chat_astrologer_away:
+      'Chiêm tinh gia chưa trực tuyến. Phiên chỉ bắt đầu khi họ có mặt, và bạn chưa bị trừ xu.',
   },
 } satisfies TranslationTable;
 

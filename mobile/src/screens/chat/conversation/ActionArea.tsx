@@ -42,7 +42,10 @@ export function ActionArea(p: ActionAreaProps) {
     return (
       <View style={[styles.area, banner]} testID="chat.action.running">
         <Text style={[styles.line, { color: colors.text }]} testID="chat.action.minutes">
-          {`Active session: ${p.session.minutesPassed}/${p.session.sessionLength ?? 0} min passed`}
+          {t('chat_session_running', {
+            passed: p.session.minutesPassed,
+            length: p.session.sessionLength ?? 0,
+          })}
         </Text>
         <Button mode="contained" compact onPress={p.onStop} testID="chat.action.stop">
           {t('Stop now')}
@@ -54,14 +57,19 @@ export function ActionArea(p: ActionAreaProps) {
     return (
       <View style={[styles.area, banner]} testID="chat.action.planned">
         <Text style={[styles.line, { color: colors.text }]} testID="chat.action.plannedTime">
-          {`A session will start at  ⏰ ${DateUtils.toDateTime(p.session.plannedTime)}`}
+          {t('chat_session_planned', { time: DateUtils.toDateTime(p.session.plannedTime) })}
         </Text>
+        {p.topic.online === false && (
+          <Text style={[styles.line, { color: colors.text }]} testID="chat.action.away">
+            {t('chat_astrologer_away')}
+          </Text>
+        )}
         <View style={styles.buttons}>
           <Button
             mode="contained"
             compact
             onPress={p.onStartNow}
-            disabled={p.sending}
+            disabled={p.sending || p.topic.online === false}
             testID="chat.action.start"
           >
             {t('Start now')}

@@ -5,6 +5,7 @@ import type { ChatMessage } from '@nightlore/wire';
 
 import { DecorativeBackground, DefaultView, Header, ShadowedTitle } from '../../../components';
 import { t } from '../../../i18n';
+import { OnlineBadge } from '../astrologer/OnlineBadge';
 import { ActionArea } from './ActionArea';
 import { BookingDialog } from '../session/BookingDialog';
 import { InputRow } from './InputRow';
@@ -25,6 +26,9 @@ export function ChatView({ chat, booking }: { chat: ChatApi; booking: BookingApi
       <ShadowedTitle style={styles.title} numberOfLines={1} testID="chat.title">
         {chat.title}
       </ShadowedTitle>
+      <View style={styles.presence}>
+        <OnlineBadge online={chat.topic?.online} testID="chat.online" />
+      </View>
       {chat.topic ? (
         <FlatList
           ref={list}
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 8, paddingHorizontal: 48 },
   messages: { paddingVertical: 8 },
   hello: { alignItems: 'center', justifyContent: 'center' },
+  presence: { alignItems: 'center', marginBottom: 4 },
   helloContent: { paddingHorizontal: 32, paddingVertical: 10 },
   helloLabel: { fontSize: 20 },
 });

@@ -90,7 +90,7 @@ describe('the conversation', () => {
       params: { astrologer: 'a1' },
       state: { loggedUser: user },
     });
-    await waitFor(() => expect(screen.getByTestId('chat.title')).toHaveTextContent('selene'));
+    await waitFor(() => expect(screen.getByTestId('chat.title')).toHaveTextContent('Selene'));
     // Before the greeting, the balance the account was signed in with.
     expect(screen.getByTestId('chat.input.balance').props.children).not.toBe('???');
     fireEvent.press(screen.getByTestId('chat.hello'));

@@ -208,7 +208,13 @@ export function useChat(params: ConversationParams) {
 
   return {
     topic,
-    title: topic?.with_uinfo.username ?? astrologer?.username ?? '',
+    // The name the astrologer's page shows, the user name only where there is none.
+    title:
+      topic?.with_uinfo.first_name ||
+      topic?.with_uinfo.username ||
+      astrologer?.first_name ||
+      astrologer?.username ||
+      '',
     messages,
     myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
     // Before the server reports one, the account's own balance.

@@ -5,6 +5,7 @@ import { Fonts } from '../../../app/fonts';
 import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { schoolColour } from '../astrologer/schools';
+import { OnlineBadge } from '../astrologer/OnlineBadge';
 import { Stars } from '../astrologer/Stars';
 
 export function AstrologerCard({
@@ -41,6 +42,7 @@ export function AstrologerCard({
         {t(astrologer.school, { word: t('Astrology') })}
       </Text>
       <Stars stars={astrologer.stars} testID={`${id}.stars`} />
+      <OnlineBadge online={astrologer.online} testID={`${id}.online`} />
     </Pressable>
   );
 }
