@@ -1,12 +1,20 @@
 // The web: one of our own promotions from GET /ads/banner, where a phone shows an ad.
 import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { Text, TextBold, useAppTheme, withOpacity } from '../../components';
 import { bannerQuery } from '../../state/queries/banners';
 import { advertFailed, advertLoaded } from './advert-log';
 import { BannerFrame } from './frame';
+
+/** Our promotions of the app's own parts open the tab they speak of. */
+const TAB_OF_BANNER: Record<string, string> = {
+  chat: 'Astrologists',
+  compatibility: 'Compatibility',
+  'birth-chart': 'Astro',
+};
 
 /** Room the empty place keeps, as a phone's banner would. */
 const EMPTY_HEIGHT = 40;
@@ -23,9 +31,15 @@ export function BannerAdView({ testID = 'banner' }: { testID?: string }) {
     } else if (banner.isError) advertFailed(banner.error);
   }, [banner.isSuccess, banner.isError, banner.data, banner.error]);
 
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ad = banner.data;
   if (!ad) return <BannerFrame testID={testID}>{<View style={styles.empty} />}</BannerFrame>;
-  const open = ad.url ? () => void Linking.openURL(ad.url) : undefined;
+  const tab = TAB_OF_BANNER[ad.id];
+  const open = ad.url
+    ? () => void Linking.openURL(ad.url)
+    : tab
+      ? () => navigation.navigate('Main', { screen: tab })
+      : undefined;
   return (
     <BannerFrame testID={testID}>
       <Pressable
