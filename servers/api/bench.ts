@@ -180,6 +180,8 @@ async function main(): Promise<void> {
     SIGNIN_MAX_FAILURES_PER_USER: '1000000',
     // The horoscope bench measures never-asked periods from one user, past any fair budget.
     HOROSCOPE_FRESH_PER_MINUTE: '1000000',
+    // The chat poll's setup sends its messages in one burst, past the per-person rate.
+    CHAT_SENDS_PER_10S: '1000000',
     LOG_LEVEL: 'silent',
   };
   const children: ChildProcess[] = [];
