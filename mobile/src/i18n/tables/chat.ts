@@ -13,6 +13,8 @@ const table = {
     chat_now: 'Chat now',
     chat_send: 'Send',
     chat_online: 'Online now',
+    chat_no_conversations:
+      'No conversations yet. Open the Astrologers tab, choose one and say hello to start.',
     chat_offline: 'Offline',
     chat_session_running: 'Session under way: {{passed}} of {{length}} minutes',
     chat_session_planned: 'The session is booked for ⏰ {{time}}',
@@ -30,6 +32,8 @@ const table = {
     chat_now: 'Trò chuyện ngay',
     chat_send: 'Gửi',
     chat_online: 'Đang trực tuyến',
+    chat_no_conversations:
+      'Bạn chưa có cuộc trò chuyện nào. Mở thẻ Chiêm tinh gia, chọn một người và gửi lời chào để bắt đầu.',
     chat_offline: 'Ngoại tuyến',
     chat_session_running: 'Phiên đang diễn ra: {{passed}}/{{length}} phút',
     chat_session_planned: 'Phiên đã đặt lúc ⏰ {{time}}',

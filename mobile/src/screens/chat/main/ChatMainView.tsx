@@ -35,7 +35,6 @@ export function ChatMainView(s: ChatMainApi) {
       <Pressable
         onPress={s.reload}
         style={styles.reload}
-        hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={t('chat_reload')}
         testID="chatMain.reload"
@@ -82,6 +81,11 @@ export function ChatMainView(s: ChatMainApi) {
                 <FlatList
                   data={s.topics ?? []}
                   keyExtractor={(topic) => topic._id}
+                  ListEmptyComponent={
+                    <Text style={styles.empty} testID="chatMain.topics.empty">
+                      {t('chat_no_conversations')}
+                    </Text>
+                  }
                   renderItem={({ item }) => (
                     <TopicRow topic={item} onPress={() => s.openTopic(item)} />
                   )}
@@ -115,7 +119,18 @@ export function ChatMainView(s: ChatMainApi) {
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 22 },
-  reload: { alignSelf: 'flex-end', marginRight: 16, marginTop: -4 },
+  // 44 square around the 24 icon, the icon where it was.
+  reload: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+    marginTop: -14,
+    marginBottom: -10,
+  },
+  empty: { fontSize: 16, lineHeight: 24, textAlign: 'center', padding: 24, opacity: 0.85 },
   tabs: { flexDirection: 'row', marginTop: 4 },
   tab: {
     flex: 1,

@@ -98,6 +98,24 @@ describe('the chat tab', () => {
     expect(await screen.findByText('first line', hidden)).toBeTruthy();
   });
 
+  it('says what to do when there is no conversation yet, and shows who is online', async () => {
+    reply(TOPICS, []);
+    reply(ASTROLOGERS, [
+      astrologer({ online: true }),
+      astrologer({ _id: 'a2', username: 'theon' }),
+    ]);
+    await openChatTab();
+    expect(await screen.findByTestId('chatMain.topics.empty', hidden)).toHaveTextContent(
+      /^Bạn chưa có cuộc trò chuyện nào\. Mở thẻ Chiêm tinh gia/,
+    );
+    fireEvent.press(screen.getByTestId('chatMain.tab.Astrologers'));
+    expect(
+      await screen.findByTestId('chatMain.astrologer.selene.online', hidden),
+    ).toHaveTextContent('Đang trực tuyến');
+    // The server has not said for theon: no word either way.
+    expect(screen.queryByTestId('chatMain.astrologer.theon.online', hidden)).toBeNull();
+  });
+
   it('reloads only the astrologers on their tab', async () => {
     reply(TOPICS, [topic('t1')]);
     reply(ASTROLOGERS, [astrologer()], [astrologer({ first_name: 'Selene II' })]);
