@@ -20,7 +20,7 @@ interface Props {
 export function WheelPointList({ points, selected, twoPeople, onChoose, testID }: Props) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.list} role="list" testID={testID}>
+    <View style={styles.list} testID={testID}>
       <TextBold style={styles.heading} role="heading">
         {t('wheel_points_heading')}
       </TextBold>
