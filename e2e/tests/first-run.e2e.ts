@@ -52,7 +52,7 @@ test('the first run: register, answer the questionnaire, land on the tabs, and r
   await expect(tabs).toHaveCount(5);
   await expect(tabs.nth(1)).toContainText('Kim Ngưu');
   await expect(page.getByTestId('tabs.horoDaily.icon.zodiac-taurus').first()).toBeAttached();
-  for (const label of ['Home', 'Cá nhân', 'Tương hợp', 'Chat']) {
+  for (const label of ['Trang chủ', 'Cá nhân', 'Tương hợp', 'Tư vấn']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
 
