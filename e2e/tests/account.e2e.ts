@@ -96,9 +96,13 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   );
   expect(found.data.astro_data).toMatchObject({ name: 'Claire M', _id: claire._id });
 
-  // Deleting the current profile makes the first one current again.
+  // Deleting asks first and says when it is done; the current profile gone, the first one is
+  // current again.
   await id(page, 'profile.row.1.edit').click();
   await id(page, 'profileEdit.delete').click();
+  await expect(page.getByText('Xóa hồ sơ của Claire M?')).toBeVisible();
+  await id(page, 'profileEdit.deleteAsk.confirm').click();
+  await expect(page.getByText('Đã xóa hồ sơ của Claire M.')).toBeVisible();
   await expect(id(page, 'profile.row.1')).toHaveCount(0);
   await expect(id(page, 'profile.header.name')).toHaveText('Thu Hà (Kim Ngưu)');
   expect((await mine()).map((p) => p.name)).toEqual(['Thu Hà']);
