@@ -115,10 +115,13 @@ test('the astro tab: the dashboard, every birth-chart tab with its texts, anothe
   // The zodiac screen, from the daily horoscope: Leo is picked for browsing only.
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('horoDaily.swap').click();
-  await expect(page.getByTestId('zodiac.sign.Capricorn.subtitle')).toHaveText('22 dec - 20 jan');
+  await expect(page.getByTestId('zodiac.sign.Capricorn.subtitle')).toHaveText('22/12 - 20/01');
   await page.getByTestId('zodiac.sign.Leo').click();
   await expect(page.getByTestId('horoDaily.signName')).toContainText('Sư Tử', { timeout: 20_000 });
-  expect(await storedJson(page, 'session')).toMatchObject({ name: 'Thu Hà', sign: 'Leo' });
+  // The stored session is written just after the store, so wait for it rather than read it once.
+  await expect
+    .poll(() => storedJson(page, 'session'))
+    .toMatchObject({ name: 'Thu Hà', sign: 'Leo' });
   const own = (await api.mine()).find((p) => p.name === 'Thu Hà');
   expect(own?.sign).toBe('Taurus');
 });
