@@ -153,4 +153,19 @@ describe('the conversation', () => {
     expect(jsonRecord(stop.body)).toMatchObject({ cmd: 'stop', topic_id: 't1' });
     await waitFor(() => expect(screen.getByTestId('chat.action.book')).toBeTruthy());
   });
+
+  it('holds "Start now" back while the astrologer is away and offers it once they come', async () => {
+    const booked = {
+      cmd: 'book' as const,
+      content: new Date(Date.now() + 60_000).toISOString(),
+      session_len: 30,
+    };
+    // No message yet, so the only poll is the topic's own, which reports the astrologer back.
+    http.reply(ok([]), ok([{ topics: [topic({ last_cmd: booked, online: true })] }]));
+    openTopic(topic({ last_cmd: booked, online: false }));
+    expect(await screen.findByTestId('chat.action.away')).toBeTruthy();
+    expect(screen.getByTestId('chat.action.start')).toBeDisabled();
+    await waitFor(() => expect(screen.queryByTestId('chat.action.away')).toBeNull());
+    expect(screen.getByTestId('chat.action.start')).toBeEnabled();
+  });
 });

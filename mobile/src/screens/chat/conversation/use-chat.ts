@@ -1,6 +1,6 @@
 // The chat screen's state and effects: the current topic, its messages and their 2-second poll,
 // sending (plain texts, the greeting and the session commands), and the balance the server reports.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
@@ -26,13 +26,17 @@ interface LoadAsk {
 }
 
 const POLL_MS = 2000;
+// Well inside the server's 30-second presence window, so "Start now" follows it closely.
+const PRESENCE_POLL_MS = 5000;
 
 export function useChat(params: ConversationParams) {
   const [{ loggedUser, session: profile }, dispatch] = useGlobals();
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<ChatStackParams, 'Chat'>>();
-  // The address names the topic, or the astrologer of a conversation not started yet.
-  const selected = useQuery(topicQuery(params.topic ?? '')).data ?? null;
+  // The address names the topic, or the astrologer of a conversation not started yet. The topic
+  // is asked for again now and then: only it says whether the astrologer is at the console.
+  const selected =
+    useQuery({ ...topicQuery(params.topic ?? ''), ...pollEvery(PRESENCE_POLL_MS) }).data ?? null;
   const astrologer = useQuery(astrologerQuery(params.topic ? '' : (params.astrologer ?? ''))).data;
   const [topic, setTopic] = useState<ChatTopic | null>(null);
   const topicRef = useRef<ChatTopic | null>(null);
@@ -206,8 +210,15 @@ export function useChat(params: ConversationParams) {
     [],
   );
 
+  // The opened topic, with the astrologer's presence as last reported.
+  const liveOnline = selected && selected._id === topic?._id ? selected.online : undefined;
+  const shownTopic = useMemo(
+    () => (topic && liveOnline !== undefined ? { ...topic, online: liveOnline } : topic),
+    [topic, liveOnline],
+  );
+
   return {
-    topic,
+    topic: shownTopic,
     // The name the astrologer's page shows, the user name only where there is none.
     title:
       topic?.with_uinfo.first_name ||
