@@ -5,7 +5,8 @@ import { apiUser, PASSWORD } from '../support/api-user';
 import { register, uniqueName } from '../support/app';
 import { firstRun, openBirthChart } from '../support/first-run';
 
-const ASTROLOGER = 'theon';
+// The conversation is titled with the astrologer's shown name, the page shows the user name.
+const ASTROLOGER = { username: 'theon', shownName: 'Theon' };
 const WELCOME = 100;
 
 /** The address's query, as a record. */
@@ -120,21 +121,23 @@ test.describe('addresses', () => {
     await page.goto('/chat');
     await expect(page.getByTestId('chatMain.screen')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('chatMain.tab.Astrologers').click();
-    await page.getByTestId(`chatMain.astrologer.${ASTROLOGER}`).click();
+    await page.getByTestId(`chatMain.astrologer.${ASTROLOGER.username}`).click();
     await expect(page).toHaveURL(/\/astrologer\?id=[^&]+$/);
     await reloadInto(page, 'astrologerDetail.chatNow');
-    await expect(page.getByTestId('astrologerDetail.username')).toHaveText(`(@${ASTROLOGER})`);
+    await expect(page.getByTestId('astrologerDetail.username')).toHaveText(
+      `(@${ASTROLOGER.username})`,
+    );
 
     await page.getByTestId('astrologerDetail.chatNow').click();
     await expect(page).toHaveURL(/\/chat\/conversation\?astrologer=[^&]+$/);
     await reloadInto(page, 'chat.hello');
-    await expect(page.getByTestId('chat.title')).toHaveText(ASTROLOGER);
+    await expect(page.getByTestId('chat.title')).toHaveText(ASTROLOGER.shownName);
 
     await page.getByTestId('chat.hello').click();
     await expect(page.getByTestId('chat.input.balance')).toHaveText(String(WELCOME));
     await expect(page).toHaveURL(/\/chat\/conversation\?topic=[^&]+$/);
     await reloadInto(page, 'chat.input.text');
-    await expect(page.getByTestId('chat.title')).toHaveText(ASTROLOGER);
+    await expect(page.getByTestId('chat.title')).toHaveText(ASTROLOGER.shownName);
     await expect(page.getByTestId('chat.input.balance')).toHaveText(String(WELCOME));
     await expect(page.getByTestId('chat.hello')).toHaveCount(0);
     // The chat tab goes back to its list, not stuck on the conversation.
