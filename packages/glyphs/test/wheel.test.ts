@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RING_LAYOUTS, degreeLabel, spreadAround, wheelScene, type WheelData } from '../src';
+import {
+  RING_LAYOUTS,
+  WHEEL_POINTS,
+  degreeLabel,
+  isWheelBody,
+  spreadAround,
+  wheelScene,
+  type WheelData,
+} from '../src';
 
 describe('degree labels', () => {
   it.each([
@@ -42,21 +50,8 @@ describe('glyph fans', () => {
   });
 });
 
-const BODIES = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'Chiron',
-  'Lilith',
-];
+// The wheel's bodies without the angles, which it draws as axes.
+const BODIES = WHEEL_POINTS.filter((p) => isWheelBody(p));
 const cusps = Array.from({ length: 12 }, (_, i) => (95 + i * 30) % 360);
 const ring = (lons: number[], extra: [string, number][] = []) => ({
   timeKnown: true,

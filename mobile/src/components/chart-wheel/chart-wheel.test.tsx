@@ -1,4 +1,5 @@
 import { wheelScene } from '@nightlore/glyphs';
+import { SIGN_NAMES } from '@nightlore/wire';
 
 import { fireEvent, renderWithProviders, screen } from '../../test';
 import { AspectList } from './AspectList';
@@ -6,20 +7,7 @@ import { ChartWheel } from './ChartWheel';
 import { itemsAt } from './hit-test';
 import { chartWheel, inZodiacOrder, type WheelChart } from './wheel-items';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const SIGNS = SIGN_NAMES;
 const signOf = (lon: number) => SIGNS[Math.floor(lon / 30)];
 const at = (name: string, lon: number, house: number, retrograde = false) => ({
   [name]: {
