@@ -13,7 +13,7 @@ import path from 'node:path';
 import pg from 'pg';
 import { reportCodeEntries } from '@nightlore/chart/report-codes';
 import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS } from './build-server.mjs';
-import { describe, loadSimulation } from './load-users.mjs';
+import { createLoadAstrologer, describe, loadSimulation, runAdmin } from './load-users.mjs';
 import { privateCluster } from './private-pg.mjs';
 import { DEFAULT_CHART_SEGMENT, root } from './stack.mjs';
 
@@ -50,18 +50,7 @@ function haproxyBinary() {
   return '/usr/sbin/haproxy';
 }
 
-function admin(args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'servers/api/src/admin/cli.ts', ...args], {
-      cwd: root,
-      env: { ...process.env, DATABASE_URL: cluster.url, ASTROLOGER_PASSWORD: 'load astrologer' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`admin ${args[0]} failed`)),
-    );
-  });
-}
+const admin = (args) => runAdmin(cluster.url, args);
 
 /** Users who book and hold a paid session across the kill, billed when they stop it. */
 async function paidSession(load, user, startAfterMs, holdMs) {
@@ -205,30 +194,7 @@ try {
       );
   }
 
-  const astrologer = `loadastro${Date.now().toString(36)}`;
-  execFileSync(
-    'npx',
-    [
-      'tsx',
-      'servers/api/src/admin/cli.ts',
-      'create-astrologer',
-      '--username',
-      astrologer,
-      '--name',
-      'Astro Load',
-      '--school',
-      'Western',
-      '--stars',
-      '4.5',
-      '--price',
-      '1',
-    ],
-    {
-      cwd: root,
-      env: { ...process.env, DATABASE_URL: cluster.url, ASTROLOGER_PASSWORD: 'load astrologer' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const astrologer = await createLoadAstrologer(cluster.url);
   const { token: seed } = await load.signUp('loadseed');
   const listed = await load.request(
     'astrologers',

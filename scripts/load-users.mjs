@@ -1,7 +1,9 @@
 // The simulated app users of the load runs: each signs up, greets the astrologer, then polls its
 // chat every 2 s and now and then sends, opens report texts, a horoscope, its profiles or a chart.
 // Every answer's time is kept by kind, every failure with its moment, every acknowledged send.
+import { spawn } from 'node:child_process';
 import os from 'node:os';
+import { root } from './stack.mjs';
 
 const POLL_MS = 2000;
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio'];
@@ -219,3 +221,36 @@ export function loadSimulation({ api, chart, users: USERS }) {
 }
 
 export const describe = (e) => `${e.kind}: ${e.status || 'no answer'} ${e.text}`;
+
+/** The admin command line on the run's database, as an operator would use it. */
+export function runAdmin(databaseUrl, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'servers/api/src/admin/cli.ts', ...args], {
+      cwd: root,
+      env: { ...process.env, DATABASE_URL: databaseUrl, ASTROLOGER_PASSWORD: 'load astrologer' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`admin ${args[0]} failed`)),
+    );
+  });
+}
+
+/** The astrologer every simulated user greets, at one coin a minute; gives its user name. */
+export async function createLoadAstrologer(databaseUrl) {
+  const username = `loadastro${Date.now().toString(36)}`;
+  await runAdmin(databaseUrl, [
+    'create-astrologer',
+    '--username',
+    username,
+    '--name',
+    'Astro Load',
+    '--school',
+    'Western',
+    '--stars',
+    '4.5',
+    '--price',
+    '1',
+  ]);
+  return username;
+}

@@ -4,12 +4,11 @@
 // bench/LOAD-<database>.md, and exits non-zero on any error. DATABASE_URL picks the database (a fresh SQLite file by default);
 // LOAD_PORT_BASE the ports (5490 and up). LOAD_INSTANCES=2 runs the cluster test instead
 // (scripts/load-cluster.mjs): two API and two chart processes behind HAProxy on PostgreSQL.
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { reportCodeEntries } from '@nightlore/chart/report-codes';
-import { describe, loadSimulation } from './load-users.mjs';
+import { createLoadAstrologer, describe, loadSimulation } from './load-users.mjs';
 import { root, stackSettings, startStack } from './stack.mjs';
 
 if (Number(process.env.LOAD_INSTANCES ?? 1) > 1) {
@@ -45,34 +44,10 @@ const api = settings.apiUrl;
 const load = loadSimulation({ api, users: USERS });
 const { request, errors, times } = load;
 
-function runAdmin(args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'servers/api/src/admin/cli.ts', ...args], {
-      cwd: root,
-      env: { ...process.env, DATABASE_URL: databaseUrl, ASTROLOGER_PASSWORD: 'load astrologer' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`admin ${args[0]}`))));
-  });
-}
-
 let stack;
 try {
   stack = await startStack(settings, { quiet: true });
-  const astrologer = `loadastro${Date.now().toString(36)}`;
-  await runAdmin([
-    'create-astrologer',
-    '--username',
-    astrologer,
-    '--name',
-    'Astro Load',
-    '--school',
-    'Western',
-    '--stars',
-    '4.5',
-    '--price',
-    '1',
-  ]);
+  const astrologer = await createLoadAstrologer(databaseUrl);
   // The astrologer's id comes from the list a signed-in user sees.
   const { token: first } = await load.signUp('loadseed');
   const astrologers = await request(
