@@ -135,6 +135,21 @@ export function aspectsOf(
   return found.map((x) => ({ a: x.a as PointName, b: x.b as PointName, kind: x.kind, orb: x.orb }));
 }
 
+/**
+ * Mercury and Venus never stray far from the Sun, nor from each other (greatest elongations about
+ * 28° and 48°, apart at most about 77°), so one sky can hold none of their wider aspects.
+ */
+const GREATEST_SEPARATION: Partial<Record<string, number>> = {
+  'Sun|Mercury': 28,
+  'Sun|Venus': 48,
+  'Mercury|Venus': 77,
+};
+
+export function reachableInOneSky(a: PointName, b: PointName, kind: AspectKind): boolean {
+  const widest = GREATEST_SEPARATION[`${a}|${b}`] ?? GREATEST_SEPARATION[`${b}|${a}`];
+  return widest === undefined || astro.ASPECT_ANGLES[kind] - astro.allowedOrb(a, b, kind) <= widest;
+}
+
 export type MoonPhase = astro.MoonPhase;
 
 export const moonPhaseAt = (utc: Date): MoonPhase => astro.moonPhase(utc);

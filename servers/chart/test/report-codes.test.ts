@@ -80,6 +80,18 @@ describe('report codes', () => {
     expect(known.size).toBe(reportCodes().length);
   });
 
+  it.each([
+    ['sun-conjunct-mercury', true],
+    ['sun-semi-sextile-mercury', true],
+    ['sun-sextile-mercury', false],
+    ['sun-square-venus', false],
+    ['mercury-sextile-venus', true],
+    ['mercury-square-venus', false],
+    ['composite-sun-square-mercury', true],
+  ])('%s is listed: %s (only what one sky can hold)', (code, listed) => {
+    expect(known.has(code)).toBe(listed);
+  });
+
   it('holds every code of natal, composite and synastry answers over several births', async () => {
     const missing = new Set<string>();
     const check = (codes: string[]) =>

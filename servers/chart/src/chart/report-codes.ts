@@ -1,6 +1,6 @@
 // Every report code this server (and the app, from this server's answers) can ever ask a reading
 // for. The API's corpus is built over this list and its coverage test holds it against it.
-import { SIGN_NAMES, type SignName } from '../astro';
+import { reachableInOneSky, SIGN_NAMES, type SignName } from '../astro';
 import type { AspectKind } from '../pictures/picture-data';
 import { ALL_KINDS, MAJOR_KINDS, SYNASTRY_POINTS } from './aspects';
 import { cuspCode, houseCode, rpCode, rulerCode, signCode } from './codes';
@@ -53,8 +53,9 @@ function chartPairs(): [PointName, PointName][] {
 }
 
 /**
- * The list holds every combination the rules allow, including a few that the sky makes rare or
- * impossible in a natal chart (a composite's midpoints can reach them), so no emitted code is missed.
+ * The list holds every combination the rules allow, rare ones included, so no emitted code is
+ * missed; a natal chart's list leaves out only the aspects no single sky can hold (a composite's
+ * midpoints can reach them, so its list keeps them).
  */
 export function reportCodeEntries(): ReportCodeEntry[] {
   const out: ReportCodeEntry[] = [];
@@ -78,7 +79,7 @@ export function reportCodeEntries(): ReportCodeEntry[] {
   for (const [a, b] of chartPairs()) {
     for (const kind of ALL_KINDS) {
       const text = rpCode(`${a} ${kind} ${b}`);
-      out.push({ type: 'aspect', code: text, a, kind, b });
+      if (reachableInOneSky(a, b, kind)) out.push({ type: 'aspect', code: text, a, kind, b });
       out.push({ type: 'composite', code: `composite-${text}`, a, kind, b });
     }
   }
