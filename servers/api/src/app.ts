@@ -37,6 +37,7 @@ import { ReviewsService } from './services/reviews';
 import { ShareCodeLimiter } from './services/share-code-limiter';
 import { SignInLimiter } from './services/sign-in-limiter';
 import { TokenService } from './services/tokens';
+import { VerifiedTokens } from './services/verified-tokens';
 
 export interface AppOptions {
   /** The kit's logger: off in tests, on in main; a test that reads the log passes its own. */
@@ -64,7 +65,10 @@ export async function buildApp(
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
 
   const { db, dialect } = database;
-  const tokens = new TokenService(new TokensRepository(db), config.tokenTtlDays, now);
+  const verified = new VerifiedTokens(database.notices);
+  await verified.start();
+  app.addHook('onClose', () => verified.stop());
+  const tokens = new TokenService(new TokensRepository(db), config.tokenTtlDays, now, verified);
   const profiles = new ProfilesService(
     new AstroDataRepository(db, dialect),
     {

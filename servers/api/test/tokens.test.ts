@@ -1,4 +1,7 @@
 import { SignInSuccess } from '@nightlore/wire';
+import { sql } from 'kysely';
+import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/database';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   answerOf,
@@ -130,5 +133,61 @@ describe.each(dialects)('signing out on %s', (dialect) => {
     expect((await getMy(token)).status).toBe(200);
     api.clock.now += 2000;
     expect((await getMy(token)).status).toBe(401);
+  });
+});
+
+describe.runIf(dialects.includes('postgres'))('tokens kept in memory, two instances', () => {
+  let api: TestApi;
+  let second: TestApi;
+  beforeAll(async () => {
+    api = await startApi('postgres');
+    // Its own pool and its own listener, as another process would have.
+    const database = openDatabase(api.config.databaseUrl, {
+      pgSchema: api.database.schema,
+      pgPoolSize: 2,
+    });
+    second = {
+      ...api,
+      database,
+      app: await buildApp(api.config, database, { now: () => api.clock.now }),
+    };
+  });
+  afterAll(async () => {
+    await second.app.close();
+    await second.database.destroy();
+    await api.close();
+  });
+
+  const getMy = (on: TestApi, token: string) =>
+    call(on, { method: 'GET', url: '/user/astro_data/get_my', token }).then((r) => r.status);
+  const logout = (on: TestApi, token: string) =>
+    call(on, { method: 'POST', url: '/auth/logout', payload: {}, token }).then((r) => r.status);
+
+  // Across processes the logout's answer travels slower than the notice (two-processes.test.ts
+  // checks it at once); here both share one event loop, so the other hears it on its next turn,
+  // long before it would read the token again by itself.
+  it('refuses on the other instance a token logged out on one, as soon as the notice lands', async () => {
+    const { token } = await signUp(api);
+    expect([await getMy(api, token), await getMy(second, token)]).toEqual([200, 200]);
+    expect(await logout(api, token)).toBe(200);
+    expect(await getMy(api, token)).toBe(401);
+    await expect.poll(() => getMy(second, token), { timeout: 2000 }).toBe(401);
+  });
+
+  it('trusts nothing it kept while its listener was cut, and keeps again once it listens', async () => {
+    const { token } = await signUp(api);
+    expect(await getMy(second, token)).toBe(200);
+    // Cut every listener of this schema's channel; a revocation made meanwhile sends no notice
+    // that reaches them, as when the database drops the connection.
+    await sql`select pg_terminate_backend(pid) from pg_stat_activity
+      where query = ${`LISTEN "nightlore_tokens_revoked_${api.database.schema}"`}`.execute(
+      api.database.db,
+    );
+    await sql`delete from tokens`.execute(api.database.db);
+    expect(await getMy(second, token)).toBe(401);
+    const again = await signUp(api);
+    await expect.poll(() => getMy(second, again.token)).toBe(200);
+    expect(await logout(api, again.token)).toBe(200);
+    await expect.poll(() => getMy(second, again.token), { timeout: 2000 }).toBe(401);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'kysely';
 import pg from 'pg';
 import { databaseFault } from './faults';
+import { postgresNotices, type Notices } from './notices';
 import { checkWritable, openSqliteFile } from './sqlite-file';
 import type { Database } from './types';
 
@@ -20,6 +21,8 @@ export interface DatabaseHandle {
   dialect: DialectName;
   /** PostgreSQL schema the tables live in. */
   schema?: string;
+  /** Between instances over one PostgreSQL; SQLite serves one process and needs none. */
+  notices?: Notices;
   destroy(): Promise<void>;
 }
 
@@ -57,6 +60,7 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
       db,
       dialect: 'postgres',
       schema: options.pgSchema ?? 'public',
+      notices: postgresNotices(pool, url, options.pgSchema),
       destroy: () => db.destroy(),
     };
   }

@@ -12,15 +12,18 @@ export class TokensRepository {
       .execute();
   }
 
-  /** The owner of a token that has not expired. */
-  async findUserId(tokenHash: string, now: number): Promise<string | undefined> {
+  /** The owner of a token that has not expired, and when it expires. */
+  async findUser(
+    tokenHash: string,
+    now: number,
+  ): Promise<{ userId: string; expiresAt: number } | undefined> {
     const row = await this.db
       .selectFrom('tokens')
-      .select('user_id')
+      .select(['user_id', 'expires_at'])
       .where('token_hash', '=', tokenHash)
       .where('expires_at', '>', now)
       .executeTakeFirst();
-    return row?.user_id;
+    return row && { userId: row.user_id, expiresAt: Number(row.expires_at) };
   }
 
   async delete(tokenHash: string): Promise<void> {

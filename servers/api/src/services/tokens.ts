@@ -1,6 +1,7 @@
 // Access tokens: 32 random bytes given to the client once; the database keeps only their SHA-256.
 import { createHash, randomBytes } from 'node:crypto';
 import type { TokensRepository } from '../repositories/tokens';
+import { VerifiedTokens } from './verified-tokens';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PURGE_EVERY_MS = 60 * 60 * 1000;
@@ -18,6 +19,7 @@ export class TokenService {
     private readonly tokens: TokensRepository,
     private readonly ttlDays: number,
     private readonly now: () => number = Date.now,
+    private readonly verified: VerifiedTokens = new VerifiedTokens(),
   ) {}
 
   async issue(userId: string): Promise<string> {
@@ -34,12 +36,21 @@ export class TokenService {
   /** Revokes a token: later requests with it are refused like an unknown one. */
   async revoke(token: string): Promise<void> {
     if (token.length > MAX_TOKEN_LENGTH) return;
-    await this.tokens.delete(hashToken(token));
+    const hash = hashToken(token);
+    await this.tokens.delete(hash);
+    await this.verified.revoked(hash);
   }
 
   /** The user a token belongs to, or undefined for an unknown or expired token. */
   async userOf(token: string | undefined): Promise<string | undefined> {
     if (!token || token.length > MAX_TOKEN_LENGTH) return undefined;
-    return this.tokens.findUserId(hashToken(token), this.now());
+    const hash = hashToken(token);
+    const now = this.now();
+    const kept = this.verified.userOf(hash, now);
+    if (kept) return kept;
+    const found = await this.tokens.findUser(hash, now);
+    if (!found) return undefined;
+    this.verified.keep(hash, found.userId, found.expiresAt);
+    return found.userId;
   }
 }
