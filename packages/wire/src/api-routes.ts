@@ -25,6 +25,12 @@ import {
   KeyEventsQuery,
 } from './sky';
 import { AuthRoutes } from './auth';
+import {
+  API_OPERATIONS,
+  type ApiOperation,
+  type HttpMethod,
+  type Operation,
+} from './operations';
 import { ChatRoutes } from './chat';
 import {
   RateAnswer,
@@ -36,18 +42,11 @@ import {
   ReportKindParams,
 } from './reports';
 
-export type HttpMethod = 'GET' | 'POST';
-
 export interface RouteDef<
   Body extends TSchema | undefined = TSchema | undefined,
   Answer extends TSchema = TSchema,
   Params extends TSchema | undefined = TSchema | undefined,
-> {
-  method: HttpMethod;
-  /** Fastify form: `:name` marks one path segment. */
-  path: string;
-  /** Sends the stored token in `Authorization`. */
-  auth: boolean;
+> extends Operation {
   body: Body;
   params: Params;
   /** The answer with HTTP 200; authorised routes answer refusals with a 4xx and `ErrorAnswer`. */
@@ -58,10 +57,7 @@ const route = <
   B extends TSchema | undefined,
   A extends TSchema,
   P extends TSchema | undefined = undefined,
->(def: {
-  method: HttpMethod;
-  path: string;
-  auth: boolean;
+>(def: Operation & {
   body: B;
   answer: A;
   params?: P;
@@ -69,91 +65,67 @@ const route = <
 
 export const ApiRoutes = {
   onAuthenticate: route({
-    method: 'POST',
-    path: '/auth/login',
-    auth: false,
+    ...API_OPERATIONS.onAuthenticate,
     body: LoginBody,
     answer: SignInAnswer,
   }),
   onRegister: route({
-    method: 'POST',
-    path: '/auth/register',
-    auth: false,
+    ...API_OPERATIONS.onRegister,
     body: RegisterBody,
     answer: RegisterAnswer,
   }),
   onLogout: route(AuthRoutes.onLogout),
   getMyAstroDataList: route({
-    method: 'GET',
-    path: '/user/astro_data/get_my',
-    auth: true,
+    ...API_OPERATIONS.getMyAstroDataList,
     body: undefined,
     answer: SuccessEnvelope(Type.Array(AstroData)),
   }),
   getAstroDataFromSharedCode: route({
-    method: 'POST',
-    path: '/user/astro_data/from_shared_code',
-    auth: true,
+    ...API_OPERATIONS.getAstroDataFromSharedCode,
     body: SharedCodeQuery,
     answer: SuccessEnvelope(SharedProfile),
   }),
   // The server also answers GET on the same path.
   getAstroDataSharedCode: route({
-    method: 'POST',
-    path: '/user/astro_data/get_shared_code/:id',
-    auth: true,
+    ...API_OPERATIONS.getAstroDataSharedCode,
     body: undefined,
     params: ProfileIdParams,
     answer: SuccessEnvelope(Type.String()),
   }),
   addAstroData: route({
-    method: 'POST',
-    path: '/user/astro_data/add',
-    auth: true,
+    ...API_OPERATIONS.addAstroData,
     body: AstroDataInput,
     answer: SuccessEnvelope(AstroData),
   }),
   updateAstroData: route({
-    method: 'POST',
-    path: '/user/astro_data/update',
-    auth: true,
+    ...API_OPERATIONS.updateAstroData,
     body: AstroDataUpdate,
     answer: SuccessEnvelope(AstroData),
   }),
   deleteAstroData: route({
-    method: 'POST',
-    path: '/user/astro_data/delete',
-    auth: true,
+    ...API_OPERATIONS.deleteAstroData,
     body: AstroDataDelete,
     answer: SuccessEnvelope(DeletedProfile),
   }),
   // The routes below are served by later work; their answers' `data` is typed there.
   getFullReportData: route({
-    method: 'POST',
-    path: '/user/data/codes/:kind',
-    auth: true,
+    ...API_OPERATIONS.getFullReportData,
     params: ReportKindParams,
     body: ReportCodesQuery,
     answer: ReportCodesAnswer,
   }),
   getDailyHoroscope: route({
-    method: 'POST',
-    path: '/data/daily',
-    auth: true,
+    ...API_OPERATIONS.getDailyHoroscope,
     body: HoroscopeQuery,
     answer: HoroscopeAnswer,
   }),
   getKeyEvents: route({
-    method: 'POST',
-    path: '/data/key_events',
-    auth: true,
+    ...API_OPERATIONS.getKeyEvents,
     body: KeyEventsQuery,
     answer: KeyEventsAnswer,
   }),
   getAdBanner: route({
-    method: 'GET',
-    path: '/ads/banner',
-    auth: false,
+    ...API_OPERATIONS.getAdBanner,
     body: undefined,
     answer: AdBannerAnswer,
   }),
@@ -163,24 +135,21 @@ export const ApiRoutes = {
   sendChat: route(ChatRoutes.sendChat),
   consoleLogin: route(ChatRoutes.consoleLogin),
   rateData: route({
-    method: 'POST',
-    path: '/user/data/rate/:kind',
-    auth: true,
+    ...API_OPERATIONS.rateData,
     params: ReportKindParams,
     body: RateBody,
     answer: RateAnswer,
   }),
   getRatesList: route({
-    method: 'POST',
-    path: '/user/data/rates/:kind',
-    auth: true,
+    ...API_OPERATIONS.getRatesList,
     params: ReportKindParams,
     body: RatesQuery,
     answer: RatesAnswer,
   }),
-} as const;
+} as const satisfies { [Op in ApiOperation]: RouteDef };
 
-export type ApiOperation = keyof typeof ApiRoutes;
+export type { ApiOperation, HttpMethod };
+export { routeUrl } from './operations';
 
 type Def<Op extends ApiOperation> = (typeof ApiRoutes)[Op];
 /** The body an operation sends (`undefined` when it sends none). */
@@ -193,20 +162,3 @@ export type ParamsOf<Op extends ApiOperation> = Def<Op>['params'] extends TSchem
   : undefined;
 /** What an operation's caller receives: the 200 answer or, from an authorised route, a refusal. */
 export type AnswerOf<Op extends ApiOperation> = Static<Def<Op>['answer']> | ErrorAnswer;
-
-/**
- * The request path of an operation, each parameter encoded as one path segment so that no value
- * can change the path.
- */
-export function routeUrl(
-  def: { path: string },
-  params: Record<string, string | number> = {},
-): string {
-  return def.path.replace(/:([A-Za-z_]\w*)/g, (_, name: string) => {
-    const value = params[name];
-    if (value === undefined) throw new Error(`missing path parameter ${name}`);
-    const segment = encodeURIComponent(String(value));
-    // `.` and `..` would be resolved away by URL parsers.
-    return segment === '.' || segment === '..' ? segment.replace(/\./g, '%2E') : segment;
-  });
-}

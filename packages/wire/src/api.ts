@@ -1,25 +1,9 @@
 // Records of the main API: the answer envelope, accounts and natal profiles.
 // The server validates with these schemas and the app takes its types from them.
 import { Type, type Static, type TSchema } from 'typebox';
+import { LIMITS } from './constants';
 
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
-
-/** Limits shared by the server's checks and the app's forms. */
-export const LIMITS = {
-  usernameMin: 3,
-  usernameMax: 32,
-  passwordMin: 8,
-  passwordMax: 1024,
-  emailMax: 254,
-  /** Code units, the schema's outer bound; the real rule is PROFILE_NAME_MAX graphemes. */
-  profileNameMax: 400,
-  placeTextMax: 128,
-  idMax: 64,
-  shareCodeMax: 64,
-} as const;
-
-/** `XXXX-XXXXXX`: 4 + 6 upper-case letters and digits. */
-export const SHARE_CODE_PATTERN = '^[A-Z0-9]{4}-[A-Z0-9]{6}$';
 
 // ---------------------------------------------------------------- envelope
 
@@ -192,8 +176,6 @@ export type LoggedUser =
       [key: string]: unknown;
     };
 
-export const EMPTY_USER: LoggedUser = { _id: null, username: null, astro_data: [], language: 'vi' };
-
 export const LoginBody = Type.Object(
   {
     username: Type.String({ maxLength: LIMITS.usernameMax * 4 }),
@@ -263,23 +245,3 @@ export const Session = Type.Object(
 );
 export type Session = Static<typeof Session> & Record<string, unknown>;
 
-/** The empty session record, every field present, in this order. */
-export const EMPTY_SESSION: Session = {
-  name: null,
-  sign: null,
-  birthDate: null,
-  day: null,
-  month: null,
-  year: null,
-  hour: null,
-  minute: null,
-  unknown: null,
-  city: null,
-  country: null,
-  sex: null,
-  relationship: null,
-  notifications: false,
-  language: 'vi',
-  chartData: null,
-  basicsDone: false,
-};

@@ -1,5 +1,6 @@
 // Signing out: the token sent in `Authorization` is revoked on the server.
 import { Type } from 'typebox';
+import { API_OPERATIONS } from './operations';
 import { SuccessEnvelope } from './api';
 
 /** Answered also for a token that was already unknown or expired: it is revoked either way. */
@@ -7,9 +8,7 @@ export const LogoutAnswer = SuccessEnvelope(Type.Null());
 
 export const AuthRoutes = {
   onLogout: {
-    method: 'POST',
-    path: '/auth/logout',
-    auth: true,
+    ...API_OPERATIONS.onLogout,
     body: undefined,
     answer: LogoutAnswer,
   },

@@ -2,31 +2,8 @@
 // Forms travel form-encoded, so every value arrives as text; the server's validator turns the
 // texts of numbers and booleans into values, and the types below are those values.
 import { Type, type Static } from 'typebox';
+import { CHART_LIMITS, PICTURE_CODE_MAX } from './constants';
 import { ErrorAnswer } from './api';
-
-/** Limits of the chart server's forms. */
-export const CHART_LIMITS = {
-  /** Years the ephemeris (small bodies included) is kept for. */
-  yearMin: 1900,
-  yearMax: 2100,
-  nameMax: 100,
-  tzNameMax: 64,
-  /** Largest form body accepted, in bytes: a profile may carry its earlier chart as text. */
-  formBytes: 256 * 1024,
-  dateTextMax: 40,
-} as const;
-
-/** Paths of the chart operations, after the server's origin and its segment. */
-export const CHART_PATHS = {
-  natal: '/php_astrology_scripts/natal_form_wheel.php',
-  now: '/php_astrology_scripts/right_now.php',
-  synastry: '/php_astrology_scripts/synastry_form_wheel.php',
-  composite: '/php_astrology_scripts/composite_form_wheel.php',
-  moon: '/php_astrology_scripts/moon/moon.php',
-} as const;
-
-/** Longest picture code (`d`) accepted: a two-ring chart takes under 200 characters. */
-export const PICTURE_CODE_MAX = 400;
 
 /** Query of a chart picture (`/pictures/wheel.png?d=` and the rest): the chart in `d`. */
 export const PictureQuery = Type.Object({

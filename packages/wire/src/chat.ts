@@ -1,24 +1,9 @@
 // Records of the astrologer chat: topics, messages, astrologers and the send operation's body and
 // answer. The server validates with these schemas and the app takes its types from them.
 import { Type, type Static } from 'typebox';
-import { LIMITS, Nullable, SuccessEnvelope } from './api';
-
-export const CHAT_LIMITS = {
-  /** Longest text of one message, in characters, in the app and on the server. */
-  messageMax: 2000,
-  /** Longest session that can be booked, in minutes. */
-  sessionMaxMinutes: 240,
-  /** Digits the booking dialog's length field takes. */
-  sessionLengthDigits: 3,
-} as const;
-
-/** Coins are whole numbers within these bounds everywhere: balances, grants and prices. */
-export const COIN_LIMITS = {
-  /** Highest balance an account may hold through grants. */
-  balanceMax: 1_000_000_000,
-  /** Highest price of a minute with an astrologer. */
-  priceMax: 10_000,
-} as const;
+import { API_OPERATIONS } from './operations';
+import { LIMITS, CHAT_LIMITS, COIN_LIMITS } from './constants';
+import { Nullable, SuccessEnvelope } from './api';
 
 export const CHAT_COMMANDS = ['hello', 'book', 'start', 'stop', 'close'] as const;
 export const ChatCommand = Type.Union([
@@ -178,37 +163,27 @@ export const ConsoleLoginAnswer = SuccessEnvelope(
 
 export const ChatRoutes = {
   getConversations: {
-    method: 'POST',
-    path: '/user/chat/topics',
-    auth: true,
+    ...API_OPERATIONS.getConversations,
     body: TopicsQuery,
     answer: TopicsAnswer,
   },
   getAstrologers: {
-    method: 'POST',
-    path: '/user/users/astrologers',
-    auth: true,
+    ...API_OPERATIONS.getAstrologers,
     body: Type.Object({}, { additionalProperties: true }),
     answer: SuccessEnvelope(Type.Array(Astrologer)),
   },
   getMessages: {
-    method: 'POST',
-    path: '/user/chat/messages',
-    auth: true,
+    ...API_OPERATIONS.getMessages,
     body: MessagesQuery,
     answer: MessagesAnswer,
   },
   sendChat: {
-    method: 'POST',
-    path: '/user/chat/chat',
-    auth: true,
+    ...API_OPERATIONS.sendChat,
     body: SendChatBody,
     answer: SendChatAnswer,
   },
   consoleLogin: {
-    method: 'POST',
-    path: '/console/api/login',
-    auth: false,
+    ...API_OPERATIONS.consoleLogin,
     body: ConsoleLoginBody,
     answer: ConsoleLoginAnswer,
   },

@@ -11,3 +11,5 @@ export * from './check';
 export * from './sky';
 export * from './texts';
 export * from './email';
+export * from './constants';
+export * from './operations';

@@ -4,8 +4,6 @@ import { Type, type Static } from 'typebox';
 
 // ---------------------------------------------------------------- geocoder
 
-export const GEOCODE_PATH = '/6.2/geocode.json';
-
 /**
  * Query of a place search, in the order the app sends it. The service checks the key before the
  * text, as the published service does, so each parameter is optional here and its value is
@@ -92,8 +90,6 @@ export const GeocodeInputError = Type.Object({
 export type GeocodeInputError = Static<typeof GeocodeInputError>;
 
 // ---------------------------------------------------------------- time zone
-
-export const TIMEZONE_PATH = '/v2.1/get-time-zone';
 
 /**
  * Query of a time-zone lookup, in the order the app sends it; `time` in Unix seconds. As with the

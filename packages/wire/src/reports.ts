@@ -1,19 +1,8 @@
 // Report texts and their reviews: the readings behind every report code, by source, with their
 // community translations and ratings.
 import { Type, type Static } from 'typebox';
+import { REPORT_LIMITS } from './constants';
 import { Nullable, SuccessEnvelope } from './api';
-
-export const REPORT_LIMITS = {
-  /** Codes in one request. */
-  codesMax: 400,
-  /** Characters of one code. */
-  codeMax: 200,
-  /** Characters of a reading's preview (`full` 0), cut at a word boundary. */
-  previewMax: 300,
-  /** Characters of a review's text. */
-  reviewMax: 1000,
-  idMax: 64,
-} as const;
 
 export const REPORT_KINDS = ['_', 'humandesign', 'genekey'] as const;
 export const ReportKind = Type.Union([

@@ -1,11 +1,6 @@
 import { DateUtils } from '../helpers/date-utils';
-import {
-  EMPTY_SESSION,
-  EMPTY_USER,
-  type AstroData,
-  type LoggedUser,
-  type Session,
-} from '@nightlore/wire';
+import type { AstroData, LoggedUser, Session } from '@nightlore/wire';
+import { EMPTY_SESSION, EMPTY_USER } from '@nightlore/wire/src/client';
 
 /** The natal profile the app is building or showing. */
 export type SessionRecord = Session;

@@ -1,4 +1,4 @@
-import { SIGN_NAMES } from '@nightlore/wire';
+import { SIGN_NAMES } from '@nightlore/wire/src/client';
 
 /** The twelve signs in the order every sign list walks. */
 export const signOrder = SIGN_NAMES;

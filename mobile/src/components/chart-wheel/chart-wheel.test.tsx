@@ -1,5 +1,5 @@
 import { wheelScene } from '@nightlore/glyphs';
-import { SIGN_NAMES } from '@nightlore/wire';
+import { SIGN_NAMES } from '@nightlore/wire/src/client';
 
 import { fireEvent, renderWithProviders, screen } from '../../test';
 import { AspectList } from './AspectList';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PROFILE_NAME_MAX, graphemeCount, profileNameFault } from '@nightlore/wire';
+import { PROFILE_NAME_MAX, graphemeCount, profileNameFault } from '@nightlore/wire/src/client';
 
 import { t } from '../../i18n';
 import { Text } from '../text';

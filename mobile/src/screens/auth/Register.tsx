@@ -1,4 +1,4 @@
-import { LIMITS } from '@nightlore/wire';
+import { LIMITS } from '@nightlore/wire/src/client';
 
 import { t } from '../../i18n';
 import { AccountFormView } from './AccountFormView';

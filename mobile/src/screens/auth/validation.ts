@@ -1,7 +1,7 @@
 // The sign-in and sign-up forms' checks, by the rules the server takes them by (the e-mail rule is
 // the wire package's own). Messages are text keys, looked up where they show.
 import type { FieldErrors, Resolver } from 'react-hook-form';
-import { LIMITS, isAcceptableEmail, normaliseEmail } from '@nightlore/wire';
+import { LIMITS, isAcceptableEmail, normaliseEmail } from '@nightlore/wire/src/client';
 
 export type LoginForm = { username: string; password: string };
 export type RegisterForm = LoginForm & { email: string };

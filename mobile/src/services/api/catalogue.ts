@@ -1,63 +1,57 @@
 import {
-  ApiRoutes,
-  ErrorAnswer,
-  ProfileAnswersRead,
-  fits,
-  problemsOf,
+  API_OPERATIONS,
+  answers,
+  records,
   routeUrl,
-  type AnswerOf,
-  type ApiOperation,
-  type AstroData,
-  type BodyOf,
-  type ReportKind as WireReportKind,
-  type TSchema,
+  type RecordCheck,
+} from '@nightlore/wire/src/client';
+import type {
+  AnswerOf,
+  ApiOperation,
+  AstroData,
+  BodyOf,
+  ReportKind as WireReportKind,
 } from '@nightlore/wire';
 
-import { RequestFailure } from '../http';
+import { badAnswer } from '../http';
 import { APIServices } from './client';
 
 type Params = Record<string, string | number>;
 
 /** Operations whose answer the app checks more closely than the route's answer schema does. */
-const readAs: Partial<Record<ApiOperation, TSchema>> = {
-  getMyAstroDataList: ProfileAnswersRead.list,
-  addAstroData: ProfileAnswersRead.one,
-  updateAstroData: ProfileAnswersRead.one,
-  getAstroDataFromSharedCode: ProfileAnswersRead.shared,
+const readAs: Partial<Record<ApiOperation, RecordCheck>> = {
+  getMyAstroDataList: 'ProfileListRead',
+  addAstroData: 'ProfileRead',
+  updateAstroData: 'ProfileRead',
+  getAstroDataFromSharedCode: 'SharedProfileRead',
 };
 
 const fitsAsRead = (op: ApiOperation, answer: unknown): boolean => {
   const read = readAs[op];
-  return read === undefined || fits(read, answer);
+  return read === undefined || records[read](answer);
 };
 
 /**
  * The answer as its operation defines it: its 200 answer or a refusal. Anything else is a
  * RequestFailure of kind `bad-answer`, so no screen reads a field the server did not send.
  */
-export function checkedAnswer<Op extends ApiOperation>(op: Op, answer: unknown): AnswerOf<Op> {
-  const schema: Def<Op>['answer'] = ApiRoutes[op].answer;
-  if (fits(ErrorAnswer, answer)) return answer;
-  if (fits(schema, answer) && fitsAsRead(op, answer)) return answer;
-  const problems = problemsOf(readAs[op] ?? schema, answer);
-  throw new RequestFailure(
-    'bad-answer',
-    `The answer of ${op} is malformed: ${problems.join('; ')}`,
-    {
-      body: answer,
-      problems,
-    },
-  );
+export async function checkedAnswer<Op extends ApiOperation>(
+  op: Op,
+  answer: unknown,
+): Promise<AnswerOf<Op>> {
+  const fits = answers[op] as (value: unknown) => value is AnswerOf<Op>;
+  if (records.ErrorAnswer(answer)) return answer;
+  if (fits(answer) && fitsAsRead(op, answer)) return answer;
+  const read = readAs[op];
+  throw await badAnswer(`answer of ${op}`, answer, read ? { record: read } : { answer: op });
 }
-
-type Def<Op extends ApiOperation> = (typeof ApiRoutes)[Op];
 
 async function call<Op extends ApiOperation>(
   op: Op,
   data?: unknown,
   params?: Params,
 ): Promise<AnswerOf<Op>> {
-  const def = ApiRoutes[op];
+  const def = API_OPERATIONS[op];
   const request = { url: routeUrl(def, params), method: def.method, data };
   const client = APIServices();
   const answer = def.auth

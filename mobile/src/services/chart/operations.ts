@@ -1,12 +1,10 @@
-import {
-  CHART_PATHS,
-  ChartOrRefusal,
-  MoonPhaseOrRefusal,
-  type ChartErrorAnswer,
-  type ChartResult,
-  type HouseSystemCode,
-  type MoonPhaseAnswer,
+import type {
+  ChartErrorAnswer,
+  ChartResult,
+  HouseSystemCode,
+  MoonPhaseAnswer,
 } from '@nightlore/wire';
+import { CHART_PATHS } from '@nightlore/wire/src/client';
 
 import { checked } from '../http';
 import { chartAPIServices } from './client';
@@ -49,7 +47,7 @@ const twoPersonForm = (first: Profile, second: Profile, hSys: HouseSystemCode): 
 // An answer that is neither what was asked for nor a refusal fails as a bad answer.
 const post = async (url: string, data: FormFields): Promise<ChartAnswer> =>
   checked(
-    ChartOrRefusal,
+    'ChartOrRefusal',
     await chartAPIServices().makeRequest({ url, method: 'POST', data }),
     'chart answer',
   );
@@ -66,7 +64,7 @@ export const getNowChart = (moment: NowMoment) =>
 /** The date text goes into the query as given; the app passes "now". */
 export const getMoonPhase = async (date: string): Promise<MoonAnswer> =>
   checked(
-    MoonPhaseOrRefusal,
+    'MoonPhaseOrRefusal',
     await chartAPIServices().makeRequest({
       url: `${CHART_PATHS.moon}?date=${date}`,
       method: 'GET',

@@ -1,5 +1,5 @@
 export { RequestFailure, type FailureKind } from './errors';
-export { checked } from './checked';
+export { badAnswer, checked } from './checked';
 export {
   send,
   baseHeaders,

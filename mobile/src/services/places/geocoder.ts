@@ -1,4 +1,5 @@
-import { GEOCODE_PATH, GeocodeAnswer, fits, type GeocodeResult } from '@nightlore/wire';
+import type { GeocodeResult } from '@nightlore/wire';
+import { GEOCODE_PATH, records } from '@nightlore/wire/src/client';
 
 import { GEOCODER_KEY, GEOCODER_URL } from '../../app/config';
 import { checked, send } from '../http';
@@ -13,7 +14,7 @@ export function geocodeUrl(text: string, base = GEOCODER_URL, key = GEOCODER_KEY
  * view is empty, undefined when the answer is not a well-formed geocoder answer.
  */
 export function matchesOf(answer: unknown): GeocodeResult[] | undefined {
-  if (!fits(GeocodeAnswer, answer)) return undefined;
+  if (!records.GeocodeAnswer(answer)) return undefined;
   return answer.Response.View[0]?.Result ?? [];
 }
 
@@ -23,8 +24,8 @@ export function matchesOf(answer: unknown): GeocodeResult[] | undefined {
  */
 export async function searchPlaces(text: string): Promise<GeocodeResult[]> {
   // A plain GET: none of the main API's headers.
-  const answer = checked(
-    GeocodeAnswer,
+  const answer = await checked(
+    'GeocodeAnswer',
     await send({ url: geocodeUrl(text), method: 'GET', headers: {} }),
     'place search answer',
   );

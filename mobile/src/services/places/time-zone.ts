@@ -1,4 +1,5 @@
-import { TIMEZONE_PATH, TimeZoneAnswer, TimeZoneFailure, fits } from '@nightlore/wire';
+import type { TimeZoneAnswer } from '@nightlore/wire';
+import { TIMEZONE_PATH, records } from '@nightlore/wire/src/client';
 
 import { TIMEZONE_KEY, TIMEZONE_URL } from '../../app/config';
 import { RequestFailure, checked, send } from '../http';
@@ -34,12 +35,12 @@ export async function getTimeZone(
   time?: number,
 ): Promise<TimeZoneAnswer> {
   const answer = await send({ url: timeZoneUrl(lat, lng, time), method: 'GET', headers: {} });
-  if (fits(TimeZoneFailure, answer)) {
+  if (records.TimeZoneFailure(answer)) {
     throw new RequestFailure('bad-answer', `The time-zone lookup failed: ${answer.message}`, {
       body: answer,
     });
   }
-  const zone = checked(TimeZoneAnswer, answer, 'time-zone answer');
+  const zone = await checked('TimeZoneAnswer', answer, 'time-zone answer');
   if (zone.zoneName === '') {
     throw new RequestFailure('bad-answer', 'The time-zone answer names no zone', { body: answer });
   }

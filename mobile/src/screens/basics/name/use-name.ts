@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { graphemeCount, profileNameFault } from '@nightlore/wire';
+import { graphemeCount, profileNameFault } from '@nightlore/wire/src/client';
 
 import { actions, useGlobals } from '../../../app/store';
 import { useBasicsNavigation } from '../routes';

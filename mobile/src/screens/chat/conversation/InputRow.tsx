@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { CHAT_LIMITS } from '@nightlore/wire';
+import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
 import { Icon, useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { profileNameFault, type AstroData, type GeocodeLocation } from '@nightlore/wire';
+import type { AstroData, GeocodeLocation } from '@nightlore/wire';
+import { profileNameFault } from '@nightlore/wire/src/client';
 
 import { actions, useGlobals } from '../../../app/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';

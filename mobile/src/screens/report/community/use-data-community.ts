@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { REPORT_LIMITS, type Review } from '@nightlore/wire';
+import type { Review } from '@nightlore/wire';
+import { REPORT_LIMITS } from '@nightlore/wire/src/client';
 
 import { useGlobals } from '../../../app/store';
 import type { ReviewsParams } from '../../../routes';

@@ -1,6 +1,6 @@
 // The title of a reading, from its report code alone, so that the report screen opened from an
 // address shows the same title as when a card opened it.
-import { SIGN_NAMES } from '@nightlore/wire';
+import { SIGN_NAMES } from '@nightlore/wire/src/client';
 
 import { t } from '../../../i18n';
 

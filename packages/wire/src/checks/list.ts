@@ -1,0 +1,29 @@
+// The schemas the app checks what it receives against, by the name the compiled checks export.
+// Read when the checks are generated (scripts/build-checks.ts) and for their types; the app itself
+// loads only the generated functions.
+import type { TSchema } from 'typebox';
+import { ErrorAnswer, ProfileAnswersRead } from '../api';
+import { ApiRoutes } from '../api-routes';
+import { ChartOrRefusal, MoonPhaseOrRefusal } from '../chart';
+import { GeocodeAnswer, TimeZoneAnswer, TimeZoneFailure } from '../places';
+
+type Answers<R extends Record<string, { answer: TSchema }>> = { [K in keyof R]: R[K]['answer'] };
+
+const answersOf = <R extends Record<string, { answer: TSchema }>>(routes: R): Answers<R> =>
+  Object.fromEntries(Object.entries(routes).map(([op, def]) => [op, def.answer])) as Answers<R>;
+
+/** Each operation's 200 answer, by operation. */
+export const ANSWERS = answersOf(ApiRoutes);
+
+/** Records checked by name. */
+export const RECORDS = {
+  ErrorAnswer,
+  ProfileListRead: ProfileAnswersRead.list,
+  ProfileRead: ProfileAnswersRead.one,
+  SharedProfileRead: ProfileAnswersRead.shared,
+  ChartOrRefusal,
+  MoonPhaseOrRefusal,
+  GeocodeAnswer,
+  TimeZoneAnswer,
+  TimeZoneFailure,
+};
