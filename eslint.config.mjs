@@ -43,6 +43,32 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react-hooks/refs': 'warn',
+      // The wire's schemas would bring TypeBox into the web build: the app takes types from the
+      // main entry and values (limits, paths, compiled checks) from its schema-free entry.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@nightlore/wire',
+              allowTypeImports: true,
+              message: "Import values from '@nightlore/wire/src/client', types from here.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@nightlore/wire/src/*', '!@nightlore/wire/src/client'],
+              allowTypeImports: true,
+              message: "Import values from '@nightlore/wire/src/client'.",
+            },
+            {
+              group: ['typebox', 'typebox/*'],
+              allowTypeImports: true,
+              message: 'No schema library in the app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

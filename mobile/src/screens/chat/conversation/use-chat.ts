@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { CHAT_LIMITS, type ChatMessage, type ChatTopic } from '@nightlore/wire';
+import type { ChatMessage, ChatTopic } from '@nightlore/wire';
+import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
 import { actions, useGlobals } from '../../../app/store';
 import { showToast } from '../../../platform/toast';
