@@ -73,3 +73,5 @@ export {
   localDayOf,
   localTimeOf,
 } from './sky';
+export type { NatalPoint, Transit, TransitQuery } from './transits';
+export { findTransits, TRANSIT_ASPECTS, TRANSIT_ORBS, TRANSITING_BODIES } from './transits';
