@@ -43,6 +43,19 @@ function jsFiles(dir) {
   return out;
 }
 
+/** Bytes of the scripts the page itself loads (the entry), raw and gzip: chunks loaded later are not counted. */
+function entryBytes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gz = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const bytes = readFileSync(path.join(dir, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gz += gzipSync(bytes).length;
+  }
+  return { raw, gz };
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'nightlore-bench-'));
@@ -148,6 +161,20 @@ try {
     unit: 'KB',
     base: blankGz / 1024,
   });
+  const entry = entryBytes(webDir);
+  const blankEntry = entryBytes(blankDir);
+  for (const [kind, key] of [
+    ['raw', 'raw'],
+    ['gzip', 'gz'],
+  ])
+    record({
+      ...blankRow,
+      what: `entry JS (the scripts of the page), ${kind}`,
+      value: entry[key] / 1024,
+      unit: 'KB',
+      base: blankEntry[key] / 1024,
+      aim: '≤ 2',
+    });
   const app = await firstScreen(browser, settings.webUrl, (page) =>
     page.getByPlaceholder('Tên đăng nhập'),
   );
