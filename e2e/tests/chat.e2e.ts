@@ -148,7 +148,7 @@ test.describe('chat', () => {
     expect(paid).toBeGreaterThanOrEqual(ASTROLOGER.price);
     expect(paid % ASTROLOGER.price).toBe(0);
     await expect(page.getByTestId('chat.input.balance')).toHaveText(String(topic.uinfo.bcoin));
-    await expect(page.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
+    await expect(page.getByText(/^Phiên tư vấn kết thúc lúc ⏰ /)).toHaveCount(1);
     await expect(desk.getByTestId('console.chat.session')).not.toContainText('Session running');
     await expect(desk.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
     await console.close();
@@ -212,5 +212,32 @@ test.describe('chat', () => {
     await expect(page.getByTestId('chat.input.closed')).toHaveText('Cuộc trò chuyện này đã đóng');
     await expect(page.getByTestId('chat.input.text')).toHaveCount(0);
     await expect(page.getByTestId('chat.message.mine')).toHaveText('Một câu hỏi về sao Kim');
+  });
+
+  test('the booking shows its price against the balance, and a text sent offline waits with a retry', async ({
+    page,
+    request,
+  }) => {
+    const user = await makeUser(request);
+    await greetTheon(page, user);
+    await page.getByTestId('chat.action.book').click();
+    await expect(page.getByTestId('chat.booking.price.cost')).toHaveText('60 phút × 1 xu = 60 xu');
+    await expect(page.getByTestId('chat.booking.price.balance')).toHaveText(
+      `Số dư của bạn: ${WELCOME} xu`,
+    );
+    await page.getByTestId('chat.booking.length').fill('120');
+    await expect(page.getByTestId('chat.booking.price.short')).toContainText('Bạn còn thiếu 20 xu');
+    await expect(page.getByTestId('chat.booking.book')).toBeDisabled();
+    await page.getByTestId('chat.booking.close').click();
+
+    await page.context().setOffline(true);
+    await page.getByTestId('chat.input.text').fill('Mai mình hỏi tiếp nhé');
+    await page.getByTestId('chat.input.send').click();
+    await expect(page.getByTestId('chat.unsent.reason')).toContainText('Không có kết nối mạng');
+    await expect(page.getByTestId('chat.input.text')).toHaveValue('');
+    await page.context().setOffline(false);
+    await page.getByTestId('chat.unsent.retry').click();
+    await expect(page.getByTestId('chat.message.mine')).toHaveText('Mai mình hỏi tiếp nhé');
+    await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
   });
 });

@@ -47,7 +47,7 @@ export function DecorativeBackground({
     <View
       pointerEvents="none"
       testID={testID}
-      style={[StyleSheet.absoluteFill, { opacity: layer }, style]}
+      style={[StyleSheet.absoluteFill, styles.clip, { opacity: layer }, style]}
     >
       {layers.map(({ key, Picture }, i) => (
         <View
@@ -63,5 +63,9 @@ export function DecorativeBackground({
 }
 
 const styles = StyleSheet.create({
+  // The pictures are window-sized, taller than a screen above the tab bar: unclipped, they made
+  // the screen's frame scrollable, and the browser scrolled it (header out of sight) whenever a
+  // control near the bottom took the focus.
+  clip: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,4 +1,4 @@
-// The chat screens: the booking dialog's own refusals, the astrologer's price, the reload button.
+// The chat screens: the booking dialog's price and refusals, the session lines, the list's previews.
 import type { TranslationTable } from '../table';
 
 const table = {
@@ -20,6 +20,26 @@ const table = {
     chat_session_planned: 'The session is booked for ⏰ {{time}}',
     chat_astrologer_away:
       'The astrologer is not online yet. The session can start once they are, and no coins are taken before.',
+    chat_line_booked_by_me: 'You booked a session for ⏰ {{time}}',
+    chat_line_booked: '{{name}} booked a session for ⏰ {{time}}',
+    chat_line_started: 'The session started at ⏰ {{time}}',
+    chat_line_ended: 'The session ended at ⏰ {{time}}',
+    chat_preview_hello_mine: 'You said hello',
+    chat_preview_hello: 'Said hello',
+    chat_preview_closed: 'This conversation is closed',
+    chat_preview_mine: 'You: {{text}}',
+    chat_yesterday: 'Yesterday',
+    chat_coins: '{{count}} coins',
+    chat_price_line: '{{minutes}} min × {{price}} coins = {{cost}} coins',
+    chat_price_free: 'This astrologer takes no coins for a session.',
+    chat_balance_line: 'Your balance: {{balance}} coins',
+    chat_price_short:
+      'You need {{short}} more coins for this session. Coins are not sold in the app: each new account is given some, and the Nightlore team can add more. Choose a shorter session, or write to the team for coins.',
+    chat_unsent: 'Not sent.',
+    chat_retry: 'Send again',
+    chat_discard: 'Remove',
+    chat_sending: 'Sending…',
+    chat_length_missing: 'Set how many minutes the session lasts.',
   },
   vi: {
     chat_time_passed: 'Thời điểm bắt đầu này đã qua rồi. Bạn chọn một giờ muộn hơn nhé.',
@@ -39,6 +59,26 @@ const table = {
     chat_session_planned: 'Phiên đã đặt lúc ⏰ {{time}}',
     chat_astrologer_away:
       'Chiêm tinh gia chưa trực tuyến. Phiên chỉ bắt đầu khi họ có mặt, và bạn chưa bị trừ xu.',
+    chat_line_booked_by_me: 'Bạn đã đặt lịch phiên tư vấn lúc ⏰ {{time}}',
+    chat_line_booked: '{{name}} đã đặt lịch phiên tư vấn lúc ⏰ {{time}}',
+    chat_line_started: 'Phiên tư vấn bắt đầu lúc ⏰ {{time}}',
+    chat_line_ended: 'Phiên tư vấn kết thúc lúc ⏰ {{time}}',
+    chat_preview_hello_mine: 'Bạn đã gửi lời chào',
+    chat_preview_hello: 'Đã gửi lời chào',
+    chat_preview_closed: 'Cuộc trò chuyện đã đóng',
+    chat_preview_mine: 'Bạn: {{text}}',
+    chat_yesterday: 'Hôm qua',
+    chat_coins: '{{count}} xu',
+    chat_price_line: '{{minutes}} phút × {{price}} xu = {{cost}} xu',
+    chat_price_free: 'Chiêm tinh gia này không lấy xu cho phiên tư vấn.',
+    chat_balance_line: 'Số dư của bạn: {{balance}} xu',
+    chat_price_short:
+      'Bạn còn thiếu {{short}} xu cho phiên này. Ứng dụng không bán xu: mỗi tài khoản mới được tặng xu, và đội ngũ Nightlore có thể cấp thêm. Bạn hãy chọn phiên ngắn hơn, hoặc nhắn đội ngũ Nightlore để xin thêm xu nhé.',
+    chat_unsent: 'Chưa gửi được.',
+    chat_retry: 'Gửi lại',
+    chat_discard: 'Bỏ tin này',
+    chat_sending: 'Đang gửi…',
+    chat_length_missing: 'Bạn hãy nhập thời lượng của phiên (số phút) nhé.',
   },
 } satisfies TranslationTable;
 

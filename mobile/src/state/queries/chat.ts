@@ -58,13 +58,15 @@ export const astrologerQuery = (astrologerId: string) =>
     enabled: astrologerId !== '',
   });
 
+/** The messages, with the reader's balance when the server reports it (each poll does). */
 export async function fetchMessages(
   topicId: string,
   lastUpdatedID?: string,
-): Promise<ChatMessage[]> {
-  return successData(
-    await getMessages(lastUpdatedID ? { topic_id: topicId, lastUpdatedID } : { topic_id: topicId }),
+): Promise<{ messages: ChatMessage[]; mycoin: number | undefined }> {
+  const answer = await getMessages(
+    lastUpdatedID ? { topic_id: topicId, lastUpdatedID } : { topic_id: topicId },
   );
+  return { messages: successData(answer), mycoin: 'mycoin' in answer ? answer.mycoin : undefined };
 }
 
 export { sendChat };

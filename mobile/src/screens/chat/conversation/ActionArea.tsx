@@ -6,11 +6,14 @@ import { DateUtils } from '../../../app/helpers';
 import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import type { SessionPhase, SessionState } from '../session/session-logic';
+import type { SessionPrice } from '../session/session-price';
 
 export interface ActionAreaProps {
   topic: ChatTopic | null;
   phase: SessionPhase;
   session: SessionState;
+  /** The booked session's price against the balance, when the price is known. */
+  price: SessionPrice | null;
   bookingOpen: boolean;
   sending: boolean;
   onBook: () => void;
@@ -54,6 +57,7 @@ export function ActionArea(p: ActionAreaProps) {
     );
   }
   if (p.phase === 'planned' && p.session.plannedTime) {
+    const short = p.price?.short ?? 0;
     return (
       <View style={[styles.area, banner]} testID="chat.action.planned">
         <Text style={[styles.line, { color: colors.text }]} testID="chat.action.plannedTime">
@@ -64,12 +68,17 @@ export function ActionArea(p: ActionAreaProps) {
             {t('chat_astrologer_away')}
           </Text>
         )}
+        {short > 0 && (
+          <Text style={[styles.line, { color: colors.error }]} testID="chat.action.short">
+            {t('chat_price_short', { short })}
+          </Text>
+        )}
         <View style={styles.buttons}>
           <Button
             mode="contained"
             compact
             onPress={p.onStartNow}
-            disabled={p.sending || p.topic.online === false}
+            disabled={p.sending || p.topic.online === false || short > 0}
             testID="chat.action.start"
           >
             {t('Start now')}

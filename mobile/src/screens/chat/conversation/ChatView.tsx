@@ -11,6 +11,7 @@ import { BookingDialog } from '../session/BookingDialog';
 import { InputRow } from './InputRow';
 import { MessageItem } from './MessageItem';
 import { StopDialog } from '../session/StopDialog';
+import { UnsentItem } from './UnsentItem';
 import type { BookingApi } from '../session/use-booking';
 import type { ChatApi } from './use-chat';
 
@@ -34,7 +35,22 @@ export function ChatView({ chat, booking }: { chat: ChatApi; booking: BookingApi
           ref={list}
           data={chat.messages}
           keyExtractor={(m) => m._id}
-          renderItem={({ item }) => <MessageItem message={item} mine={item.from === chat.myId} />}
+          renderItem={({ item }) => <MessageItem message={item} myId={chat.myId} />}
+          ListFooterComponent={
+            chat.unsent.length ? (
+              <View>
+                {chat.unsent.map((item) => (
+                  <UnsentItem
+                    key={item.key}
+                    item={item}
+                    sending={chat.sending}
+                    onRetry={() => chat.retryUnsent(item.key)}
+                    onDiscard={() => chat.discardUnsent(item.key)}
+                  />
+                ))}
+              </View>
+            ) : null
+          }
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
           contentContainerStyle={styles.messages}
           style={styles.fill}
@@ -58,6 +74,7 @@ export function ChatView({ chat, booking }: { chat: ChatApi; booking: BookingApi
         topic={chat.topic}
         phase={session.phase}
         session={session.state}
+        price={booking.price}
         bookingOpen={booking.bookingOpen}
         sending={chat.sending}
         onBook={booking.openBooking}

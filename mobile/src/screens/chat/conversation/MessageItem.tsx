@@ -1,31 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '@nightlore/wire';
 
-import { DateUtils } from '../../../app/helpers';
 import { useAppTheme, Text } from '../../../components';
+import { commandLine } from './message-lines';
 
-/** The grey line of a command message (fixed English). */
-export function commandLine(message: ChatMessage): string {
-  const at = new Date(message.content);
-  const when = Number.isNaN(at.getTime()) ? message.content : DateUtils.toDateTime(at);
-  switch (message.cmd) {
-    case 'book':
-      return `${message.from_uinfo.username} set plan to start at  ⏰ ${when}`;
-    case 'start':
-      return `Session started at ⏰ ${when}`;
-    case 'stop':
-      return `Session ended at ⏰ ${when}`;
-    default:
-      return '';
-  }
-}
-
-export function MessageItem({ message, mine }: { message: ChatMessage; mine: boolean }) {
+export function MessageItem({ message, myId }: { message: ChatMessage; myId: string | null }) {
   const { colors } = useAppTheme();
+  const mine = message.from === myId;
   if (message.cmd) {
     return (
       <Text style={styles.command} testID="chat.message.command">
-        {commandLine(message)}
+        {commandLine(message, myId)}
       </Text>
     );
   }

@@ -168,4 +168,80 @@ describe('the conversation', () => {
     await waitFor(() => expect(screen.queryByTestId('chat.action.away')).toBeNull());
     expect(screen.getByTestId('chat.action.start')).toBeEnabled();
   });
+
+  it('shows the price against the balance and holds "Book" while the balance cannot pay', async () => {
+    http.reply(ok([message('1')]));
+    openTopic(topic());
+    await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
+    // The astrologers are asked for when the dialog opens: 2 coins a minute, 42 held.
+    http.reply(
+      ok([
+        {
+          _id: 'a1',
+          username: 'selene',
+          first_name: 'Selene',
+          avatar: null,
+          school: 'Western',
+          stars: 4,
+          price: 2,
+          topics: [],
+        },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('chat.action.book'));
+    expect(await screen.findByTestId('chat.booking.price.cost')).toHaveTextContent(
+      '60 phút × 2 xu = 120 xu',
+    );
+    expect(screen.getByTestId('chat.booking.price.balance')).toHaveTextContent(
+      'Số dư của bạn: 42 xu',
+    );
+    expect(screen.getByTestId('chat.booking.price.short')).toHaveTextContent(
+      /^Bạn còn thiếu 78 xu/,
+    );
+    expect(screen.getByTestId('chat.booking.book')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('chat.booking.length'), '21');
+    expect(screen.getByTestId('chat.booking.price.cost')).toHaveTextContent(
+      '21 phút × 2 xu = 42 xu',
+    );
+    expect(screen.queryByTestId('chat.booking.price.short')).toBeNull();
+    expect(screen.getByTestId('chat.booking.book')).toBeEnabled();
+  });
+
+  it('follows the balance each poll reports, with or without new messages', async () => {
+    http.reply(ok([message('1')], { mycoin: 42 }), ok([], { mycoin: 30 }));
+    const { store } = openTopic(topic());
+    await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByTestId('chat.input.balance').props.children).toBe('30'),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(store.getState().loggedUser).toMatchObject({ bcoin: 30 });
+  });
+
+  it('keeps a text sent without a connection on screen, marked, and sends it again on retry', async () => {
+    http.reply(ok([message('1')]), new TypeError('Failed to fetch'));
+    openTopic(topic());
+    await waitFor(() => expect(screen.getByText('text 1')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Bạn còn ở đó không?');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    expect(await screen.findByTestId('chat.unsent.reason')).toHaveTextContent(
+      /^Chưa gửi được\. Không có kết nối mạng/,
+    );
+    expect(screen.getByText('Bạn còn ở đó không?')).toBeTruthy();
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('');
+    http.reply(
+      ok(null, { mycoin: 42 }),
+      ok([message('1'), message('2', { from: 'u1', content: 'Bạn còn ở đó không?' })]),
+    );
+    fireEvent.press(screen.getByTestId('chat.unsent.retry'));
+    await waitFor(() => expect(screen.queryByTestId('chat.unsent')).toBeNull());
+    expect(await screen.findByTestId('chat.message.mine')).toHaveTextContent('Bạn còn ở đó không?');
+    const sent = http.calls.filter((c) => c.url.endsWith('/user/chat/chat'));
+    expect(sent.map((c) => jsonRecord(c.body).content)).toEqual([
+      'Bạn còn ở đó không?',
+      'Bạn còn ở đó không?',
+    ]);
+  });
 });

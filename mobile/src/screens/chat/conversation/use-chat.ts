@@ -7,6 +7,7 @@ import type { ChatMessage, ChatTopic } from '@nightlore/wire';
 import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
 import { actions, useGlobals } from '../../../app/store';
+import { failureText } from '../../../components/connection/failure-text';
 import { showToast } from '../../../platform/toast';
 import type { ChatStackParams, ConversationParams } from '../../../routes';
 import { cachedProfiles } from '../../../state/queries/profiles';
@@ -24,6 +25,14 @@ import { useSession, type SessionCommand } from '../session/use-session';
 interface LoadAsk {
   full: boolean;
   scan: boolean;
+}
+
+/** A plain text that did not reach the server: kept on screen, marked, with a retry. */
+export interface UnsentMessage {
+  key: string;
+  content: string;
+  /** Why it did not go, in the app's language. */
+  reason: string;
 }
 
 const POLL_MS = 2000;
@@ -49,6 +58,8 @@ export function useChat(params: ConversationParams) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  const [unsent, setUnsent] = useState<UnsentMessage[]>([]);
+  const unsentSeq = useRef(0);
   const userRef = useRef(loggedUser);
   userRef.current = loggedUser;
 
@@ -57,12 +68,15 @@ export function useChat(params: ConversationParams) {
   );
   const session = useSession(() => void sendRef.current('stop', new Date()));
 
-  // The balance changes only with a number from the server.
+  // The balance changes only with a number from the server; the shared user only when it moved,
+  // since every poll reports it.
   const reportBalance = useCallback(
     (coins: unknown) => {
       if (typeof coins !== 'number' || !Number.isFinite(coins)) return;
       setBalance(coins);
-      dispatch(actions.setLoggedUser({ ...userRef.current, bcoin: coins }));
+      if (userRef.current.bcoin !== coins) {
+        dispatch(actions.setLoggedUser({ ...userRef.current, bcoin: coins }));
+      }
     },
     [dispatch],
   );
@@ -76,12 +90,15 @@ export function useChat(params: ConversationParams) {
       const current = topicRef.current!;
       const ask = pendingRef.current ?? { full: false, scan: true };
       pendingRef.current = null;
-      const answer = await fetchMessages(
+      const { messages: answer, mycoin } = await fetchMessages(
         current._id,
         ask.full ? undefined : (lastIdRef.current ?? undefined),
       );
-      // An answer for a topic no longer shown, or with nothing new, changes nothing.
-      if (topicRef.current?._id !== current._id || !answer.length) return answer.length;
+      // An answer for a topic no longer shown changes nothing; one with nothing new still says
+      // whether the balance moved (a session billed or ended by the server, coins granted).
+      if (topicRef.current?._id !== current._id) return answer.length;
+      reportBalance(mycoin);
+      if (!answer.length) return answer.length;
       const { list, fresh } = mergeMessages(messagesRef.current, answer, ask.full);
       messagesRef.current = list;
       lastIdRef.current = list[list.length - 1]?._id ?? null;
@@ -118,42 +135,83 @@ export function useChat(params: ConversationParams) {
     reportBalance(selected.uinfo?.bcoin);
   }, [selected, openTopic, session, reportBalance]);
 
-  const send = useCallback(
-    async (cmd?: SessionCommand, time?: Date, length?: number): Promise<boolean> => {
+  /**
+   * One send of a command or a plain text. A text that fails on the way (no connection, a
+   * time-out) leaves the field and stays on screen as not sent, with a retry; a refusal keeps the
+   * typed text and says why.
+   */
+  const deliver = useCallback(
+    async (
+      content: string,
+      command?: { cmd: SessionCommand; length?: number },
+      retryOf?: string,
+    ): Promise<boolean> => {
       const current = topicRef.current;
-      const typed = text;
-      if (!current || sendingRef.current || (!time && !typed.trim())) return false;
+      if (!current || sendingRef.current) return false;
       sendingRef.current = true;
       setSending(true);
       try {
         const answer = await sendChat({
-          content: time ? time.toISOString() : typed,
+          content,
           sent_time: new Date().toISOString(),
           to: current.with,
           aid: current.aid,
           topic_id: current._id,
           type: current.type,
-          ...(cmd ? { cmd } : {}),
-          ...(cmd === 'book' ? { session_len: length } : {}),
+          ...(command ? { cmd: command.cmd } : {}),
+          ...(command?.cmd === 'book' ? { session_len: command.length } : {}),
           new_topic: false,
         });
         if (answer.status !== 'success') {
-          if (cmd && answer.message) showToast(answer.message);
+          if (answer.message) showToast(answer.message);
           return false;
         }
-        setText('');
+        if (retryOf) setUnsent((list) => list.filter((u) => u.key !== retryOf));
+        else setText('');
         reportBalance(answer.mycoin);
         load({ full: true, scan: true });
-        if (cmd) session.answered(cmd, answer.data);
+        if (command) session.answered(command.cmd, answer.data);
         return true;
-      } catch {
+      } catch (err) {
+        if (command) {
+          showToast(failureText(err));
+        } else if (retryOf) {
+          const reason = failureText(err);
+          setUnsent((list) => list.map((u) => (u.key === retryOf ? { ...u, reason } : u)));
+        } else {
+          unsentSeq.current += 1;
+          const key = `unsent-${unsentSeq.current}`;
+          setUnsent((list) => [...list, { key, content, reason: failureText(err) }]);
+          setText('');
+        }
         return false;
       } finally {
         sendingRef.current = false;
         setSending(false);
       }
     },
-    [text, reportBalance, load, session],
+    [reportBalance, load, session],
+  );
+
+  const send = useCallback(
+    (cmd?: SessionCommand, time?: Date, length?: number): Promise<boolean> => {
+      if (time && cmd) return deliver(time.toISOString(), { cmd, length });
+      if (!text.trim()) return Promise.resolve(false);
+      return deliver(text);
+    },
+    [deliver, text],
+  );
+
+  const retryUnsent = useCallback(
+    (key: string) => {
+      const item = unsent.find((u) => u.key === key);
+      if (item) void deliver(item.content, undefined, key);
+    },
+    [deliver, unsent],
+  );
+  const discardUnsent = useCallback(
+    (key: string) => setUnsent((list) => list.filter((u) => u.key !== key)),
+    [],
   );
   sendRef.current = send;
 
@@ -178,7 +236,10 @@ export function useChat(params: ConversationParams) {
         cmd: 'hello',
         new_topic: true,
       });
-      if (answer.status !== 'success') return;
+      if (answer.status !== 'success') {
+        if (answer.message) showToast(answer.message);
+        return;
+      }
       if (answer.topic) {
         openTopic(answer.topic, { full: true, scan: true });
         session.applyLast(answer.topic.last_cmd);
@@ -189,8 +250,9 @@ export function useChat(params: ConversationParams) {
       setText('');
       reportBalance(answer.mycoin);
       void queryClient.invalidateQueries({ queryKey: chatKeys.topics() });
-    } catch {
-      // the button can be pressed again
+    } catch (err) {
+      // The button stays, to be pressed again.
+      showToast(failureText(err));
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -228,6 +290,9 @@ export function useChat(params: ConversationParams) {
       astrologer?.username ||
       '',
     messages,
+    unsent,
+    retryUnsent,
+    discardUnsent,
     myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
     // Before the server reports one, the account's own balance.
     balance: balance ?? (typeof loggedUser.bcoin === 'number' ? loggedUser.bcoin : null),

@@ -87,7 +87,7 @@ export function ChatMainView(s: ChatMainApi) {
                     </Text>
                   }
                   renderItem={({ item }) => (
-                    <TopicRow topic={item} onPress={() => s.openTopic(item)} />
+                    <TopicRow topic={item} myId={s.myId} onPress={() => s.openTopic(item)} />
                   )}
                   testID="chatMain.topics"
                 />

@@ -4,10 +4,21 @@ import type { ChatTopic } from '@nightlore/wire';
 import { Fonts } from '../../../app/fonts';
 import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
+import { previewLine, previewTime } from '../conversation/message-lines';
 
-export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => void }) {
+/** One conversation: the astrologer's shown name, the last message in words and when it came. */
+export function TopicRow({
+  topic,
+  myId,
+  onPress,
+}: {
+  topic: ChatTopic;
+  myId: string | null;
+  onPress: () => void;
+}) {
   const { colors } = useAppTheme();
-  const last = topic.last_msg?.content ? topic.last_msg.content.split('\n')[0] : undefined;
+  const last = topic.last_msg ? previewLine(topic.last_msg, myId) : '';
+  const when = topic.last_msg ? previewTime(topic.last_msg.created_at) : '';
   return (
     <Pressable
       onPress={onPress}
@@ -24,10 +35,20 @@ export function TopicRow({ topic, onPress }: { topic: ChatTopic; onPress: () => 
         <View style={styles.avatar} />
       )}
       <View style={styles.column}>
-        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-          {topic.with_uinfo.username}
-        </Text>
-        {last !== undefined && !topic.last_msg?.cmd && (
+        <View style={styles.top}>
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+            {topic.with_uinfo.first_name || topic.with_uinfo.username}
+          </Text>
+          {when !== '' && (
+            <Text
+              style={[styles.when, { color: colors.text }]}
+              testID={`chatMain.topic.${topic._id}.time`}
+            >
+              {when}
+            </Text>
+          )}
+        </View>
+        {last !== '' && (
           <Text
             style={[styles.last, { color: colors.text }]}
             numberOfLines={1}
@@ -54,7 +75,9 @@ const styles = StyleSheet.create({
   closed: { opacity: 0.4 },
   assigned: { fontSize: 11, maxWidth: 64 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.08)' },
-  column: { flex: 1 },
-  name: { fontFamily: Fonts.bold, fontSize: 16 },
+  column: { flex: 1, gap: 2 },
+  top: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  name: { fontFamily: Fonts.bold, fontSize: 16, flex: 1 },
+  when: { fontSize: 12, opacity: 0.6 },
   last: { fontSize: 14, opacity: 0.7 },
 });

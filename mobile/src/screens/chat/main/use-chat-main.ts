@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
+import { useGlobals } from '../../../app/store';
 import { useMainNavigation } from '../../../routes';
 import { astrologersQuery, topicsQuery } from '../../../state/queries/chat';
 
@@ -40,6 +41,7 @@ export function useChatMain() {
   const topics = useList<ChatTopic>(fetchTopicList);
   const astrologers = useList<Astrologer>(fetchAstrologerList);
   const [tab, setTab] = useState(0);
+  const [{ loggedUser }] = useGlobals();
 
   useEffect(() => {
     void topics.load(true);
@@ -56,6 +58,7 @@ export function useChatMain() {
   );
 
   return {
+    myId: typeof loggedUser._id === 'string' ? loggedUser._id : null,
     tab,
     setTab,
     topics: topics.list,

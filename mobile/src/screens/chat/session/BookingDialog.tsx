@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
 import { lengthText } from './booking-limits';
 import { DialogFrame } from './DialogFrame';
+import { PriceLines } from './PriceLines';
 import type { BookingApi } from './use-booking';
 
 /** "Book a session": the planned day and time, the length while none is planned, and "Book". */
@@ -80,13 +81,13 @@ export function BookingDialog({ booking, sending }: { booking: BookingApi; sendi
             style={[styles.lengthInput, { color: colors.text, borderColor: colors.placeholder }]}
             testID="chat.booking.length"
           />
-          <Text style={[styles.label, { color: colors.text }]}>min</Text>
         </View>
       )}
+      <PriceLines price={booking.price} balance={booking.balance} />
       <Button
         mode="contained"
         onPress={() => void booking.book()}
-        disabled={sending}
+        disabled={sending || (booking.price?.short ?? 0) > 0}
         testID="chat.booking.book"
       >
         {t('Book')}

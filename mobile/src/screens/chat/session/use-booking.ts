@@ -1,9 +1,12 @@
 // The booking and stop dialogs of the chat screen, and the pickers of the booking dialog.
 import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { t } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
+import { astrologerQuery } from '../../../state/queries/chat';
 import { lastBookingMoment, lengthFromText } from './booking-limits';
+import { sessionPrice } from './session-price';
 import type { SessionApi } from './use-session';
 
 type Send = (
@@ -12,7 +15,13 @@ type Send = (
   length?: number,
 ) => Promise<boolean>;
 
-export function useBooking(session: SessionApi, send: Send) {
+/** Who is booked and what the user holds, for the price shown against the balance. */
+export interface BookingPurse {
+  astrologerId: string | null;
+  balance: number | null;
+}
+
+export function useBooking(session: SessionApi, send: Send, purse: BookingPurse) {
   const [bookingOpen, setBookingOpen] = useState(false);
   const [stopOpen, setStopOpen] = useState(false);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
@@ -20,6 +29,15 @@ export function useBooking(session: SessionApi, send: Send) {
   const defaultTime = useRef(new Date(Date.now() + 24 * 60 * 60 * 1000)).current;
   const { plannedTime, sessionLength } = session.state;
   const shown = plannedTime ?? defaultTime;
+  // Asked for when the dialog opens; "Start now" takes the price already known.
+  const astrologer = useQuery({
+    ...astrologerQuery(purse.astrologerId ?? ''),
+    enabled: bookingOpen && !!purse.astrologerId,
+  }).data;
+  // While nothing is planned the dialog books its length field (60 untouched); once planned,
+  // the booked length.
+  const minutes = plannedTime === null ? (sessionLength ?? 60) : (sessionLength ?? 0);
+  const price = sessionPrice(minutes, astrologer?.price, purse.balance);
 
   const pickDate = useCallback(
     (date: Date) => {
@@ -44,9 +62,11 @@ export function useBooking(session: SessionApi, send: Send) {
 
   const book = useCallback(async () => {
     if (sessionLength === 0) {
-      showToast('Duration of a session must be set !');
+      showToast(t('chat_length_missing'));
       return;
     }
+    // The server refuses it too; the dialog already says what is missing.
+    if (price && price.short > 0) return;
     const at = new Date(session.state.plannedTime ?? defaultTime);
     at.setSeconds(0, 0);
     // The minute that is under way still counts; an earlier one has passed.
@@ -55,7 +75,7 @@ export function useBooking(session: SessionApi, send: Send) {
       return;
     }
     if (await send('book', at, sessionLength ?? 60)) setBookingOpen(false);
-  }, [send, session.state.plannedTime, sessionLength, defaultTime]);
+  }, [send, session.state.plannedTime, sessionLength, defaultTime, price]);
 
   const stopNow = useCallback(async () => {
     if (await send('stop', new Date())) setStopOpen(false);
@@ -83,6 +103,9 @@ export function useBooking(session: SessionApi, send: Send) {
     showDuration: plannedTime === null,
     lengthShown: sessionLength,
     changeLength: (text: string) => session.setLength(lengthFromText(text)),
+    /** The session's price against the balance; null while the price is not known. */
+    price,
+    balance: purse.balance,
     book,
     stopNow,
   };
