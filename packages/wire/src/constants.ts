@@ -38,6 +38,15 @@ export const CHART_PATHS = {
   synastry: '/php_astrology_scripts/synastry_form_wheel.php',
   composite: '/php_astrology_scripts/composite_form_wheel.php',
   moon: '/php_astrology_scripts/moon/moon.php',
+  transits: '/php_astrology_scripts/transits.php',
+} as const;
+
+/** The transit timeline's window: the longest asked, the default, and the Moon's. */
+export const TRANSIT_LIMITS = {
+  maxDays: 400,
+  defaultDaysBack: 7,
+  defaultDaysAhead: 90,
+  moonMaxDays: 3,
 } as const;
 
 /** Longest picture code (`d`) accepted: a two-ring chart takes under 200 characters. */

@@ -9,6 +9,7 @@ export * from './reports';
 export * from './names';
 export * from './check';
 export * from './sky';
+export * from './transits';
 export * from './texts';
 export * from './email';
 export * from './constants';

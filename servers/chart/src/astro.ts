@@ -150,6 +150,21 @@ export function reachableInOneSky(a: PointName, b: PointName, kind: AspectKind):
   return widest === undefined || astro.ASPECT_ANGLES[kind] - astro.allowedOrb(a, b, kind) <= widest;
 }
 
+export type Transit = astro.Transit;
+
+/** The moving bodies' transits to `natal` from `start` to `end`; the Moon only when asked. */
+export function transitsOf(
+  natal: { name: PointName; lon: number }[],
+  cusps: number[] | undefined,
+  start: Date,
+  end: Date,
+  now: Date,
+  withMoon: boolean,
+): Transit[] {
+  const bodies = withMoon ? ['Moon' as const, ...astro.TRANSITING_BODIES] : astro.TRANSITING_BODIES;
+  return astro.findTransits({ natal, cusps, start, end, now, bodies });
+}
+
 export type MoonPhase = astro.MoonPhase;
 
 export const moonPhaseAt = (utc: Date): MoonPhase => astro.moonPhase(utc);

@@ -7,6 +7,7 @@ import {
   NatalForm,
   NowForm,
   PictureQuery,
+  TransitForm,
   TwoPersonForm,
   type TSchema,
 } from '@nightlore/wire';
@@ -97,6 +98,7 @@ const ROUTES: [method: 'GET' | 'POST', path: string, schema: TSchema][] = [
   ['POST', CHART_PATHS.now, NowForm],
   ['POST', CHART_PATHS.synastry, TwoPersonForm],
   ['POST', CHART_PATHS.composite, TwoPersonForm],
+  ['POST', CHART_PATHS.transits, TransitForm],
   ['GET', CHART_PATHS.moon, MoonQuery],
   ['GET', '/pictures/wheel.svg', PictureQuery],
   ['GET', '/pictures/wheel.png', PictureQuery],

@@ -95,6 +95,8 @@ export function factorNames(entry: ReportCodeEntry): { vi: Names; en: Names } {
       case 'composite':
       case 'synastry':
         return [body(entry.a), ASPECT_WORDS[entry.kind], body(entry.b)];
+      case 'transit':
+        return [body(entry.body), ASPECT_WORDS[entry.aspect], body(entry.point)];
     }
   })();
   return { vi: groups.map((g) => g.vi), en: groups.map((g) => g.en) };

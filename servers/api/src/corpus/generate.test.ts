@@ -42,7 +42,12 @@ describe('the corpus', () => {
         sourcesOf.set(t.code, set);
       }
     }
-    const thin = reportCodes().filter((code) => (sourcesOf.get(code)?.size ?? 0) < 2);
+    // A transit has no generated reading: it counts once written, and then in both sources.
+    const begun = (code: string) =>
+      !code.startsWith('transit-') || written.soTay.has(code) || written.almanac.has(code);
+    const thin = reportCodes().filter(
+      (code) => begun(code) && (sourcesOf.get(code)?.size ?? 0) < 2,
+    );
     expect(thin).toEqual([]);
   });
 

@@ -20,6 +20,17 @@ const SOURCES = [SOURCE_VI, SOURCE_EN] as const;
 /** Each code's readings, one per source in the order of SOURCES. */
 function* readings(written: WrittenTexts): Generator<TextWrite[]> {
   for (const entry of reportCodeEntries()) {
+    // Transit readings were never generated: a transit shows a reading once one is written.
+    if (entry.type === 'transit') {
+      const almanac = written.almanac.get(entry.code);
+      const notebook = written.soTay.get(entry.code);
+      if (almanac && notebook)
+        yield [
+          { code: entry.code, content: notebook, trans: [] },
+          { code: entry.code, content: almanac.en, trans: [{ lang: 'vi', content: almanac.vi }] },
+        ];
+      continue;
+    }
     const almanac = written.almanac.get(entry.code) ?? writeAlmanac(entry);
     const notebook = written.soTay.get(entry.code) ?? writeNotebook(entry);
     yield [

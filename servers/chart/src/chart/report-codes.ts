@@ -1,5 +1,13 @@
 // Every report code this server (and the app, from this server's answers) can ever ask a reading
 // for. The API's corpus is built over this list and its coverage test holds it against it.
+import {
+  TRANSIT_ASPECT_KINDS,
+  TRANSIT_BODIES,
+  TRANSIT_POINTS,
+  type TransitAspect,
+  type TransitBody,
+  type TransitPoint,
+} from '@nightlore/wire';
 import { reachableInOneSky, SIGN_NAMES, type SignName } from '../astro';
 import type { AspectKind } from '../pictures/picture-data';
 import { ALL_KINDS, MAJOR_KINDS, SYNASTRY_POINTS } from './aspects';
@@ -25,7 +33,14 @@ export type ReportCodeEntry =
   | { type: 'love-rising'; code: string; sign: SignName }
   | { type: 'love-cusp'; code: string; house: 5 | 7; sign: SignName }
   | { type: 'love-sign'; code: string; body: LoveBody; sign: SignName }
-  | { type: 'love-house'; code: string; body: LoveBody; house: number };
+  | { type: 'love-house'; code: string; body: LoveBody; house: number }
+  | {
+      type: 'transit';
+      code: string;
+      body: TransitBody;
+      aspect: TransitAspect;
+      point: TransitPoint;
+    };
 
 export type ReportCodeType = ReportCodeEntry['type'];
 
@@ -102,8 +117,18 @@ export function reportCodeEntries(): ReportCodeEntry[] {
     for (const house of HOUSES)
       out.push({ type: 'love-house', code: rpCode(`love-${body}-in-house-${house}`), body, house });
   }
+  for (const body of TRANSIT_BODIES) {
+    for (const aspect of TRANSIT_ASPECT_KINDS) {
+      for (const point of TRANSIT_POINTS)
+        out.push({ type: 'transit', code: transitCode(body, aspect, point), body, aspect, point });
+    }
+  }
   return out;
 }
+
+/** `transit-saturn-square-sun`: the moving body, the aspect, the natal point. */
+export const transitCode = (body: string, aspect: string, point: string): string =>
+  rpCode(`transit ${body} ${aspect} ${point}`);
 
 /** The codes alone. */
 export const reportCodes = (): string[] => reportCodeEntries().map((e) => e.code);

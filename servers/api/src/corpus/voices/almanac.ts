@@ -1,7 +1,8 @@
 // "Night Almanac": readings written in English, in pictures and questions, each with its
 // Vietnamese translation. Every reading names its factor, shows it in an ordinary moment, names
 // its gift and its shadow, and ends on a question.
-import type { ReportCodeEntry, SignName } from '@nightlore/chart/report-codes';
+import type { SignName } from '@nightlore/chart/report-codes';
+import type { GeneratedEntry } from './generated-entry';
 import { AL_ASPECT, AL_BODY, AL_HOUSE, AL_LOVE, AL_SIGN, type Pair } from '../fragments/almanac';
 import {
   ASPECT_EN,
@@ -56,7 +57,7 @@ const joinVi = (a: string, word: string, b: string) =>
 /** "your heart" as the other person's: "their heart", "trái tim người ấy". */
 const theirs = (short: string) => short.replace(/^your /, 'their ').replace(/ bạn$/, ' người ấy');
 
-export function writeAlmanac(e: ReportCodeEntry): { en: string; vi: string } {
+export function writeAlmanac(e: GeneratedEntry): { en: string; vi: string } {
   switch (e.type) {
     case 'sign': {
       const b = AL_BODY[e.body];

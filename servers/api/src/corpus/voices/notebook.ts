@@ -1,7 +1,8 @@
 // "Sổ tay Sao Đêm": readings written in Vietnamese, close and practical, in the warm "bạn".
 // Every reading names its factor, says how it shows in daily life, gives one strength, one
 // pitfall and a small thing to try.
-import type { ReportCodeEntry, SignName } from '@nightlore/chart/report-codes';
+import type { SignName } from '@nightlore/chart/report-codes';
+import type { GeneratedEntry } from './generated-entry';
 import { NB_ASPECT, NB_BODY, NB_HOUSE, NB_LOVE, NB_SIGN } from '../fragments/notebook';
 import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap, risingVi } from '../names';
 import { pick } from '../pick';
@@ -47,7 +48,7 @@ function compose(code: string, slots: Record<string, Frame[]>): string {
 const both = (a: string, b: string) =>
   a === b ? `cách mỗi người ${a}` : `chuyện ${a} và chuyện ${b}`;
 
-export function writeNotebook(e: ReportCodeEntry): string {
+export function writeNotebook(e: GeneratedEntry): string {
   switch (e.type) {
     case 'sign': {
       const b = NB_BODY[e.body];
