@@ -8,7 +8,7 @@ import {
   retimePlace,
   wallClockSeconds,
   type BirthFields,
-} from '../../services/places';
+} from '../../state/queries/places';
 
 export interface PlaceRecordState {
   /** The place record made from the last pick (or the form's own), none before. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { currentPosition, requestLocationPermission } from '../../platform/location';
-import { getTimeZone, offsetHours } from '../../services/places';
+import { zoneOffsetAt } from '../../state/queries/places';
 import { DEFAULT_POSITION, deviceOffsetHours, type SkyPlace } from './sky-moment';
 
 export interface SkyPlaceState {
@@ -50,12 +50,11 @@ export function useSkyPlace(moment: Date): SkyPlaceState {
       }
       let offset = deviceOffsetHours(moment);
       try {
-        const zone = await getTimeZone(
+        offset = await zoneOffsetAt(
           position.lat,
           position.lng,
           Math.floor(moment.getTime() / 1000),
         );
-        offset = offsetHours(zone.gmtOffset);
       } catch {
         // The device's own offset stands.
       }

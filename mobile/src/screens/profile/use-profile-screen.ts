@@ -10,7 +10,8 @@ import { actions, useGlobals } from '../../app/store';
 import { shareApp } from '../../platform/share';
 import { failureText } from '../../components/connection/failure-text';
 import { showToast } from '../../platform/toast';
-import { getAstroDataSharedCode, onLogout } from '../../services/api';
+import { sendSignOut } from '../../state/queries/account';
+import { shareCodeOf } from '../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { t } from '../../i18n';
 import { useMyProfiles } from './list/use-my-profiles';
@@ -54,12 +55,7 @@ export function useProfileScreen() {
   }, [ratingAsked]);
 
   const copyCode = useMutation({
-    mutationFn: async (id: string) => {
-      const answer = await getAstroDataSharedCode(id);
-      if (answer?.status !== 'success' || typeof answer.data !== 'string')
-        throw new Error('no share code');
-      await Clipboard.setStringAsync(answer.data);
-    },
+    mutationFn: async (id: string) => Clipboard.setStringAsync(await shareCodeOf(id)),
     onSuccess: () => showToast(t('profile_code_copied')),
     onError: (err) => showToast(failureText(err)),
   });
@@ -95,7 +91,7 @@ export function useProfileScreen() {
     logout: () => {
       if (signingOut) return;
       setSigningOut(true);
-      void signOut(dispatch, queryClient, onLogout);
+      void signOut(dispatch, queryClient, sendSignOut);
     },
   };
 }

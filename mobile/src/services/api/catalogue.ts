@@ -5,13 +5,7 @@ import {
   routeUrl,
   type RecordCheck,
 } from '@nightlore/wire/src/client';
-import type {
-  AnswerOf,
-  ApiOperation,
-  AstroData,
-  BodyOf,
-  ReportKind as WireReportKind,
-} from '@nightlore/wire';
+import type { AnswerOf, ApiOperation, BodyOf, ReportKind as WireReportKind } from '@nightlore/wire';
 
 import { badAnswer } from '../http';
 import { APIServices } from './client';
@@ -76,15 +70,15 @@ export const onLogout = () => call('onLogout');
 
 export const getMyAstroDataList = () => call('getMyAstroDataList');
 
-export const getAstroDataFromSharedCode = (query: Body<'getAstroDataFromSharedCode'>) =>
+/** Without a `code` (nothing typed) the server refuses the query and says what a code looks like. */
+export const getAstroDataFromSharedCode = (query: Partial<Body<'getAstroDataFromSharedCode'>>) =>
   call('getAstroDataFromSharedCode', query);
 
 /** The id travels as one encoded path segment, so no id can reach another path. */
 export const getAstroDataSharedCode = (id: string) =>
   call('getAstroDataSharedCode', undefined, { id });
 
-export const addAstroData = (record: Body<'addAstroData'> | AstroData) =>
-  call('addAstroData', record);
+export const addAstroData = (record: Body<'addAstroData'>) => call('addAstroData', record);
 
 export const updateAstroData = (id: string, record: Loose) =>
   call('updateAstroData', { ...record, _id: id });

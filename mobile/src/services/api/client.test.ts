@@ -6,7 +6,6 @@ import { RequestFailure } from '../http';
 import { LocalStore, StorageKeys } from '../storage';
 import {
   APIServices,
-  addAstroData,
   deleteAstroData,
   getAstroDataSharedCode,
   getAstrologers,
@@ -88,17 +87,17 @@ describe('failures', () => {
 
   it('gives an authorised caller the body of an error status', async () => {
     http.reply({ status: 400, body: refusal });
-    await expect(addAstroData({ _id: 'x', uid: 'u' })).resolves.toEqual(refusal);
+    await expect(deleteAstroData('x', {})).resolves.toEqual(refusal);
   });
 
   it('tells the signed-in state when the server refuses a stored token', async () => {
     const refused = jest.fn();
     const stop = onTokenRefused(refused);
     http.reply({ status: 403, body: refusal }, { status: 401, body: refusal });
-    await addAstroData({ _id: 'x', uid: 'u' });
+    await deleteAstroData('x', {});
     expect(refused).not.toHaveBeenCalled();
     await LocalStore.set(StorageKeys.token, 'old token');
-    await expect(addAstroData({ _id: 'x', uid: 'u' })).resolves.toEqual(refusal);
+    await expect(deleteAstroData('x', {})).resolves.toEqual(refusal);
     expect(refused).toHaveBeenCalledTimes(1);
     stop();
   });
@@ -227,7 +226,7 @@ describe('answers', () => {
 
   it('checks an error status body like any answer', async () => {
     http.reply({ status: 401, body: { reason: 'no token' } });
-    await expect(addAstroData({ _id: 'x', uid: 'u' })).rejects.toMatchObject({
+    await expect(deleteAstroData('x', {})).rejects.toMatchObject({
       kind: 'bad-answer',
     });
   });

@@ -5,6 +5,7 @@ import type { HouseSystemCode, MoonPhaseAnswer } from '@nightlore/wire';
 import {
   getCompositeChart,
   getMoonPhase,
+  getNatalChart,
   getNowChart,
   getSynastryChart,
   type NowMoment,
@@ -25,6 +26,9 @@ export const chartKeys = {
   composite: (firstId: string, secondId: string, hSys: HouseSystemCode) =>
     ['charts', 'composite', firstId, secondId, hSys] as const,
 };
+
+/** A profile's natal chart as the chart server casts it, or its refusal. */
+export const castNatalChart = (profile: Record<string, unknown>) => getNatalChart(profile);
 
 /** The sky of one minute at one place (the form says both); it does not change. */
 export const nowChartQuery = (

@@ -1,7 +1,15 @@
 // Place search and time zones of the places service.
 import { queryOptions } from '@tanstack/react-query';
 
-import { searchPlaces } from '../../services/places';
+import { getTimeZone, offsetHours, searchPlaces } from '../../services/places';
+
+// A picked place's record, and its zone again when the birth moment changes.
+export {
+  lookUpPlace,
+  retimePlace,
+  wallClockSeconds,
+  type BirthFields,
+} from '../../services/places';
 
 export const placeKeys = {
   all: ['places'] as const,
@@ -15,3 +23,8 @@ export const placeKeys = {
 /** The matches of a typed text, best first. */
 export const placeSearchQuery = (text: string) =>
   queryOptions({ queryKey: placeKeys.search(text), queryFn: () => searchPlaces(text) });
+
+/** Hours east of UTC in force at a position at a moment (Unix seconds). */
+export async function zoneOffsetAt(lat: number, lng: number, time: number): Promise<number> {
+  return offsetHours((await getTimeZone(lat, lng, time)).gmtOffset);
+}

@@ -1,8 +1,16 @@
 // The user's profiles (birth records) and the ones shared with them by code.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
+import { records } from '@nightlore/wire/src/client';
 
-import { getMyAstroDataList } from '../../services/api';
+import {
+  addAstroData,
+  deleteAstroData,
+  getAstroDataFromSharedCode,
+  getAstroDataSharedCode,
+  getMyAstroDataList,
+  updateAstroData,
+} from '../../services/api';
 import { successData } from '../../services/query';
 
 export const profileKeys = {
@@ -68,4 +76,42 @@ export function keepProfiles(client: QueryClient, list: unknown): AstroData[] {
   keepProfileList(client);
   client.setQueryData(profileKeys.mine(), profiles);
   return profiles;
+}
+
+type ProfileFields = Record<string, unknown>;
+
+/**
+ * Adds the profile (no `id`) or writes the fields over the stored one: the stored record, or
+ * undefined when the server refused it. A new profile without every birth field the server needs
+ * is refused here by the server's own rule, before it is sent.
+ */
+export async function storeProfile(
+  fields: ProfileFields,
+  id?: string,
+): Promise<AstroData | undefined> {
+  if (id !== undefined) {
+    const answer = await updateAstroData(id, fields);
+    return answer.status === 'success' ? answer.data : undefined;
+  }
+  if (!records.AstroDataInput(fields)) return undefined;
+  const answer = await addAstroData(fields);
+  return answer.status === 'success' ? answer.data : undefined;
+}
+
+/** Deletes one of the user's profiles; false when the server refused. */
+export async function deleteProfile(id: string, record: ProfileFields): Promise<boolean> {
+  return (await deleteAstroData(id, record)).status === 'success';
+}
+
+/**
+ * Another user's profile by its share code, as typed; with nothing typed the request carries no
+ * code and the server says what a code looks like. A refusal is the promise's Refusal.
+ */
+export async function lookUpSharedProfile(code: string): Promise<AstroData> {
+  return successData(await getAstroDataFromSharedCode(code === '' ? {} : { code })).astro_data;
+}
+
+/** The share code of one of the user's profiles; a refusal is the promise's Refusal. */
+export async function shareCodeOf(profileId: string): Promise<string> {
+  return successData(await getAstroDataSharedCode(profileId));
 }

@@ -2,7 +2,7 @@
 // Read when the checks are generated (scripts/build-checks.ts) and for their types; the app itself
 // loads only the generated functions.
 import type { TSchema } from 'typebox';
-import { ErrorAnswer, ProfileAnswersRead } from '../api';
+import { AstroDataInput, ErrorAnswer, ProfileAnswersRead } from '../api';
 import { ApiRoutes } from '../api-routes';
 import { ChartOrRefusal, MoonPhaseOrRefusal } from '../chart';
 import { GeocodeAnswer, TimeZoneAnswer, TimeZoneFailure } from '../places';
@@ -18,6 +18,8 @@ export const ANSWERS = answersOf(ApiRoutes);
 /** Records checked by name. */
 export const RECORDS = {
   ErrorAnswer,
+  /** A new profile as the API stores it. */
+  AstroDataInput,
   ProfileListRead: ProfileAnswersRead.list,
   ProfileRead: ProfileAnswersRead.one,
   SharedProfileRead: ProfileAnswersRead.shared,

@@ -2,10 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useGlobals, type SignedInUser } from '../../../app/store';
-import { updateAstroData } from '../../../services/api';
-import { getNatalChart } from '../../../services/chart';
-import { chartKeys } from '../../../state/queries/charts';
-import { cachedProfiles } from '../../../state/queries/profiles';
+import { castNatalChart, chartKeys } from '../../../state/queries/charts';
+import { cachedProfiles, storeProfile } from '../../../state/queries/profiles';
 import { successAnswer } from '../../../services/query';
 import {
   birthSignature,
@@ -20,14 +18,14 @@ async function fetchChart(
   user: SignedInUser,
   profiles: readonly AstroData[],
 ): Promise<KeptChart> {
-  const answer = successAnswer(await getNatalChart(profile));
+  const answer = successAnswer(await castNatalChart(profile));
   const chart = keptChart(answer);
   // Saved so the chart server is not asked again for this profile; only to the user's own
   // profile, and its outcome changes nothing on screen. It goes out even when the screen has
   // moved on to another profile.
   const stored = ownStoredProfile(profile, user, profiles);
   if (stored) {
-    updateAstroData(stored._id, writeBackRecord(profile, stored, chart)).catch(() => undefined);
+    storeProfile(writeBackRecord(profile, stored, chart), stored._id).catch(() => undefined);
   }
   return chart;
 }

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getAstroDataFromSharedCode } from '../../../services/api';
-import { myProfilesQuery, rememberShared } from '../../../state/queries/profiles';
+import {
+  lookUpSharedProfile,
+  myProfilesQuery,
+  rememberShared,
+} from '../../../state/queries/profiles';
 import { failureText, isPassingFailure } from '../../../components/connection';
 import { t } from '../../../i18n';
 import { RequestFailure } from '../../../services/http';
-import { Refusal, successData } from '../../../services/query';
+import { Refusal } from '../../../services/query';
 
 /** The server's own words for a refused code, else ours. */
 function refusalText(error: unknown): string {
@@ -30,9 +33,7 @@ export function useAstroDataSelector() {
   const list = useQuery(myProfilesQuery());
   const [code, setCodeText] = useState('');
   const lookup = useMutation({
-    mutationFn: async (typed: string) =>
-      successData(await getAstroDataFromSharedCode(typed === '' ? ({} as never) : { code: typed }))
-        .astro_data,
+    mutationFn: lookUpSharedProfile,
     onSuccess: (profile, typed) => rememberShared(client, typed, profile),
   });
   return {

@@ -2,9 +2,8 @@ import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { actions, type Action, type SessionRecord } from '../../../app/store';
-import { addAstroData } from '../../../services/api';
-import { getNatalChart } from '../../../services/chart';
-import { myProfilesQuery } from '../../../state/queries/profiles';
+import { castNatalChart } from '../../../state/queries/charts';
+import { myProfilesQuery, storeProfile } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -28,16 +27,15 @@ export async function concludeAnalysis(
   queryClient: QueryClient,
 ): Promise<boolean> {
   const profile = profileToCreate(session);
-  const chart = await getNatalChart(profile);
+  const chart = await castNatalChart(profile);
   if (chart.status === 'error') return false;
   const kept: Record<string, unknown> = { ...chart };
   delete kept.data;
   delete kept.message;
-  const added = await addAstroData({ ...profile, chartData: JSON.stringify(kept) } as never);
-  if (added.status === 'error') return false;
+  const stored = await storeProfile({ ...profile, chartData: JSON.stringify(kept) });
+  if (!stored) return false;
 
   // The stored record's ids go into the session, so later screens can name this profile.
-  const stored = added.data;
   const completed: SessionRecord =
     isText(stored._id) && isText(stored.uid)
       ? { ...profile, _id: stored._id, uid: stored.uid }

@@ -1,5 +1,5 @@
-import { addAstroData, deleteAstroData, updateAstroData } from '../../../services/api';
-import { getNatalChart } from '../../../services/chart';
+import { castNatalChart } from '../../../state/queries/charts';
+import { deleteProfile, storeProfile } from '../../../state/queries/profiles';
 import type { ProfileForm } from './profile-form';
 
 const refused = (answer: unknown) => !answer || (answer as { status?: unknown }).status === 'error';
@@ -21,14 +21,13 @@ export async function saveProfile(form: ProfileForm, id?: string): Promise<boole
   void _old;
   // A cleared period goes to the API as null, so the stored one is dropped; the chart needs none.
   const { birth_period: period, ...rest } = fields;
-  const chart = await getNatalChart(period === null || period === undefined ? rest : fields);
+  const chart = await castNatalChart(period === null || period === undefined ? rest : fields);
   if (refused(chart)) return false;
   const record = { ...fields, chartData: keptChart(chart) };
-  const saved = id ? await updateAstroData(id, record) : await addAstroData(record as never);
-  return !refused(saved);
+  return (await storeProfile(record, id)) !== undefined;
 }
 
 /** Deletes a profile; resolves false when the server refused. */
 export async function removeProfile(id: string, record: Record<string, unknown>): Promise<boolean> {
-  return !refused(await deleteAstroData(id, record));
+  return deleteProfile(id, record);
 }

@@ -26,6 +26,7 @@ export declare const answers_consoleLogin: Described;
 export declare const answers_rateData: Described;
 export declare const answers_getRatesList: Described;
 export declare const records_ErrorAnswer: Described;
+export declare const records_AstroDataInput: Described;
 export declare const records_ProfileListRead: Described;
 export declare const records_ProfileRead: Described;
 export declare const records_SharedProfileRead: Described;
