@@ -9,6 +9,7 @@ import chartWheel from './chart-wheel';
 import chat from './chat';
 import compatibility from './compatibility';
 import connection from './connection';
+import dominants from './dominants';
 import humanDesign from './human-design';
 import kit from './kit';
 import profile from './profile';
@@ -27,6 +28,7 @@ export const tables = distinctTables(
   chartWheel,
   compatibility,
   connection,
+  dominants,
   account,
   sky,
   kit,

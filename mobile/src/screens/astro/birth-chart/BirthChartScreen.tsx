@@ -59,6 +59,7 @@ export default function BirthChartScreen() {
         return (
           <ChartHouses
             houses_data={chart?.houses_data}
+            fromSunSign={!!chart?.dinhs_data && !chart.dinhs_data.Ascendant}
             chartRpData={previews}
             loading={loading}
             onOpen={onOpen}
@@ -76,14 +77,7 @@ export default function BirthChartScreen() {
           />
         );
       default:
-        return (
-          <ChartDoms
-            influences_data={chart?.influences}
-            doms_data={chart?.dom}
-            onOpen={onOpen}
-            testID={id}
-          />
-        );
+        return <ChartDoms chart={chart} previews={previews} onOpen={onOpen} testID={id} />;
     }
   };
   return (

@@ -3,7 +3,7 @@ import type { ChartHouse } from '@nightlore/wire';
 
 import { Fonts } from '../../../app/fonts';
 import { isSignName } from '../../../app/zodiac';
-import { Text, Zodiac } from '../../../components';
+import { Icon, Text, Zodiac, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { entriesOf, housesInOrder } from '../chart/kept-chart';
 import { PREVIEW_CUTS, previewOf } from '../chart/preview';
@@ -13,6 +13,8 @@ import { SectionFrame } from './SectionFrame';
 
 export interface ChartHousesProps {
   houses_data: Record<string, ChartHouse> | null | undefined;
+  /** Houses counted from the Sun's sign, for a chart with no birth time: said above them. */
+  fromSunSign?: boolean;
   chartRpData: Previews;
   loading: boolean;
   onOpen: OpenReport;
@@ -22,13 +24,21 @@ export interface ChartHousesProps {
 /** Each house in ascending number: its cusp, then its rulers. */
 export function ChartHouses({
   houses_data,
+  fromSunSign = false,
   chartRpData,
   loading,
   onOpen,
   testID = 'chart.houses',
 }: ChartHousesProps) {
+  const { colors } = useAppTheme();
   return (
     <SectionFrame loading={loading} ready={!!chartRpData} testID={testID}>
+      {fromSunSign && (
+        <View style={styles.note} testID={`${testID}.untimed`}>
+          <Icon name="clock-alert-outline" size={18} color={colors.primary} />
+          <Text style={styles.noteText}>{t('untimed_houses')}</Text>
+        </View>
+      )}
       {housesInOrder(houses_data).map(([n, house]) => {
         const Picture = isSignName(house.sign) ? Zodiac[house.sign] : null;
         const cuspTitle = t('house_cusp', { h_name: n, sign: t(house.sign) });
@@ -74,6 +84,8 @@ export function ChartHouses({
 }
 
 const styles = StyleSheet.create({
+  note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', marginTop: 6 },
+  noteText: { flex: 1, fontSize: 14, lineHeight: 21, opacity: 0.9 },
   block: { marginTop: 14 },
   picture: { position: 'absolute', top: -4, right: 0, opacity: 0.1 },
   heading: { fontFamily: Fonts.bold, fontSize: 20, lineHeight: 28, marginBottom: 2 },

@@ -14,11 +14,14 @@ export interface ReadingCardProps {
   /** Text, or text with coloured runs (the two names on a synastry card). */
   heading: ReactNode;
   preview: string;
-  onPress: () => void;
+  /** Absent for a card that only informs: drawn the same, not a control. */
+  onPress?: () => void;
   indent?: Indent;
   /** Drawn behind the text, faint. */
   backdrop?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the preview (a chart of shares, say). */
+  children?: ReactNode;
   testID: string;
 }
 
@@ -30,6 +33,7 @@ export function ReadingCard({
   indent = 'none',
   backdrop,
   style,
+  children,
   testID,
 }: ReadingCardProps) {
   const { colors } = useAppTheme();
@@ -46,8 +50,9 @@ export function ReadingCard({
         },
         style,
       ]}
+      disabled={!onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
     >
       {backdrop ? (
         <View style={styles.backdrop} pointerEvents="none">
@@ -60,6 +65,7 @@ export function ReadingCard({
       <Text style={styles.preview} testID={`${testID}.preview`}>
         {preview}
       </Text>
+      {children}
     </Pressable>
   );
 }

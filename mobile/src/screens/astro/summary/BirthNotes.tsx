@@ -21,7 +21,8 @@ export function signList(signs: readonly string[]): string {
 
 /**
  * Under the summary: the birth date in both calendars and, for a birth known only to its
- * two-hour period, the rising signs that period allows rather than one it cannot know.
+ * two-hour period, the rising signs that period allows rather than one it cannot know; with no
+ * time at all, what the chart leaves out and why.
  */
 export function BirthNotes({ profile, chart, testID }: BirthNotesProps) {
   const { colors } = useAppTheme();
@@ -31,7 +32,9 @@ export function BirthNotes({ profile, chart, testID }: BirthNotesProps) {
     ? chart.rising_range.filter((s): s is string => typeof s === 'string')
     : [];
   const known = typeof period === 'number' && period >= 0 && period <= 11;
-  if (!lunar && !(known && range.length)) return null;
+  // A chart cast without any birth time has no rising sign; one known to its period has a range.
+  const untimed = !!chart?.dinhs_data && !chart.dinhs_data.Ascendant && !(known && range.length);
+  if (!lunar && !(known && range.length) && !untimed) return null;
   const p = known ? periodLabel(period) : undefined;
   return (
     <View style={styles.notes} testID={testID}>
@@ -50,6 +53,12 @@ export function BirthNotes({ profile, chart, testID }: BirthNotesProps) {
               signs: signList(range),
             })}
           </Text>
+        </View>
+      )}
+      {untimed && (
+        <View style={styles.rising} testID={`${testID}.untimed`}>
+          <Icon name="clock-alert-outline" size={16} color={colors.primary} />
+          <Text style={[styles.line, styles.risingText]}>{t('untimed_chart')}</Text>
         </View>
       )}
     </View>

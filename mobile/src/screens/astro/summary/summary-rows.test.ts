@@ -38,8 +38,8 @@ describe('summary card rows', () => {
     expect(summaryColumns(chart)[0][0].label).toBe('Cung trội: ');
   });
 
-  it('names no chart ruler without a rising sign', () => {
+  it('leaves the chart ruler out without a rising sign, rather than an empty "Chủ quản:"', () => {
     const chart = natalChart({ dinhs_data: { Sun: at('Sun', 'Aries', 9) } });
-    expect(values(chart).chartRuler).toBe('');
+    expect(values(chart)).not.toHaveProperty('chartRuler');
   });
 });

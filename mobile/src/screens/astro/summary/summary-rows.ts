@@ -29,13 +29,18 @@ export function summaryColumns(chart: KeptChart): SummaryRow[][] {
   return [
     [
       { key: 'domSign', label: 'Dom Sign', value: named(domSign), dot: '#ba2b3c', glyph: domSign },
-      {
-        key: 'chartRuler',
-        label: 'Chart Ruler',
-        value: named(ruler),
-        dot: '#a30d8d',
-        glyph: ruler,
-      },
+      // Without a rising sign there is no ruler to name; the notes under the card say why.
+      ...(ruler
+        ? [
+            {
+              key: 'chartRuler',
+              label: 'Chart Ruler',
+              value: named(ruler),
+              dot: '#a30d8d',
+              glyph: ruler,
+            },
+          ]
+        : []),
     ],
     [
       {
