@@ -11,7 +11,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
-import { reportCodeEntries } from '@nightlore/chart/report-codes';
+import { reportCodeEntries } from '@nightlore/report-codes';
 import { buildServer, SERVER_ENV, SERVER_NODE_FLAGS } from './build-server.mjs';
 import { createLoadAstrologer, describe, loadSimulation, runAdmin } from './load-users.mjs';
 import { privateCluster } from './private-pg.mjs';

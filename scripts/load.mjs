@@ -7,7 +7,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { reportCodeEntries } from '@nightlore/chart/report-codes';
+import { reportCodeEntries } from '@nightlore/report-codes';
 import { createLoadAstrologer, describe, loadSimulation } from './load-users.mjs';
 import { root, stackSettings, startStack } from './stack.mjs';
 

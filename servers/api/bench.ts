@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PLANETS, SIGNS } from '@nightlore/astro';
-import { reportCodes } from '@nightlore/chart/report-codes';
+import { reportCodes } from '@nightlore/report-codes';
 import { buildServer } from './scripts/build';
 import { openDatabase } from './src/db/database';
 import { ChatRepository } from './src/repositories/chat';

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { reportCodeEntries } from '@nightlore/chart/report-codes';
+import { reportCodeEntries } from '@nightlore/report-codes';
 
 type Almanac = { en: string; vi: string };
 const here = path.dirname(fileURLToPath(import.meta.url));

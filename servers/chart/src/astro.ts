@@ -2,8 +2,12 @@
 // plain records below, so a change in the astronomy package is an edit here only.
 import * as astro from '@nightlore/astro';
 import type { HouseSystemCode } from '@nightlore/wire';
-import { ASTEROIDS_DATA_KEYS, PLANETS_DATA_KEYS, type PointName } from './chart/points';
-import type { AspectKind } from './pictures/picture-data';
+import {
+  ASTEROIDS_DATA_KEYS,
+  PLANETS_DATA_KEYS,
+  type AspectKind,
+  type PointName,
+} from '@nightlore/report-codes';
 
 export interface CastPoint {
   lon: number;
@@ -133,21 +137,6 @@ export function aspectsOf(
     against: against ? lons(against) : undefined,
   });
   return found.map((x) => ({ a: x.a as PointName, b: x.b as PointName, kind: x.kind, orb: x.orb }));
-}
-
-/**
- * Mercury and Venus never stray far from the Sun, nor from each other (greatest elongations about
- * 28° and 48°, apart at most about 77°), so one sky can hold none of their wider aspects.
- */
-const GREATEST_SEPARATION: Partial<Record<string, number>> = {
-  'Sun|Mercury': 28,
-  'Sun|Venus': 48,
-  'Mercury|Venus': 77,
-};
-
-export function reachableInOneSky(a: PointName, b: PointName, kind: AspectKind): boolean {
-  const widest = GREATEST_SEPARATION[`${a}|${b}`] ?? GREATEST_SEPARATION[`${b}|${a}`];
-  return widest === undefined || astro.ASPECT_ANGLES[kind] - astro.allowedOrb(a, b, kind) <= widest;
 }
 
 export type Transit = astro.Transit;

@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nearMidpoint } from '../src/chart/composite';
 import { chartMaps } from '../src/chart/maps';
-import { synastryWeight } from '../src/chart/synastry-weights';
-import type { PointName } from '../src/chart/points';
+import { type PointName, synastryWeight } from '@nightlore/report-codes';
 import { decodePicture } from '../src/pictures/codec';
 import {
   HANOI_PROFILE,

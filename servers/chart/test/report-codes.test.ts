@@ -2,7 +2,7 @@
 import { ChartResult } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { reportCodes } from '../src/chart/report-codes';
+import { reportCodes } from '@nightlore/report-codes';
 import { PERSON_A, PERSON_B, answerOf, postForm, testApp, type Form } from './helpers';
 
 const code = (s: string) => s.toLowerCase().replace(/ /g, '-');

@@ -2,7 +2,7 @@
 import { ChartErrorAnswer, TransitsResult } from '@nightlore/wire';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { reportCodes } from '../src/chart/report-codes';
+import { reportCodes } from '@nightlore/report-codes';
 import { HANOI_PROFILE, answerOf, postForm, testApp } from './helpers';
 
 let app: FastifyInstance;
@@ -31,7 +31,9 @@ describe('transit timeline', () => {
       expect(t.house).not.toBeNull();
       expect(t.body).not.toBe('Moon');
     }
-    expect(body.transits.some((t) => t.point === 'Ascendant' || t.point === 'Midheaven')).toBe(true);
+    expect(body.transits.some((t) => t.point === 'Ascendant' || t.point === 'Midheaven')).toBe(
+      true,
+    );
   });
 
   it('leaves the angles and houses out for a birth without a time, and says why', async () => {

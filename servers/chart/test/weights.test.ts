@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { influencesOf, percentages } from '../src/chart/influences';
 import { dignityOf } from '../src/chart/rulers';
-import { synastryWeight } from '../src/chart/synastry-weights';
-import type { PointName } from '../src/chart/points';
+import { type PointName, synastryWeight } from '@nightlore/report-codes';
 
 describe('synastry weights', () => {
   it.each([

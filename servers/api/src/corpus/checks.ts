@@ -1,6 +1,6 @@
 // Measures the readings are held to in the tests and by the writers: doubled words, shared runs
 // of words, and whether a reading names the factor its code stands for.
-import type { ReportCodeEntry } from '@nightlore/chart/report-codes';
+import type { ReportCodeEntry } from '@nightlore/report-codes';
 import { BODY_EN, BODY_VI, SIGN_VI, ordinal } from './names';
 
 export const VIETNAMESE_MARKS =

@@ -1,7 +1,7 @@
 // The corpus against every report code the chart server can emit, and the generator's readings
 // (still shown for the codes not yet written) against the rules they keep: long enough to preview,
 // paged by sentence, never shared between two codes. The written ones have their own checks.
-import { reportCodes } from '@nightlore/chart/report-codes';
+import { reportCodes } from '@nightlore/report-codes';
 import { describe, expect, it } from 'vitest';
 import { VIETNAMESE_MARKS, doubledWord } from './checks';
 import { corpusVersion, generateCorpus } from './generate';

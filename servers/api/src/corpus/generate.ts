@@ -3,7 +3,7 @@
 // not yet written keeps the fragment generator's reading, so the app never shows a hole.
 // Deterministic, so its hash tells whether the stored corpus is current.
 import { createHash } from 'node:crypto';
-import { reportCodeEntries } from '@nightlore/chart/report-codes';
+import { reportCodeEntries } from '@nightlore/report-codes';
 import type { SourceWrite, TextWrite } from '../repositories/report-texts';
 import { SOURCE_EN, SOURCE_VI } from './sources';
 import { writeAlmanac } from './voices/almanac';

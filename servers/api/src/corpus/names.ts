@@ -1,5 +1,5 @@
 // Names of the factors as the readings write them, in the app's own Vietnamese terms.
-import type { PointName } from '@nightlore/chart/report-codes';
+import type { PointName } from '@nightlore/report-codes';
 import type { SignName } from '@nightlore/wire';
 
 export const BODY_VI: Record<PointName, string> = {

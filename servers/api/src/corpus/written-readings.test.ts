@@ -1,7 +1,7 @@
 // Every reading written by hand, of every kind and source, against the standard the readings are
 // written to: whole sentences and no questions, Vietnamese with its marks and the warm "bạn",
 // its own factor named, and no text assembled from another code's sentences.
-import { reportCodeEntries, type ReportCodeEntry } from '@nightlore/chart/report-codes';
+import { reportCodeEntries, type ReportCodeEntry } from '@nightlore/report-codes';
 import { describe, expect, it } from 'vitest';
 import { VIETNAMESE_MARKS, doubledWord, missingNames, sixWordRuns } from './checks';
 import { sentencesOf } from './sentences';

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { reportCodeEntries } from '@nightlore/chart/report-codes';
+import { reportCodeEntries } from '@nightlore/report-codes';
 
 export interface AlmanacText {
   en: string;

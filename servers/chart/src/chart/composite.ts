@@ -3,7 +3,7 @@
 // the mean of the two people's distances from their own Ascendant to that cusp.
 import { norm360, type CastPoint } from '../astro';
 import type { ChartPoints } from './maps';
-import type { PointName } from './points';
+import type { PointName } from '@nightlore/report-codes';
 
 /** The midpoint on the shorter arc between two longitudes. */
 export function nearMidpoint(a: number, b: number): number {

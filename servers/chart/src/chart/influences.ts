@@ -3,7 +3,7 @@
 // weighs by its kind, planets gain for dignity, angularity, rulership of the chart and aspects.
 import type { Dominants, Influences } from '@nightlore/wire';
 import { SIGN_NAMES, signIndexOf, type FoundAspect, type SignName } from '../astro';
-import { PLANETS, type PlanetName, type PointName } from './points';
+import { SUN_TO_PLUTO, type PlanetName, type PointName } from '@nightlore/report-codes';
 import { TRADITIONAL_RULERS, dignityOf, rulersOf } from './rulers';
 
 export const POINT_WEIGHTS: Partial<Record<PointName, number>> = {
@@ -176,7 +176,7 @@ export function influencesOf(
   const modePct = percentages(fill(MODES, modes));
 
   const strengths = new Map<PlanetName, PlanetStrength>();
-  for (const planet of PLANETS) {
+  for (const planet of SUN_TO_PLUTO) {
     if (byName.has(planet)) strengths.set(planet, planetStrength(planet, byName, aspects));
   }
   const planetScores = new Map([...strengths].map(([k, v]) => [k, v.score]));

@@ -7,8 +7,17 @@ import {
   signIndexOf,
   type CastPoint,
 } from '../astro';
-import { cuspCode, houseCode, ordinalSuffix, rulerCode, signCode } from './codes';
-import { ASTEROIDS_DATA_KEYS, DINHS_DATA_KEYS, PLANETS_DATA_KEYS, type PointName } from './points';
+import {
+  ASTEROIDS_DATA_KEYS,
+  cuspCode,
+  DINHS_DATA_KEYS,
+  houseCode,
+  ordinalSuffix,
+  PLANETS_DATA_KEYS,
+  type PointName,
+  rulerCode,
+  signCode,
+} from '@nightlore/report-codes';
 import { rulersOf } from './rulers';
 
 /** What the maps are drawn from: a cast chart, or a composite of two. */

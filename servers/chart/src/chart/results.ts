@@ -8,12 +8,12 @@ import type {
   HouseSystemCode,
 } from '@nightlore/wire';
 import { houseOfLongitude, type Cast, type FoundAspect } from '../astro';
-import { chartAspectText, chartAspects, crossAspects, synastryAspectText } from './aspects';
+import { chartAspectText, chartAspects, crossAspects, synastryAspectText } from '../aspects';
 import { compositeOf } from './composite';
 import { influencesOf, type PlacedPoint } from './influences';
 import { chartMaps, type ChartPoints } from './maps';
 import { pictureLinks } from './pictures';
-import { SCORE_KEYS, synastryReason, synastryWeight } from './synastry-weights';
+import { SCORE_KEYS, synastryReason, synastryWeight } from '@nightlore/report-codes';
 
 const round = (v: number) => Math.round(v * 1e4) / 1e4;
 

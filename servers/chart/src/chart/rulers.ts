@@ -1,7 +1,7 @@
 // Rulership and dignity tables. A house is ruled by the traditional ruler of its cusp sign and,
 // for Scorpio, Aquarius and Pisces, also by the modern ruler (Pluto, Uranus, Neptune).
 import { SIGN_NAMES, type SignName } from '../astro';
-import type { PlanetName } from './points';
+import type { PlanetName } from '@nightlore/report-codes';
 
 export const TRADITIONAL_RULERS: Record<SignName, PlanetName> = {
   Aries: 'Mars',

@@ -10,8 +10,7 @@ import {
 import { castAt, transitsOf, type Transit } from '../astro';
 import { FieldError } from '../errors';
 import { houseSystemOf, natalInput } from '../forms/birth';
-import { transitCode } from './report-codes';
-import type { PointName } from './points';
+import { type PointName, transitCode } from '@nightlore/report-codes';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,6 @@
 // The aspect grid: a triangle of one chart's points against each other (glyphs on the diagonal),
 // or, for a synastry, a square of the first person's points against the second's, with a legend.
-import { ALL_KINDS, MAJOR_KINDS } from '../chart/aspects';
-import { ASPECT_POINTS, type PointName } from '../chart/points';
+import { ALL_KINDS, ASPECT_POINTS, MAJOR_KINDS, type PointName } from '@nightlore/report-codes';
 import { ASPECT_COLOURS, PALETTE, pointColour } from '@nightlore/glyphs';
 import type { AspectKind, PictureAspect, PictureData } from './picture-data';
 import { GlyphDefs, f, glyph, text } from './svg';

@@ -1,6 +1,6 @@
 import { WHEEL_POINTS } from '@nightlore/glyphs';
 import type { AspectKindName } from '@nightlore/wire';
-import type { PointName } from '../chart/points';
+import type { PointName } from '@nightlore/report-codes';
 
 export type PictureKind = 'natal' | 'now' | 'synastry' | 'composite';
 export type AspectKind = AspectKindName;

@@ -1,6 +1,6 @@
 // Draws a chart picture from the data of its address.
-import { chartAspects, crossAspects } from '../chart/aspects';
-import type { PointName } from '../chart/points';
+import { chartAspects, crossAspects } from '../aspects';
+import type { PointName } from '@nightlore/report-codes';
 import { FieldError } from '../errors';
 import { PictureDataError, decodePicture } from './codec';
 import { drawGrid } from './grid';

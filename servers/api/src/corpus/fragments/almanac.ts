@@ -1,6 +1,6 @@
 // Meaning fragments of "Night Almanac", written in English for this project, each with its
 // Vietnamese rendering. Pictures and questions rather than advice: its own voice.
-import type { PointName, SignName } from '@nightlore/chart/report-codes';
+import type { PointName, SignName } from '@nightlore/report-codes';
 
 /** English, then Vietnamese. */
 export type Pair = readonly [string, string];

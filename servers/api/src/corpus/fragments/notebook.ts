@@ -1,7 +1,7 @@
 // Meaning fragments of "Sổ tay Sao Đêm", written in Vietnamese for this project. Each piece says
 // one thing about one factor; the voice's sentences join two or three of them, so no sentence
 // belongs to more than one report code.
-import type { PointName, SignName } from '@nightlore/chart/report-codes';
+import type { PointName, SignName } from '@nightlore/report-codes';
 
 export interface NotebookBody {
   /** What the point stands for (a noun phrase). */

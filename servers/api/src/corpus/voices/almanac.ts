@@ -1,7 +1,7 @@
 // "Night Almanac": readings written in English, in pictures and questions, each with its
 // Vietnamese translation. Every reading names its factor, shows it in an ordinary moment, names
 // its gift and its shadow, and ends on a question.
-import type { SignName } from '@nightlore/chart/report-codes';
+import type { SignName } from '@nightlore/report-codes';
 import type { GeneratedEntry } from './generated-entry';
 import { AL_ASPECT, AL_BODY, AL_HOUSE, AL_LOVE, AL_SIGN, type Pair } from '../fragments/almanac';
 import {

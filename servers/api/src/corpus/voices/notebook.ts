@@ -1,7 +1,7 @@
 // "Sổ tay Sao Đêm": readings written in Vietnamese, close and practical, in the warm "bạn".
 // Every reading names its factor, says how it shows in daily life, gives one strength, one
 // pitfall and a small thing to try.
-import type { SignName } from '@nightlore/chart/report-codes';
+import type { SignName } from '@nightlore/report-codes';
 import type { GeneratedEntry } from './generated-entry';
 import { NB_ASPECT, NB_BODY, NB_HOUSE, NB_LOVE, NB_SIGN } from '../fragments/notebook';
 import { ASPECT_NOUN_VI, ASPECT_VI, BODY_VI, SIGN_VI, cap, risingVi } from '../names';

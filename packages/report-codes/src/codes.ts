@@ -20,3 +20,7 @@ export function ordinalSuffix(n: number): string {
   if (tens >= 11 && tens <= 13) return 'th';
   return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
 }
+
+/** `transit-saturn-square-sun`: the moving body, the aspect, the natal point. */
+export const transitCode = (body: string, aspect: string, point: string): string =>
+  rpCode(`transit ${body} ${aspect} ${point}`);

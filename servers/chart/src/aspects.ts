@@ -1,23 +1,14 @@
-// Which aspects a chart reports, in which order, and how their texts read.
-import { aspectsOf, type FoundAspect } from '../astro';
-import type { AspectKind } from '../pictures/picture-data';
-import { ASPECT_POINTS, PLANETS, type PointName } from './points';
-import { synastryWeight } from './synastry-weights';
-
-export const ALL_KINDS: readonly AspectKind[] = [
-  'Conjunct',
-  'Sextile',
-  'Square',
-  'Trine',
-  'Opposite',
-  'Quincunx',
-  'Semi-sextile',
-];
-/** Synastry keeps to the five major aspects, so no aspect word of its texts holds a "-". */
-export const MAJOR_KINDS: readonly AspectKind[] = ALL_KINDS.slice(0, 5);
-
-/** Points compared between two people. */
-export const SYNASTRY_POINTS: readonly PointName[] = [...PLANETS, 'True Node', 'Ascendant'];
+// Which aspects a chart reports, in which order, and how their texts read. Beside chart/ and
+// pictures/, which both use it.
+import {
+  ALL_KINDS,
+  ASPECT_POINTS,
+  MAJOR_KINDS,
+  SYNASTRY_POINTS,
+  synastryWeight,
+  type PointName,
+} from '@nightlore/report-codes';
+import { aspectsOf, type FoundAspect } from './astro';
 
 export interface Located {
   lon: number;

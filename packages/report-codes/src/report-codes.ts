@@ -1,17 +1,17 @@
-// Every report code this server (and the app, from this server's answers) can ever ask a reading
-// for. The API's corpus is built over this list and its coverage test holds it against it.
+// Every report code the chart server (and the app, from its answers) can ever ask a reading for. The API's corpus is built over this list and its coverage test holds it against it.
 import {
+  SIGN_NAMES,
   TRANSIT_ASPECT_KINDS,
   TRANSIT_BODIES,
   TRANSIT_POINTS,
+  type SignName,
   type TransitAspect,
   type TransitBody,
   type TransitPoint,
 } from '@nightlore/wire';
-import { reachableInOneSky, SIGN_NAMES, type SignName } from '../astro';
-import type { AspectKind } from '../pictures/picture-data';
-import { ALL_KINDS, MAJOR_KINDS, SYNASTRY_POINTS } from './aspects';
-import { cuspCode, houseCode, rpCode, rulerCode, signCode } from './codes';
+import { ALL_KINDS, MAJOR_KINDS, SYNASTRY_POINTS, type AspectKind } from './aspect-kinds';
+import { cuspCode, houseCode, rpCode, rulerCode, signCode, transitCode } from './codes';
+import { reachableInOneSky } from './one-sky';
 import {
   ASPECT_POINTS,
   ASTEROIDS_DATA_KEYS,
@@ -126,13 +126,7 @@ export function reportCodeEntries(): ReportCodeEntry[] {
   return out;
 }
 
-/** `transit-saturn-square-sun`: the moving body, the aspect, the natal point. */
-export const transitCode = (body: string, aspect: string, point: string): string =>
-  rpCode(`transit ${body} ${aspect} ${point}`);
-
 /** The codes alone. */
 export const reportCodes = (): string[] => reportCodeEntries().map((e) => e.code);
 
-export type { PointName } from './points';
-export type { AspectKind } from '../pictures/picture-data';
-export type { SignName } from '../astro';
+export type { SignName };

@@ -2,7 +2,7 @@
 // A pair of points falls in one group, and the group gives a weight to the conjunction, to the
 // soft aspects (trine, sextile) and to the hard ones (square, opposition). The table is
 // symmetric: Venus of one person to Mars of the other weighs the same either way round.
-import type { AspectKind } from '../pictures/picture-data';
+import type { AspectKind } from './aspect-kinds';
 import type { PointName } from './points';
 
 export type Group =

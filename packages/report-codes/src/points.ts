@@ -1,6 +1,7 @@
 // The point names the chart server answers with, in the order its maps list them.
 
-export const PLANETS = [
+/** The luminaries and the planets: the bodies a chart reads most about. */
+export const SUN_TO_PLUTO = [
   'Sun',
   'Moon',
   'Mercury',
@@ -13,7 +14,7 @@ export const PLANETS = [
   'Pluto',
 ] as const;
 
-export const PLANETS_DATA_KEYS = [...PLANETS, 'True Node', 'South Node'] as const;
+export const PLANETS_DATA_KEYS = [...SUN_TO_PLUTO, 'True Node', 'South Node'] as const;
 export const ASTEROIDS_DATA_KEYS = [
   'Chiron',
   'Ceres',
@@ -34,7 +35,7 @@ export const DINHS_DATA_KEYS = [
 /** Points that need the birth time: left out of a chart whose time is unknown. */
 export const TIMED_POINTS = ['Ascendant', 'Midheaven', 'Part of Fortune', 'Vertex'] as const;
 
-export type PlanetName = (typeof PLANETS)[number];
+export type PlanetName = (typeof SUN_TO_PLUTO)[number];
 export type PointName =
   | (typeof PLANETS_DATA_KEYS)[number]
   | (typeof ASTEROIDS_DATA_KEYS)[number]
@@ -42,7 +43,7 @@ export type PointName =
 
 /** Points whose mutual aspects are read about (and drawn). */
 export const ASPECT_POINTS: readonly PointName[] = [
-  ...PLANETS,
+  ...SUN_TO_PLUTO,
   'True Node',
   'Chiron',
   'Ascendant',
