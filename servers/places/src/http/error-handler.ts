@@ -3,10 +3,8 @@
 import { installErrorHandler as installKitErrorHandler, type Answer } from '@nightlore/server-kit';
 import { GEOCODE_PATH, TIMEZONE_PATH } from '@nightlore/wire';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
-import { geocodeParameterRefusal } from '../routes/geocode';
-import { timeZoneParameterRefusal } from '../routes/time-zone';
-import { GeocodeRefusal, invalidInput } from './geocode-errors';
-import { TimeZoneRefusal, invalidParameter } from './timezone-errors';
+import { GeocodeRefusal, geocodeParameterRefusal, invalidInput } from './geocode-errors';
+import { TimeZoneRefusal, invalidParameter, timeZoneParameterRefusal } from './timezone-errors';
 
 const routeOf = (request: FastifyRequest) => request.url.split('?')[0];
 

@@ -1,5 +1,9 @@
 // Refusals of the place search in the published geocoder's own forms.
-import type { GeocodeAuthError, GeocodeInputError } from '@nightlore/wire';
+import {
+  GEOCODE_RESULTS_MAX,
+  type GeocodeAuthError,
+  type GeocodeInputError,
+} from '@nightlore/wire';
 
 export class GeocodeRefusal extends Error {
   constructor(
@@ -47,3 +51,13 @@ export function invalidInput(details: string, parameter?: string, value?: string
     metaInfo: { timestamp: new Date().toISOString() },
   });
 }
+
+/** The published service's refusal of a parameter the query schema refused (a repeated one). */
+export function geocodeParameterRefusal(parameter: string) {
+  if (parameter === 'apiKey') return missingKey();
+  if (parameter === 'maxresults') return maxResultsRefusal();
+  return invalidInput(`Missing or repeated parameter: ${parameter}`, parameter);
+}
+
+export const maxResultsRefusal = (raw?: string) =>
+  invalidInput(`maxresults must be 1 to ${GEOCODE_RESULTS_MAX}`, 'maxresults', raw);

@@ -11,7 +11,13 @@ import {
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { WindowCounter } from '@nightlore/server-kit';
 import type { Gazetteer } from '../gazetteer/gazetteer';
-import { invalidInput, missingKey, tooManySearches, wrongKey } from '../http/geocode-errors';
+import {
+  invalidInput,
+  maxResultsRefusal,
+  missingKey,
+  tooManySearches,
+  wrongKey,
+} from '../http/geocode-errors';
 import { keyMatches } from '../http/keys';
 import { single } from '../http/query';
 import { geocodeResult } from '../search/geocode-result';
@@ -71,16 +77,6 @@ export const geocodeRoutes: FastifyPluginAsyncTypebox<GeocodeOptions> = async (
     },
   );
 };
-
-/** The published service's refusal of a parameter the query schema refused (a repeated one). */
-export function geocodeParameterRefusal(parameter: string) {
-  if (parameter === 'apiKey') return missingKey();
-  if (parameter === 'maxresults') return maxResultsRefusal();
-  return invalidInput(`Missing or repeated parameter: ${parameter}`, parameter);
-}
-
-const maxResultsRefusal = (raw?: string) =>
-  invalidInput(`maxresults must be 1 to ${GEOCODE_RESULTS_MAX}`, 'maxresults', raw);
 
 function maxResults(query: GeocodeQuery): number {
   if (query.maxresults === undefined) return GEOCODE_RESULTS_MAX;

@@ -6,7 +6,13 @@ import { englishCountryName } from '../gazetteer/country-names';
 import type { Gazetteer } from '../gazetteer/gazetteer';
 import { keyMatches } from '../http/keys';
 import { decimal, single } from '../http/query';
-import { invalidKey, invalidParameter } from '../http/timezone-errors';
+import {
+  FORMAT,
+  LOOKUP_METHOD,
+  VALUE,
+  invalidKey,
+  invalidParameter,
+} from '../http/timezone-errors';
 import { zoneAt } from '../timezone/zone-at';
 
 export interface TimeZoneOptions {
@@ -18,22 +24,6 @@ export interface TimeZoneOptions {
 /** Moments the zone rules are asked about: years 1 to 9999. */
 const TIME_MIN = -62135596800;
 const TIME_MAX = 253402300799;
-
-const LOOKUP_METHOD = 'Invalid lookup method. Use by=position.';
-const FORMAT = 'Invalid format. Use format=json.';
-const VALUE: Record<string, string> = {
-  lat: 'Invalid latitude value.',
-  lng: 'Invalid longitude value.',
-  time: 'Invalid time value.',
-};
-
-/** The published service's refusal of a parameter the query schema refused (a repeated one). */
-export function timeZoneParameterRefusal(parameter: string) {
-  if (parameter === 'key') return invalidKey();
-  if (parameter === 'by') return invalidParameter(LOOKUP_METHOD);
-  if (parameter === 'format') return invalidParameter(FORMAT);
-  return invalidParameter(VALUE[parameter] ?? `Invalid ${parameter} value.`);
-}
 
 export const timeZoneRoutes: FastifyPluginAsyncTypebox<TimeZoneOptions> = async (app, options) => {
   app.get(
