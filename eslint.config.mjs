@@ -2,6 +2,28 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The wire's schemas would bring TypeBox into the web build: the app takes types from the main
+// entry and values (limits, paths, compiled checks) from its schema-free entry.
+const wirePaths = [
+  {
+    name: '@nightlore/wire',
+    allowTypeImports: true,
+    message: "Import values from '@nightlore/wire/src/client', types from here.",
+  },
+];
+const wirePatterns = [
+  {
+    group: ['@nightlore/wire/src/*', '!@nightlore/wire/src/client'],
+    allowTypeImports: true,
+    message: "Import values from '@nightlore/wire/src/client'.",
+  },
+  {
+    group: ['typebox', 'typebox/*'],
+    allowTypeImports: true,
+    message: 'No schema library in the app.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,28 +65,32 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react-hooks/refs': 'warn',
-      // The wire's schemas would bring TypeBox into the web build: the app takes types from the
-      // main entry and values (limits, paths, compiled checks) from its schema-free entry.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: wirePaths, patterns: wirePatterns },
+      ],
+    },
+  },
+  // The app's bottom layers (settings, helpers, the store and the query modules, the clients,
+  // the texts) import nothing of the screens, the kit or the composition root above them.
+  {
+    files: [
+      'mobile/src/lib/**',
+      'mobile/src/state/**',
+      'mobile/src/services/**',
+      'mobile/src/i18n/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@nightlore/wire',
-              allowTypeImports: true,
-              message: "Import values from '@nightlore/wire/src/client', types from here.",
-            },
-          ],
+          paths: wirePaths,
           patterns: [
+            ...wirePatterns,
             {
-              group: ['@nightlore/wire/src/*', '!@nightlore/wire/src/client'],
-              allowTypeImports: true,
-              message: "Import values from '@nightlore/wire/src/client'.",
-            },
-            {
-              group: ['typebox', 'typebox/*'],
-              allowTypeImports: true,
-              message: 'No schema library in the app.',
+              group: ['**/app/*', '**/screens/*', '**/components/*'],
+              message: 'A bottom layer imports nothing above it.',
             },
           ],
         },

@@ -8,7 +8,7 @@ import type { Dispatch } from 'react';
 
 import { restoreUser } from '../app/root/restore-user';
 import { mockFetch } from '../test/fetch-mock';
-import type { Action } from '../app/store';
+import type { Action } from './store';
 import { createPersister, persistOptions } from './persist';
 import { cachedProfiles, keepProfiles, myProfilesQuery, profileKeys } from './queries/profiles';
 

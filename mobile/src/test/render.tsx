@@ -11,7 +11,7 @@ import {
   useGlobals,
   type Action,
   type GlobalState,
-} from '../app/store';
+} from '../state/store';
 import { keepProfiles } from '../state/queries/profiles';
 
 export const testSafeAreaMetrics = {

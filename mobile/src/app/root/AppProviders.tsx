@@ -17,7 +17,7 @@ import { ToastHost } from '../../platform/toast';
 import { createQueryClient } from '../../services/query';
 import { createPersister, persistOptions } from '../../state/persist';
 import { keepProfileList } from '../../state/queries/profiles';
-import { useGlobals } from '../store';
+import { useGlobals } from '../../state/store';
 import { themeByName } from './themes';
 
 // The material kit's own icons (text field adornments, chips) draw from the same SVG table.

@@ -13,7 +13,7 @@ function mockTree(tree: string) {
   return { __esModule: true, default: () => <View testID={`root.${tree}`} /> };
 }
 import { chooseTree } from './choose-tree';
-import { createInitialState, emptySession } from '../store';
+import { createInitialState, emptySession } from '../../state/store';
 
 const profile = (extra: Record<string, unknown>) => ({
   _id: 'p1',
@@ -109,7 +109,7 @@ describe('foreground rule', () => {
     const { useForegroundDay } =
       require('./use-foreground-day') as typeof import('./use-foreground-day');
     function Probe() {
-      const { useGlobals } = require('../store') as typeof import('../store');
+      const { useGlobals } = require('../../state/store') as typeof import('../../state/store');
       const [state, dispatch] = useGlobals();
       useForegroundDay(state.day, dispatch);
       return null;

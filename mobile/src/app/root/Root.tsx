@@ -1,5 +1,5 @@
-import { useAppFonts } from '../fonts';
-import { StateProvider, initialState, reducer } from '../store';
+import { useAppFonts } from '../../lib/fonts';
+import { StateProvider, initialState, reducer } from '../../state/store';
 import { ThemedProviders } from './AppProviders';
 import { RootView } from './RootView';
 import { useRoot } from './use-root';

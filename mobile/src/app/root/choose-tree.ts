@@ -1,4 +1,4 @@
-import type { GlobalState } from '../store';
+import type { GlobalState } from '../../state/store';
 
 export type RootTree = 'splash' | 'auth' | 'basics' | 'main';
 

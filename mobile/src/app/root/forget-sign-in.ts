@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { LocalStore, StorageKeys } from '../../services/storage';
-import { actions, type Action } from '../store';
+import { actions, type Action } from '../../state/store';
 
 /** Removes the three stored keys in order, then dispatches the sign-out; a failed removal is logged. */
 export async function forgetSignIn(dispatch: Dispatch<Action>): Promise<void> {

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { keptAnswers } from '../../screens/basics/draft';
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { cachedProfiles, keepProfiles, myProfilesQuery } from '../../state/queries/profiles';
-import { actions, type Action, type SignedInUser } from '../store';
+import { actions, type Action, type SignedInUser } from '../../state/store';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

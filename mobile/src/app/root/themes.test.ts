@@ -1,4 +1,4 @@
-import { Fonts } from '../fonts';
+import { Fonts } from '../../lib/fonts';
 import { themes } from './themes';
 
 describe('themes', () => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { MD2DarkTheme, MD2LightTheme, configureFonts, type MD2Theme } from 'react-native-paper';
 
-import { Fonts } from '../fonts';
+import { Fonts } from '../../lib/fonts';
 
 export type AppTheme = MD2Theme & { navigation: NavigationTheme };
 

@@ -1,8 +1,8 @@
 import { useEffect, type Dispatch } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { DateUtils, useLatest } from '../helpers';
-import { actions, type Action } from '../store';
+import { DateUtils, useLatest } from '../../lib/helpers';
+import { actions, type Action } from '../../state/store';
 
 /** Moves the state's day on when the app comes back to the foreground on another date. */
 export function useForegroundDay(day: string, dispatch: Dispatch<Action>): void {

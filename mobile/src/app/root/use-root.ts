@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 
 import { onTokenRefused } from '../../services/api';
-import { useGlobals } from '../store';
+import { useGlobals } from '../../state/store';
 import { chooseTree, type RootTree } from './choose-tree';
 import { forgetSignIn } from './forget-sign-in';
 import { restoreUser } from './restore-user';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../lib/fonts';
 import { Constellation } from '../artwork/backgrounds';
 import { withOpacity } from '../color';
 import { Icon, type IconName } from '../icon';

@@ -4,7 +4,7 @@
 import type { AspectKindName } from '@nightlore/wire';
 import { WHEEL_POINTS, type WheelData, type WheelPoint } from '@nightlore/glyphs';
 
-import { getRpCode } from '../../app/helpers';
+import { getRpCode } from '../../lib/helpers';
 
 interface Position {
   sign: string;

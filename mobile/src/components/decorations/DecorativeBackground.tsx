@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsDark } from '../../app/store';
+import { useIsDark } from '../../state/store';
 import type { ArtworkProps } from '../artwork/types';
 import { Bg12 } from './Bg12';
 import { Nebula } from './Nebula';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HoroscopeDates, signOrder } from '../../app/zodiac';
+import { HoroscopeDates, signOrder } from '../../lib/zodiac';
 import {
   Backgrounds,
   CornerFigureA,

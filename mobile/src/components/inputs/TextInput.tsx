@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../lib/fonts';
 import { withOpacity } from '../color';
 import { useAppTheme } from '../theme';
 

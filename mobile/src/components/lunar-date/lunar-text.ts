@@ -1,6 +1,6 @@
 import { canChiOfYear } from '@nightlore/astro/src/calendar';
 
-import { DateUtils } from '../../app/helpers';
+import { DateUtils } from '../../lib/helpers';
 import { t } from '../../i18n';
 import { lunarOf } from './lunar-wheel';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import type { GeocodeLocation, PlaceRecord } from '@nightlore/wire';
 
-import { useMountedRef } from '../../app/helpers';
+import { useMountedRef } from '../../lib/helpers';
 import {
   lookUpPlace,
   retimePlace,

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { Caption, Subheading } from 'react-native-paper';
 
-import { Fonts } from '../../app/fonts';
-import { isSignName } from '../../app/zodiac';
+import { Fonts } from '../../lib/fonts';
+import { isSignName } from '../../lib/zodiac';
 import { t } from '../../i18n';
 import { Zodiac } from '../artwork/zodiac';
 import { signShadow } from './sign-shadow';

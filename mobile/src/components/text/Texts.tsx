@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../lib/fonts';
 import { useAppTheme } from '../theme';
 
 type Look = Omit<TextStyle, 'color'> & { tint: 'text' | 'primary' };

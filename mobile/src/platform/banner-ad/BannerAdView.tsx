@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
-import { AD_UNIT } from '../../app/config';
+import { AD_UNIT } from '../../lib/config';
 import { advertFailed, advertLoaded } from './advert-log';
 import { BannerFrame } from './frame';
 import { startAds } from './start-ads';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../lib/fonts';
 
 export const ROW_HEIGHT = 40;
 /** Rows shown by default; short windows ask for fewer. */

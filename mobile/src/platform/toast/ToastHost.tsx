@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../lib/fonts';
 import { onToast } from './toast-bus';
 
 export const TOAST_MS = 2500;

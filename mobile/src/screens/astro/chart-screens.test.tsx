@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { chartAnswer } from '../../test/fixtures/chart';
-import { actions } from '../../app/store';
+import { actions } from '../../state/store';
 import { fireEvent, renderScreen, screen, settleQueries, waitFor } from '../../test';
 import BirthChartScreen from './birth-chart/BirthChartScreen';
 import MyAstroScreen from './dashboard/MyAstroScreen';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { actions, type Action } from '../../app/store';
+import { actions, type Action } from '../../state/store';
 import { LocalStore, StorageKeys } from '../../services/storage';
 import { keepProfiles } from '../../state/queries/profiles';
 import type { SignedInAnswer } from './routes';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useGlobals } from '../../app/store';
+import { useGlobals } from '../../state/store';
 import { t } from '../../i18n';
 import { showToast } from '../../platform/toast';
 import { handOver, undoHandOver } from './hand-over';

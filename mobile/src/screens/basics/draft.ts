@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGlobals } from '../../app/store';
+import { useGlobals } from '../../state/store';
 import { draftStore } from '../../services/storage';
 import type { BasicsStackParams } from './routes';
 

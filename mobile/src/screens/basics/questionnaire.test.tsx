@@ -1,4 +1,4 @@
-import { DateUtils } from '../../app/helpers';
+import { DateUtils } from '../../lib/helpers';
 import { fireEvent, isDisabled, renderWithProviders, screen, styleOf, waitFor } from '../../test';
 import BasicsStack from './BasicsStack';
 import { BirthDateView } from './birth-date/BirthDateStep';

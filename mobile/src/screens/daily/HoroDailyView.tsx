@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { SignName } from '../../app/zodiac';
+import type { SignName } from '../../lib/zodiac';
 import {
   DecorativeBackground,
   DefaultView,

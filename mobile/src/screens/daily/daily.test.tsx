@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { actions } from '../../app/store';
+import { actions } from '../../state/store';
 import { fireEvent, renderScreen, screen, waitFor, within } from '../../test';
 import { deferred, routeFetch, type RoutedCall } from '../../test/route-fetch';
 import HoroDailyScreen from './HoroDailyScreen';

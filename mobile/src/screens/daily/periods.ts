@@ -1,4 +1,4 @@
-import { DateUtils } from '../../app/helpers';
+import { DateUtils } from '../../lib/helpers';
 
 export type PeriodKind = 'day' | 'week' | 'month';
 

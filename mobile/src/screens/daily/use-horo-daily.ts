@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useMainNavigation } from '../../routes';
-import { dateRangeOf, isSignName } from '../../app/zodiac';
-import { useGlobals } from '../../app/store';
+import { dateRangeOf, isSignName } from '../../lib/zodiac';
+import { useGlobals } from '../../state/store';
 import { collapse } from './collapse';
 
 /** The horoscope tab: the shown sign, the chosen period, and the scroll that folds the banner. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { HoroscopeContent } from '@nightlore/wire';
 
-import type { SignName } from '../../app/zodiac';
+import type { SignName } from '../../lib/zodiac';
 import { horoscopeQuery } from '../../state/queries/horoscopes';
 import { failureText, isPassingFailure } from '../../components/connection';
 import { deviceZone } from '../home/sky-moment';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MoonPhaseAnswer } from '@nightlore/wire';
 
-import { DateUtils } from '../../app/helpers';
+import { DateUtils } from '../../lib/helpers';
 import { H3, Text, TextBold, useAppTheme, withOpacity } from '../../components';
 import { Icon } from '../../components/icon';
 import { t } from '../../i18n';

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { ChartPosition, KeyEvent } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../routes';
-import { DateUtils } from '../../app/helpers';
-import { useGlobals } from '../../app/store';
+import { DateUtils } from '../../lib/helpers';
+import { useGlobals } from '../../state/store';
 import { moonQuery, nowChartQuery } from '../../state/queries/charts';
 import { useKeyEvents } from '../../state/queries/key-events';
 import { deviceZone, nowForm } from './sky-moment';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { DateUtils, lunarDateLabel } from '../../app/helpers';
+import { DateUtils, lunarDateLabel } from '../../lib/helpers';
 import { Icon, Text, TextBold, Title, useAppTheme } from '../../components';
 import { t } from '../../i18n';
 

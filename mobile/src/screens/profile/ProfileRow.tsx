@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AstroData } from '@nightlore/wire';
 
-import { lunarDateLabel } from '../../app/helpers';
+import { lunarDateLabel } from '../../lib/helpers';
 import { Icon, Text, useAppTheme } from '../../components';
 import { t } from '../../i18n';
 

@@ -1,6 +1,6 @@
 import type { AstroData } from '@nightlore/wire';
 
-import { isSignName, sunSign, type SignName } from '../../app/zodiac';
+import { isSignName, sunSign, type SignName } from '../../lib/zodiac';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

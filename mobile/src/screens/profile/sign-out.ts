@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { forgetSignIn } from '../../app/root/forget-sign-in';
-import type { Action } from '../../app/store';
+import type { Action } from '../../state/store';
 
 /**
  * Signs out: asks the server to revoke the token, then removes the three stored keys in order

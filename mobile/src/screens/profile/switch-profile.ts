@@ -1,6 +1,6 @@
 import type { AstroData } from '@nightlore/wire';
 
-import type { SessionFields } from '../../app/store';
+import type { SessionFields } from '../../state/store';
 
 /**
  * The session fields that make `profile` current: every field of the previous profile is

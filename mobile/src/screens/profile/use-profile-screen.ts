@@ -5,8 +5,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../routes';
-import { STORE_URL } from '../../app/config';
-import { actions, useGlobals } from '../../app/store';
+import { STORE_URL } from '../../lib/config';
+import { actions, useGlobals } from '../../state/store';
 import { shareApp } from '../../platform/share';
 import { failureText } from '../../components/connection/failure-text';
 import { showToast } from '../../platform/toast';

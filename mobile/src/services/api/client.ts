@@ -1,4 +1,4 @@
-import { API_URL } from '../../app/config';
+import { API_URL } from '../../lib/config';
 import {
   RequestFailure,
   baseHeaders,

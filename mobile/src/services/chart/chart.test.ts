@@ -1,6 +1,6 @@
 import { mockFetch } from '../../test/fetch-mock';
 import { chartAnswer, moonAnswer } from '../../test/fixtures/chart';
-import { emptySession } from '../../app/store';
+import { emptySession } from '../../state/store';
 import type { RequestFailure } from '../http';
 import {
   encodeForm,

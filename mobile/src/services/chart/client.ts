@@ -1,4 +1,4 @@
-import { CHART_URL } from '../../app/config';
+import { CHART_URL } from '../../lib/config';
 import { baseHeaders, mergeHeaders, send, type HeaderMap, type Method } from '../http';
 import { encodeForm, type FormFields } from './form';
 

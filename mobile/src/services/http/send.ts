@@ -1,4 +1,4 @@
-import { APP_VERSION, REQUEST_TIMEOUT_MS } from '../../app/config';
+import { APP_VERSION, REQUEST_TIMEOUT_MS } from '../../lib/config';
 import { i18n } from '../../i18n';
 import { RequestFailure } from './errors';
 

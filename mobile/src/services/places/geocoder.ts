@@ -1,7 +1,7 @@
 import type { GeocodeResult } from '@nightlore/wire';
 import { GEOCODE_PATH, records } from '@nightlore/wire/src/client';
 
-import { GEOCODER_KEY, GEOCODER_URL } from '../../app/config';
+import { GEOCODER_KEY, GEOCODER_URL } from '../../lib/config';
 import { checked, send } from '../http';
 
 /** Address of a place search: `apiKey` then `searchtext`, in that order. */

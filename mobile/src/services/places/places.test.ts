@@ -1,6 +1,6 @@
 import type { GeocodeLocation } from '@nightlore/wire';
 
-import { GEOCODER_KEY, TIMEZONE_KEY } from '../../app/config';
+import { GEOCODER_KEY, TIMEZONE_KEY } from '../../lib/config';
 import { mockFetch } from '../../test/fetch-mock';
 import { RequestFailure } from '../http';
 import {

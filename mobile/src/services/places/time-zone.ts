@@ -1,7 +1,7 @@
 import type { TimeZoneAnswer } from '@nightlore/wire';
 import { TIMEZONE_PATH, records } from '@nightlore/wire/src/client';
 
-import { TIMEZONE_KEY, TIMEZONE_URL } from '../../app/config';
+import { TIMEZONE_KEY, TIMEZONE_URL } from '../../lib/config';
 import { RequestFailure, checked, send } from '../http';
 
 /** Shortest decimal text of a coordinate, never in exponent form. */

@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTheme } from '../../../components';
-import { useIsDark } from '../../store';
+import { useIsDark } from '../../../state/store';
 import { inertWhenBlurred } from '../inert-when-blurred';
 import { bareStackOptions } from '../stack-options';
 import { MainTabs } from './MainTabs';

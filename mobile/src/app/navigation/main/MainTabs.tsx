@@ -6,7 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components';
-import { Fonts } from '../../fonts';
+import { Fonts } from '../../../lib/fonts';
 import { t } from '../../../i18n';
 import type { MainTabsParams } from './routes';
 import { tabScreens } from './screens';

@@ -1,4 +1,4 @@
-import { actions } from '../../store';
+import { actions } from '../../../state/store';
 import { fireEvent, renderWithProviders, screen } from '../../../test';
 import MainNavigator from './MainNavigator';
 import { horoDailyTab } from './tab-items';

@@ -1,4 +1,4 @@
-import { isSignName } from '../../zodiac';
+import { isSignName } from '../../../lib/zodiac';
 
 export interface TabItem {
   icon: string;

@@ -1,4 +1,4 @@
-import { useGlobals } from '../../store';
+import { useGlobals } from '../../../state/store';
 import { horoDailyTab } from './tab-items';
 
 /** The daily horoscope tab item, following the session's sign at once. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { signOrder } from '../../../app/zodiac';
+import { signOrder } from '../../../lib/zodiac';
 import { palette } from '../../artwork/palette';
 import { signGlyphs } from '../../artwork/zodiac/glyphs';
 import type { TintedArtworkProps } from '../../artwork/types';

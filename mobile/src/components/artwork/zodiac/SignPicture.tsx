@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Defs, G, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import type { SignName } from '../../../app/zodiac';
+import type { SignName } from '../../../lib/zodiac';
 import { DustField } from '../DustField';
 import { palette } from '../palette';
 import { starField, type Star } from '../random';

@@ -1,4 +1,4 @@
-import type { SignName } from '../../../app/zodiac';
+import type { SignName } from '../../../lib/zodiac';
 
 /** A stick figure: stars as [x, y, brightness 1 to 3] in a 100 by 100 box, lines as pairs of star indexes. */
 export interface StickFigure {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { signOrder, type SignName } from '../../../app/zodiac';
+import { signOrder, type SignName } from '../../../lib/zodiac';
 import type { TintedArtworkProps } from '../types';
 import { SignPicture } from './SignPicture';
 

@@ -1,6 +1,6 @@
 import type { AstroData } from '@nightlore/wire';
 
-import type { SessionRecord, SignedInUser } from '../../../app/store';
+import type { SessionRecord, SignedInUser } from '../../../state/store';
 import type { KeptChart } from './kept-chart';
 
 /** What a chart screen works on: a stored profile, a profile found by code, or the session. */

@@ -1,4 +1,4 @@
-import { getRpCode } from '../../../app/helpers';
+import { getRpCode } from '../../../lib/helpers';
 import { t } from '../../../i18n';
 import { isHouseNumber } from './report-codes';
 import type { KeptChart } from './kept-chart';

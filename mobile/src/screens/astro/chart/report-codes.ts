@@ -1,6 +1,6 @@
 import type { ChartPosition } from '@nightlore/wire';
 
-import { getRpCode } from '../../../app/helpers';
+import { getRpCode } from '../../../lib/helpers';
 import { entriesOf, housesInOrder, type KeptChart } from './kept-chart';
 
 /** A house number a code can name: a whole number from 1 to 12. */

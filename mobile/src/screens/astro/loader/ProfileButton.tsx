@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, Text, useAppTheme, withOpacity } from '../../../components';
 
 /** The rounded button with the shown profile's name that opens the picker. */

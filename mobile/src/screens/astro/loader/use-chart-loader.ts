@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AstroData } from '@nightlore/wire';
 
-import { useGlobals } from '../../../app/store';
+import { useGlobals } from '../../../state/store';
 import { profileId, type ChartProfile } from '../chart/chart-profile';
 import { useProfileChart } from './use-profile-chart';
 

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
 
-import { useGlobals, type SignedInUser } from '../../../app/store';
+import { useGlobals, type SignedInUser } from '../../../state/store';
 import { castNatalChart, chartKeys } from '../../../state/queries/charts';
 import { cachedProfiles, storeProfile } from '../../../state/queries/profiles';
 import { successAnswer } from '../../../services/query';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { DecorativeBackground, DefaultView, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { profileId } from '../chart/chart-profile';

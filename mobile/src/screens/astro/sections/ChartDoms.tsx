@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, Text, useAppTheme, withOpacity } from '../../../components';
 import { t } from '../../../i18n';
 import { PREVIEW_CUTS, previewOf } from '../chart/preview';

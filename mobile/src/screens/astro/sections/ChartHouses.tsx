@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ChartHouse } from '@nightlore/wire';
 
-import { Fonts } from '../../../app/fonts';
-import { isSignName } from '../../../app/zodiac';
+import { Fonts } from '../../../lib/fonts';
+import { isSignName } from '../../../lib/zodiac';
 import { Icon, Text, Zodiac, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { entriesOf, housesInOrder } from '../chart/kept-chart';

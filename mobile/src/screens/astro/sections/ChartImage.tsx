@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text, useAppTheme } from '../../../components';
 import {
   AspectList,

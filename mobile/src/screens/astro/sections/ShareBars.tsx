@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text, useAppTheme, withOpacity } from '../../../components';
 import { t } from '../../../i18n';
 import type { Share } from '../chart/dominants';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AstroData } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../../routes';
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, LoadingWheel, OutlinedInput, Text, Title, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { profileId } from '../chart/chart-profile';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lunarDateLabel } from '../../../app/helpers';
+import { lunarDateLabel } from '../../../lib/helpers';
 import { Icon, Text, useAppTheme } from '../../../components';
 import { periodLabel } from '../../../components/lunar-date';
 import { t } from '../../../i18n';

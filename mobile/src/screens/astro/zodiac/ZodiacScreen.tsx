@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
-import { dateRangeOf, signOrder, type SignName } from '../../../app/zodiac';
+import { Fonts } from '../../../lib/fonts';
+import { dateRangeOf, signOrder, type SignName } from '../../../lib/zodiac';
 import {
   CloseButton,
   ConstellationSimple,

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { delay } from '../../../app/helpers';
-import { actions, useGlobals } from '../../../app/store';
-import type { SignName } from '../../../app/zodiac';
+import { delay } from '../../../lib/helpers';
+import { actions, useGlobals } from '../../../state/store';
+import type { SignName } from '../../../lib/zodiac';
 import { LocalStore, StorageKeys } from '../../../services/storage';
 
 /**

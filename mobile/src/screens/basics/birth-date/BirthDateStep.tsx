@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateUtils } from '../../../app/helpers';
+import { DateUtils } from '../../../lib/helpers';
 import {
   ConstellationSimple,
   CornerFigureB,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { actions, useGlobals } from '../../../app/store';
-import { sunSign } from '../../../app/zodiac';
+import { actions, useGlobals } from '../../../state/store';
+import { sunSign } from '../../../lib/zodiac';
 import type { CalendarKind } from '../../../components/lunar-date';
 import { DEFAULT_BIRTH_MOMENT, useBasicsNavigation } from '../routes';
 

@@ -1,4 +1,4 @@
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import { usePlaceRecord } from '../../../components/place-search';
 import { useBasicsNavigation } from '../routes';

@@ -1,4 +1,4 @@
-import { DateUtils } from '../../../app/helpers';
+import { DateUtils } from '../../../lib/helpers';
 import { Checkbox, ConstellationSimple, CornerFigureB } from '../../../components';
 import {
   BirthOffsetChoice,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { BIRTH_PERIODS, birthPeriodOf } from '@nightlore/astro/src/calendar';
 
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import { DEFAULT_BIRTH_MOMENT, useBasicsNavigation } from '../routes';
 

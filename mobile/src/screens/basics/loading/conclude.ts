@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { actions, type Action, type SessionRecord } from '../../../app/store';
+import { actions, type Action, type SessionRecord } from '../../../state/store';
 import { castNatalChart } from '../../../state/queries/charts';
 import { myProfilesQuery, storeProfile } from '../../../state/queries/profiles';
 import { LocalStore, StorageKeys } from '../../../services/storage';

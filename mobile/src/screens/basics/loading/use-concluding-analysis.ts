@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useLatest } from '../../../app/helpers';
-import { useGlobals } from '../../../app/store';
+import { useLatest } from '../../../lib/helpers';
+import { useGlobals } from '../../../state/store';
 import { t } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { useBasicsNavigation } from '../routes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { graphemeCount, profileNameFault } from '@nightlore/wire/src/client';
 
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { useBasicsNavigation } from '../routes';
 
 const NAME_MIN = 2;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { useBasicsNavigation } from '../routes';
 
 export type SexChoice = 'Male' | 'Female';

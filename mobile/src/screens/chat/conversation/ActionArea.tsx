@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ChatTopic } from '@nightlore/wire';
 
-import { DateUtils } from '../../../app/helpers';
+import { DateUtils } from '../../../lib/helpers';
 import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import type { SessionPhase, SessionState } from '../session/session-logic';

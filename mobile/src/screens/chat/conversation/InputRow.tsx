@@ -4,7 +4,7 @@ import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
 import { Icon, useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 
 export interface InputRowProps {
   closed: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import type { UnsentMessage } from './use-chat';

@@ -2,7 +2,7 @@
 // conversation, and the last message of a topic in the conversation list with its time.
 import type { ChatMessage } from '@nightlore/wire';
 
-import { DateUtils } from '../../../app/helpers';
+import { DateUtils } from '../../../lib/helpers';
 import { t } from '../../../i18n';
 
 const shownName = (m: ChatMessage) => m.from_uinfo.first_name || m.from_uinfo.username;

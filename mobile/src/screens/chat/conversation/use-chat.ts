@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ChatMessage, ChatTopic } from '@nightlore/wire';
 import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { failureText } from '../../../components/connection/failure-text';
 import { showToast } from '../../../platform/toast';
 import type { ChatStackParams, ConversationParams } from '../../../routes';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ChatTopic } from '@nightlore/wire';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { useAppTheme, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { previewLine, previewTime } from '../conversation/message-lines';

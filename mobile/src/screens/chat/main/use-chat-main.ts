@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
-import { useGlobals } from '../../../app/store';
+import { useGlobals } from '../../../state/store';
 import { useMainNavigation } from '../../../routes';
 import { astrologersQuery, topicsQuery } from '../../../state/queries/chat';
 

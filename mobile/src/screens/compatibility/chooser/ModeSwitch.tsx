@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import type { CompatibilityMode } from './use-compatibility-main';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text, useAppTheme, withOpacity } from '../../../components';
 import { t } from '../../../i18n';
 import { initialOf, nameOf, type PairProfile, type Slot } from './pair-profile';

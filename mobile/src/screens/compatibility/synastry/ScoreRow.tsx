@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text } from '../../../components';
 import { rowText, SCORE_GREEN, SCORE_RED, weightLabel } from './score';
 

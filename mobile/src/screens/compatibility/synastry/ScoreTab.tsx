@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { LoadingOverlay, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import type { KeptChart } from '../../astro/chart/kept-chart';

@@ -1,6 +1,6 @@
 import type { AspectWeightReason } from '@nightlore/wire';
 
-import { getRpCode } from '../../../app/helpers';
+import { getRpCode } from '../../../lib/helpers';
 import { t } from '../../../i18n';
 
 /** The eight weights in the order their blocks are shown, with their titles (translation keys). */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { isSignName } from '../../../app/zodiac';
+import { isSignName } from '../../../lib/zodiac';
 import {
   Checkbox,
   CloseButton,

@@ -1,6 +1,6 @@
 import type { AstroData, PlaceRecord } from '@nightlore/wire';
 
-import { sunSign } from '../../../app/zodiac';
+import { sunSign } from '../../../lib/zodiac';
 
 /** The fields of a natal profile as the add and edit screens hold them. */
 export interface ProfileForm extends Record<string, unknown> {

@@ -4,7 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 import { profileNameFault } from '@nightlore/wire/src/client';
 
-import { actions, useGlobals } from '../../../app/store';
+import { actions, useGlobals } from '../../../state/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import type { CalendarKind } from '../../../components/lunar-date';
 import { usePlaceRecord } from '../../../components/place-search';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ReviewerInfo } from '@nightlore/wire';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, Text, palette, useAppTheme, withOpacity } from '../../../components';
 import { starsFor } from '../detail/stars';
 

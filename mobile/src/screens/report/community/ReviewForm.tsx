@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Icon, OutlinedInput, Text, palette, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { starsFor } from '../detail/stars';

@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Review } from '@nightlore/wire';
 import { REPORT_LIMITS } from '@nightlore/wire/src/client';
 
-import { useGlobals } from '../../../app/store';
+import { useGlobals } from '../../../state/store';
 import type { ReviewsParams } from '../../../routes';
 import { markRated, rateReading, reviewsQuery } from '../../../state/queries/reports';
 import { readingTitle } from '../detail/reading-title';

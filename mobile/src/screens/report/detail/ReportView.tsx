@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isSignName } from '../../../app/zodiac';
+import { isSignName } from '../../../lib/zodiac';
 import { LoadingOverlay, Zodiac } from '../../../components';
 import { t } from '../../../i18n';
 import { CountNote } from './CountNote';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReportSource } from '@nightlore/wire';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { sourceBadge } from './source-look';
 
 /** A small round badge in the source's colour with its first letter. */

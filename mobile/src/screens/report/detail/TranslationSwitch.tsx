@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { Interpretation } from '@nightlore/wire';
 
-import { Fonts } from '../../../app/fonts';
+import { Fonts } from '../../../lib/fonts';
 import { Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import type { ShownText } from './use-report-view';

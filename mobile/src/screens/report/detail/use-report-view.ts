@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMainNavigation } from '../../../routes';
-import { useGlobals } from '../../../app/store';
+import { useGlobals } from '../../../state/store';
 import { textPages } from '../paging/text-pages';
 import { useReportList } from './report-list';
 

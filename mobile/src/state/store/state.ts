@@ -1,4 +1,4 @@
-import { DateUtils } from '../helpers/date-utils';
+import { DateUtils } from '../../lib/helpers/date-utils';
 import type { AstroData, LoggedUser, Session } from '@nightlore/wire';
 import { EMPTY_SESSION, EMPTY_USER } from '@nightlore/wire/src/client';
 
