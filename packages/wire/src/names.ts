@@ -17,6 +17,22 @@ export const SIGN_NAMES = [
 ] as const;
 export type SignName = (typeof SIGN_NAMES)[number];
 
+/** The signs' Vietnamese names, as the app shows them and the readings write them. */
+export const SIGN_NAMES_VI: Readonly<Record<SignName, string>> = {
+  Aries: 'Bạch Dương',
+  Taurus: 'Kim Ngưu',
+  Gemini: 'Song Tử',
+  Cancer: 'Cự Giải',
+  Leo: 'Sư Tử',
+  Virgo: 'Xử Nữ',
+  Libra: 'Thiên Bình',
+  Scorpio: 'Thần Nông',
+  Sagittarius: 'Nhân Mã',
+  Capricorn: 'Ma Kết',
+  Aquarius: 'Bảo Bình',
+  Pisces: 'Song Ngư',
+};
+
 /** Every body a chart places: luminaries, planets, lunar points and small bodies. */
 export type BodyName =
   | 'Sun'

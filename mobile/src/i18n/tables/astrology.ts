@@ -1,4 +1,6 @@
 // Astrology vocabulary, horoscope headings, date patterns and life areas.
+import { SIGN_NAMES_VI } from '@nightlore/wire/src/client';
+
 import type { TranslationTable } from '../table';
 
 const table = {
@@ -148,18 +150,8 @@ const table = {
     Vertex: 'Điểm Vertex',
     Midheaven: 'Thiên Đỉnh',
     tukhi: 'Tử Khí',
-    Aquarius: 'Bảo Bình',
-    Aries: 'Bạch Dương',
-    Cancer: 'Cự Giải',
-    Capricorn: 'Ma Kết',
-    Gemini: 'Song Tử',
-    Leo: 'Sư Tử',
-    Libra: 'Thiên Bình',
-    Pisces: 'Song Ngư',
-    Sagittarius: 'Nhân Mã',
-    Scorpio: 'Thần Nông',
-    Taurus: 'Kim Ngưu',
-    Virgo: 'Xử Nữ',
+    // The signs' names, shared with the readings' writers.
+    ...SIGN_NAMES_VI,
     'Love line': 'Đường tình cảm',
     'Fate line': 'Đường vận mệnh',
     'Life line': 'Đường sinh mệnh',

@@ -1,6 +1,6 @@
 // Names of the factors as the readings write them, in the app's own Vietnamese terms.
 import type { PointName } from '@nightlore/report-codes';
-import type { SignName } from '@nightlore/wire';
+import { SIGN_NAMES_VI, type SignName } from '@nightlore/wire';
 
 export const BODY_VI: Record<PointName, string> = {
   Sun: 'Mặt Trời',
@@ -52,20 +52,7 @@ export const BODY_EN: Record<PointName, string> = {
   Vertex: 'the Vertex',
 };
 
-export const SIGN_VI: Record<SignName, string> = {
-  Aries: 'Bạch Dương',
-  Taurus: 'Kim Ngưu',
-  Gemini: 'Song Tử',
-  Cancer: 'Cự Giải',
-  Leo: 'Sư Tử',
-  Virgo: 'Xử Nữ',
-  Libra: 'Thiên Bình',
-  Scorpio: 'Thần Nông',
-  Sagittarius: 'Nhân Mã',
-  Capricorn: 'Ma Kết',
-  Aquarius: 'Bảo Bình',
-  Pisces: 'Song Ngư',
-};
+export const SIGN_VI: Readonly<Record<SignName, string>> = SIGN_NAMES_VI;
 
 export const ASPECT_VI: Record<string, string> = {
   Conjunct: 'trùng tụ',
