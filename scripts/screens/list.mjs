@@ -187,6 +187,15 @@ export const screens = [
     },
   },
   {
+    name: 'transits',
+    reach: async ({ page }) => {
+      await page.goBack();
+      await byId(page, 'myAstro.banner.transits.button').click();
+      await show(page, 'transits.filter');
+      await page.locator('[data-testid^="transits.week."], [data-testid="transits.empty"]').first().waitFor();
+    },
+  },
+  {
     name: 'tab-compatibility',
     reach: async ({ page }) => {
       await byId(page, 'tabs.compatibility').click();

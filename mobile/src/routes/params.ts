@@ -28,6 +28,7 @@ export type AstroStackParams = {
   MyAstro: undefined;
   BirthChart: undefined;
   NatalLove: undefined;
+  Transits: undefined;
 };
 export type CompatibilityStackParams = {
   CompatibilityMain: undefined;

@@ -1,6 +1,6 @@
 // The chart server's transit timeline: the moving sky's aspects to one birth chart over a window.
 import { Type, type Static } from 'typebox';
-import { NatalForm } from './chart';
+import { ChartErrorAnswer, NatalForm } from './chart';
 import { TRANSIT_LIMITS } from './constants';
 
 const isoDay = () => Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
@@ -121,3 +121,5 @@ export const TransitsResult = Type.Object({
   transits: Type.Array(TransitRecord),
 });
 export type TransitsResult = Static<typeof TransitsResult>;
+
+export const TransitsOrRefusal = Type.Union([TransitsResult, ChartErrorAnswer]);

@@ -49,6 +49,7 @@ export const routePaths: Record<string, RoutePath> = {
   MyAstro: { path: 'astro', in: 'Astro' },
   BirthChart: { path: 'astro/birth-chart', in: 'Astro' },
   NatalLove: { path: 'astro/love', in: 'Astro' },
+  Transits: { path: 'astro/transits', in: 'Astro' },
   Compatibility: { path: '', in: 'Main', initial: 'CompatibilityMain' },
   CompatibilityMain: { path: 'compatibility', in: 'Compatibility' },
   Composite: { path: 'compatibility/composite', in: 'Compatibility' },

@@ -16,6 +16,7 @@ import profile from './profile';
 import questionnaire from './questionnaire';
 import screenLabels from './screen-labels';
 import sky from './sky';
+import transits from './transits';
 
 export const tables = distinctTables(
   screenLabels,
@@ -31,6 +32,7 @@ export const tables = distinctTables(
   dominants,
   account,
   sky,
+  transits,
   kit,
   profile,
 );

@@ -10,6 +10,7 @@ import {
   Text,
 } from '../../components';
 import { t } from '../../i18n';
+import { TodayTransitsCard } from '../transits/TodayTransitsCard';
 import { KeyEventsBlock } from './KeyEventsBlock';
 import { MoonPhaseBlock } from './MoonPhaseBlock';
 import { PlanetsBlock } from './PlanetsBlock';
@@ -51,6 +52,7 @@ export function HomeView(home: HomeState) {
                 {home.moonPhase && (
                   <MoonPhaseBlock moon={home.moonPhase} moonSign={home.moonSign} lang={home.lang} />
                 )}
+                <TodayTransitsCard />
                 {home.keyEvents && (
                   <KeyEventsBlock
                     events={home.keyEvents}

@@ -3,6 +3,7 @@ import type {
   ChartResult,
   HouseSystemCode,
   MoonPhaseAnswer,
+  TransitsResult,
 } from '@nightlore/wire';
 import { CHART_PATHS } from '@nightlore/wire/src/client';
 
@@ -13,6 +14,7 @@ import { recordFields, type FormFields, type FormValue } from './form';
 /** A chart, or the server's refusal; callers branch on `status`. */
 export type ChartAnswer = ChartResult | ChartErrorAnswer;
 export type MoonAnswer = MoonPhaseAnswer | ChartErrorAnswer;
+export type TransitsAnswer = TransitsResult | ChartErrorAnswer;
 
 type Profile = Record<string, unknown>;
 
@@ -85,3 +87,29 @@ export const ChartApi = {
   getSynastryChart,
   getCompositeChart,
 };
+
+/** The days a transit timeline covers (YYYY-MM-DD), and whether the Moon's transits are wanted. */
+export type TransitWindow = { from: string; to: string; moon?: boolean };
+
+/** A profile's transits over a window: only its birth fields travel. */
+export const getTransits = async (
+  profile: Profile,
+  window: TransitWindow,
+): Promise<TransitsAnswer> =>
+  checked(
+    'TransitsOrRefusal',
+    await chartAPIServices().makeRequest({
+      url: CHART_PATHS.transits,
+      method: 'POST',
+      data: [
+        ...[...PERSON_FIELDS, 'unknown', 'birth_period'].map((field): [string, FormValue] => [
+          field,
+          (profile[field] ?? null) as FormValue,
+        ]),
+        ['from', window.from],
+        ['to', window.to],
+        ['moon', window.moon === true],
+      ],
+    }),
+    'transit answer',
+  );

@@ -46,16 +46,19 @@ export const TRANSIT_STEP_DAYS: Record<SkyBody, number> = {
   Pluto: 8,
 };
 
-/** The longest a retrograde loop keeps a body coming back over one degree (none for the lights). */
+/**
+ * How far either side of the window to look for the other passes of a retrograde loop: the first
+ * and the last pass over one degree can lie some ten months apart for the slow planets.
+ */
 export const TRANSIT_LOOP_DAYS: Record<SkyBody, number> = {
   Moon: 0,
   Sun: 0,
-  Mercury: 45,
-  Venus: 80,
-  Mars: 120,
-  Jupiter: 200,
-  Saturn: 220,
-  Uranus: 240,
-  Neptune: 240,
-  Pluto: 240,
+  Mercury: 50,
+  Venus: 90,
+  Mars: 150,
+  Jupiter: 300,
+  Saturn: 320,
+  Uranus: 340,
+  Neptune: 340,
+  Pluto: 340,
 };

@@ -6,6 +6,7 @@ import { AstroDataInput, ErrorAnswer, ProfileAnswersRead } from '../api';
 import { ApiRoutes } from '../api-routes';
 import { ChartOrRefusal, MoonPhaseOrRefusal } from '../chart';
 import { GeocodeAnswer, TimeZoneAnswer, TimeZoneFailure } from '../places';
+import { TransitsOrRefusal } from '../transits';
 
 type Answers<R extends Record<string, { answer: TSchema }>> = { [K in keyof R]: R[K]['answer'] };
 
@@ -25,6 +26,7 @@ export const RECORDS = {
   SharedProfileRead: ProfileAnswersRead.shared,
   ChartOrRefusal,
   MoonPhaseOrRefusal,
+  TransitsOrRefusal,
   GeocodeAnswer,
   TimeZoneAnswer,
   TimeZoneFailure,

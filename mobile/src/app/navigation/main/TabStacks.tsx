@@ -19,6 +19,7 @@ export function AstroStack() {
       <Astro.Screen name="MyAstro" component={astroScreens.MyAstro} />
       <Astro.Screen name="BirthChart" component={astroScreens.BirthChart} />
       <Astro.Screen name="NatalLove" component={astroScreens.NatalLove} />
+      <Astro.Screen name="Transits" component={astroScreens.Transits} />
     </Astro.Navigator>
   );
 }

@@ -18,6 +18,7 @@ const BirthChartScreen = lazyScreen(
 );
 const MyAstroScreen = lazyScreen(() => import('../../../screens/astro/dashboard/MyAstroScreen'));
 const NatalLoveScreen = lazyScreen(() => import('../../../screens/astro/love/NatalLoveScreen'));
+const TransitsScreen = lazyScreen(() => import('../../../screens/transits/TransitsScreen'));
 const ZodiacScreen = lazyScreen(() => import('../../../screens/astro/zodiac/ZodiacScreen'));
 const DonateScreen = lazyScreen(() => import('../../../screens/profile/donate/DonateScreen'));
 const AddProfileScreen = lazyScreen(() => import('../../../screens/profile/form/AddProfileScreen'));
@@ -59,6 +60,7 @@ export const astroScreens: Record<keyof AstroStackParams, Screen> = {
   MyAstro: MyAstroScreen,
   BirthChart: BirthChartScreen,
   NatalLove: NatalLoveScreen,
+  Transits: TransitsScreen,
 };
 
 export const compatibilityScreens: Record<keyof CompatibilityStackParams, Screen> = {
@@ -88,6 +90,7 @@ const deferred = [
   BirthChartScreen,
   MyAstroScreen,
   NatalLoveScreen,
+  TransitsScreen,
   ZodiacScreen,
   DonateScreen,
   AddProfileScreen,

@@ -1,4 +1,4 @@
-/** The dashboard's three banners, in order; the third leads to the same love report as the second. */
+/** The dashboard's banners, in order; the third leads to the same love report as the second. */
 export const dashboardBanners = [
   {
     id: 'portrait',
@@ -23,5 +23,13 @@ export const dashboardBanners = [
     caption: 'career_banner_desc',
     gradientColors: ['#13366fe6', '#13366f96', '#13366f3d', '#13366f0d'],
     route: 'NatalLove',
+  },
+  {
+    id: 'transits',
+    side: 'right',
+    title: 'transits_title',
+    caption: 'transits_caption',
+    gradientColors: ['#5b3fc4e6', '#5b3fc496', '#5b3fc43d', '#5b3fc40d'],
+    route: 'Transits',
   },
 ] as const;

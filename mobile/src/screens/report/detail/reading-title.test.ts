@@ -16,6 +16,7 @@ describe('a reading title from its code alone', () => {
     ['sun-conjunct-venus', 'Sun conjunct Venus'],
     ['composite-moon-semi-sextile-true-node', 'Moon semi-sextile True Node'],
     ['synastry-venus-trine-ascendant', 'Venus trine Ascendant'],
+    ['transit-saturn-square-true-node', 'Saturn square True Node (transit)'],
     ['love-rising-scorpio', 'Ascendant in Scorpio'],
     ['love-house-7-in-taurus', 'House 7 cusp in Taurus'],
     ['love-venus-in-house-2', 'Venus in 2nd house'],

@@ -89,6 +89,10 @@ const rules: Rule[] = [
   [new RegExp(`^${P}-in-house-${N}$`), ([, p, n]) => inHouse(p, n)],
   [new RegExp(`^${P}-in-${S}$`), ([, p, s]) => inSign(p, s)],
   [new RegExp(`^(?:composite-|synastry-)?${P}-${A}-${P}$`), ([, a, k, b]) => aspect(a, k, b)],
+  [
+    new RegExp(`^transit-${P}-${A}-${P}$`),
+    ([, a, k, b]) => t('transit_reading_title', { aspect: aspect(a, k, b) }),
+  ],
 ];
 
 /**

@@ -32,6 +32,7 @@ export declare const records_ProfileRead: Described;
 export declare const records_SharedProfileRead: Described;
 export declare const records_ChartOrRefusal: Described;
 export declare const records_MoonPhaseOrRefusal: Described;
+export declare const records_TransitsOrRefusal: Described;
 export declare const records_GeocodeAnswer: Described;
 export declare const records_TimeZoneAnswer: Described;
 export declare const records_TimeZoneFailure: Described;
