@@ -14,3 +14,4 @@ export * from './_dashboard/horo-profile';
 export { useAppTheme } from './theme';
 export { withOpacity } from './color';
 export { Inert } from './inert/Inert';
+export * from './button';

@@ -60,7 +60,7 @@ export function GradientBanner({
         />
       </View>
       <View style={[styles.body, left ? styles.clearRight : styles.clearLeft]}>
-        <Text numberOfLines={1} style={styles.title} testID={`${testID}.title`}>
+        <Text numberOfLines={2} style={styles.title} testID={`${testID}.title`}>
           {title}
         </Text>
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
@@ -88,9 +88,10 @@ const styles = StyleSheet.create({
   artRight: { right: -40 },
   artLeft: { left: -40 },
   body: { paddingVertical: 22, paddingHorizontal: 20 },
-  clearRight: { paddingRight: 80 },
-  clearLeft: { paddingLeft: 80 },
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18 },
+  // Room beside the text for the constellation; more left the titles cut and a third empty at 360.
+  clearRight: { paddingRight: 36 },
+  clearLeft: { paddingLeft: 36 },
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18, lineHeight: 24 },
   caption: {
     color: 'white',
     opacity: 0.65,
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    borderRadius: 20,
-    paddingVertical: 8,
+    borderRadius: 22,
+    minHeight: 44,
     paddingHorizontal: 12,
   },
   buttonText: { color: 'white', fontSize: 13, fontFamily: Fonts.bold },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { t } from '../../i18n';
 import { useShareChart } from './use-share-chart';
+import { Button } from '../button';
 
 /** "Share my chart": the server's PNG of the wheel, through the phone's or the browser's sheet. */
 export function ShareChartButton({

@@ -1,12 +1,12 @@
 // Under the wheel: what the tap chose and the readings it opens, the few points a crowded tap may
 // have meant, or a word on how to use the wheel.
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Text, TextBold } from '../text';
 import { t } from '../../i18n';
 import { itemReadings, itemTitle } from './item-words';
 import type { WheelItem } from './wheel-items';
+import { Button } from '../button';
 
 interface Props {
   selected: WheelItem | null;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { Text } from '../text';
 import { useConnection } from './use-connection';
+import { Button } from '../button';
 
 /** One line over every screen while the device is offline, with a retry. Mounted once at the root. */
 export function ConnectionNotice() {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { t } from '../../i18n';
 import { Text } from '../text';
 import { useAppTheme } from '../theme';
+import { Button } from '../button';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
   Backgrounds,
@@ -17,6 +16,7 @@ import { Checkbox, OutlinedInput, TextInput } from '../inputs';
 import { Sign } from '../sign';
 import { H2, H3, Text, TextBold } from '../text';
 import { useAppTheme } from '../theme';
+import { Button } from '../button';
 
 function Phone({ children }: { children: ReactNode }) {
   return <View style={styles.phone}>{children}</View>;

@@ -109,5 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderBottomWidth: 1,
     paddingVertical: 8,
+    // A field is a touch target too: never under 44 points, whatever size its text takes.
+    minHeight: 44,
   },
 });

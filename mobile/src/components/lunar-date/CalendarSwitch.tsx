@@ -24,12 +24,14 @@ export function CalendarSwitch({ value, onChange, testID }: CalendarSwitchProps)
           label: t('calendar_solar'),
           accessibilityLabel: `${t('calendar_choice')}: ${t('calendar_solar')}`,
           testID: `${testID}.solar`,
+          labelStyle: styles.segment,
         },
         {
           value: 'lunar',
           label: t('calendar_lunar'),
           accessibilityLabel: `${t('calendar_choice')}: ${t('calendar_lunar')}`,
           testID: `${testID}.lunar`,
+          labelStyle: styles.segment,
         },
       ]}
     />
@@ -37,4 +39,9 @@ export function CalendarSwitch({ value, onChange, testID }: CalendarSwitchProps)
 }
 
 // A set width: sized to its labels the two halves squeeze "Dương lịch" into an ellipsis.
-const styles = StyleSheet.create({ switch: { alignSelf: 'center', width: '100%', maxWidth: 320 } });
+const styles = StyleSheet.create({
+  switch: { alignSelf: 'center', width: '100%', maxWidth: 320 },
+  // The material kit draws its halves 36 high (9 above and below an 18-point line): a taller
+  // line makes them 44, a touch target's least.
+  segment: { lineHeight: 26 },
+});

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { GeocodeResult } from '@nightlore/wire';
 
 import { t } from '../../i18n';
 import { TextInput } from '../inputs';
 import { Text } from '../text';
 import { useAppTheme } from '../theme';
+import { Button } from '../button';
 
 export interface PlaceSearchViewProps {
   /** Shown as the placeholder. */

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import {
+  Button,
   Constellation,
   CornerFigureA,
   DecorativeBackground,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { H2, Text, useCompactHeight } from '../../components';
+import { Button, H2, Text, useCompactHeight } from '../../components';
 import { t } from '../../i18n';
 import { SpinnerPicker, type PickerMode } from '../../platform/date-picker';
 

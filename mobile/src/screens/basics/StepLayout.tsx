@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from 'react-native-paper';
 
 import {
+  Button,
   DecorativeBackground,
   DefaultView,
   H2,
@@ -111,7 +111,16 @@ const styles = StyleSheet.create({
   text: { opacity: 0.8, marginBottom: 28 },
   compactText: { fontSize: 15, lineHeight: 23, marginBottom: 12 },
   input: { flexGrow: 1 },
-  back: { position: 'absolute', top: 14, left: 12, padding: 4, borderRadius: 20 },
+  back: {
+    position: 'absolute',
+    top: 12,
+    left: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
   backIcon: { opacity: 0.8 },
   continue: { marginHorizontal: 28, marginTop: 8, marginBottom: 24, borderRadius: 28 },
   compactContinue: { marginHorizontal: 20, marginBottom: 12 },

@@ -19,6 +19,8 @@ import { PeriodTabBar } from './PeriodTabBar';
 import { PERIOD_TABS, type PeriodTab } from './periods';
 import { SignBanner } from './SignBanner';
 import type { HoroDailyState } from './use-horo-daily';
+
+type ScrollEvent = Parameters<HoroDailyState['onScroll']>[1];
 import { usePeriodPage } from './use-period-page';
 
 const ROUTES = PERIOD_TABS.map((tab) => ({ key: tab.key, title: tab.label }));
@@ -30,7 +32,7 @@ function Page({
 }: {
   tab: PeriodTab;
   sign: SignName;
-  onScroll: HoroDailyState['onScroll'];
+  onScroll: (...args: unknown[]) => void;
 }) {
   const page = usePeriodPage(tab.kind, sign);
   return (
@@ -57,7 +59,11 @@ export function HoroDailyView(screen: HoroDailyState) {
       // Side pages stay mounted beside the shown one: out of the focus order while aside.
       return (
         <Inert inert={route.key !== ROUTES[index]?.key}>
-          <Page tab={tab} sign={sign} onScroll={onScroll} />
+          <Page
+            tab={tab}
+            sign={sign}
+            onScroll={(event) => onScroll(PERIOD_TABS.indexOf(tab), event as ScrollEvent)}
+          />
         </Inert>
       );
     },
@@ -73,7 +79,7 @@ export function HoroDailyView(screen: HoroDailyState) {
             onPress={screen.swapSign}
             accessibilityRole="button"
             accessibilityLabel={t('Select sign')}
-            hitSlop={8}
+            style={styles.swapTarget}
             testID="horoDaily.swap"
           >
             <Icon name="swap-horizontal" size={30} color={colors.text} style={styles.swap} />
@@ -106,6 +112,7 @@ export function HoroDailyView(screen: HoroDailyState) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  swapTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   swap: { opacity: 0.5 },
   heading: { textAlign: 'center', marginTop: -6 },
 });

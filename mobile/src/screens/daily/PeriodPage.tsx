@@ -1,8 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { HoroscopeContent } from '@nightlore/wire';
 
-import { H3, LoadingOverlay, Text, TextBold } from '../../components';
+import { Button, H3, LoadingOverlay, Text, TextBold } from '../../components';
 import { t } from '../../i18n';
 import { BannerAdView } from '../../platform/banner-ad';
 import { SECTIONS, paragraphsOf } from './paragraphs';

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { KeyEvent } from '@nightlore/wire';
 
 import { monthNames } from '../../lib/helpers';
-import { H3, Text, TextBold, useAppTheme, withOpacity } from '../../components';
+import { Button, H3, Text, TextBold, useAppTheme, withOpacity } from '../../components';
 import { t } from '../../i18n';
 import { eventPreview } from './sky-texts';
 

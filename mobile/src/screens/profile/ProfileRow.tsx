@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   name: { lineHeight: 22 },
   // Under 0.8 the current row's purple fell below a 4.5:1 contrast at this size.
   lunar: { fontSize: 12, opacity: 0.85 },
-  icon: { padding: 10 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import {
+  Button,
   CloseButton,
   DecorativeBackground,
   DefaultView,

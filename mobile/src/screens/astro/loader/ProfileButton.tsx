@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
     paddingLeft: 18,
     paddingRight: 12,
-    paddingVertical: 6,
+    minHeight: 44,
     borderRadius: 22,
     borderWidth: 1,
   },

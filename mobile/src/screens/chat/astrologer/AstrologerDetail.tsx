@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
+  Button,
   CloseButton,
   ConstellationSimple,
   DefaultView,

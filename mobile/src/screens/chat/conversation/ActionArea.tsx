@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { ChatTopic } from '@nightlore/wire';
 
 import { DateUtils } from '../../../lib/helpers';
-import { useAppTheme, Text } from '../../../components';
+import { Button, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import type { SessionPhase, SessionState } from '../session/session-logic';
 import type { SessionPrice } from '../session/session-price';

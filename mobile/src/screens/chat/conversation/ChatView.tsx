@@ -1,9 +1,14 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { ChatMessage } from '@nightlore/wire';
 
-import { DecorativeBackground, DefaultView, Header, ShadowedTitle } from '../../../components';
+import {
+  Button,
+  DecorativeBackground,
+  DefaultView,
+  Header,
+  ShadowedTitle,
+} from '../../../components';
 import { t } from '../../../i18n';
 import { OnlineBadge } from '../astrologer/OnlineBadge';
 import { ActionArea } from './ActionArea';

@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { CHAT_LIMITS } from '@nightlore/wire/src/client';
 
-import { Icon, useAppTheme, Text } from '../../../components';
+import { Button, Icon, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { Fonts } from '../../../lib/fonts';
 

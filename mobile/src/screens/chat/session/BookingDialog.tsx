@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DateUtils } from '../../../lib/helpers';
 import { Fonts } from '../../../lib/fonts';
-import { useAppTheme, Text } from '../../../components';
+import { Button, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { SpinnerPicker } from '../../../platform/date-picker';
 import { lengthText } from './booking-limits';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { Text } from '../../../components';
+import { Button, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { DialogFrame } from './DialogFrame';
 

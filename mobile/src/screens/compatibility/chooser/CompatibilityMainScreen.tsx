@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Fonts } from '../../../lib/fonts';
 import {
+  Button,
   DecorativeBackground,
   DefaultView,
   Header,

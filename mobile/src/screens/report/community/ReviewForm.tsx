@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Fonts } from '../../../lib/fonts';
-import { Icon, OutlinedInput, Text, palette, useAppTheme } from '../../../components';
+import { Button, Icon, OutlinedInput, palette, Text, useAppTheme } from '../../../components';
 import { t } from '../../../i18n';
 import { starsFor } from '../detail/stars';
 import { ratingTitleKey } from './rating-title';
