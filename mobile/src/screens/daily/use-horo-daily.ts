@@ -11,14 +11,28 @@ export function useHoroDaily() {
   const [{ session, lang }] = useGlobals();
   const navigation = useMainNavigation();
   const sign = isSignName(session.sign) ? session.sign : 'Aries';
-  const [index, setIndex] = useState(0);
+  const [index, setShown] = useState(0);
+  const indexRef = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Layout values cannot run on the native thread.
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
+  // Each page keeps its own scroll; the banner follows the page shown. Shared, a page left at
+  // its top under a folded banner showed an empty band where the banner had been.
+  const offsets = useRef<number[]>([]);
+  const onScroll = useCallback(
+    (page: number, event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offsets.current[page] = y;
+      if (page === indexRef.current) scrollY.setValue(y);
+    },
+    [scrollY],
+  );
+  const setIndex = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      setShown(next);
+      scrollY.setValue(offsets.current[next] ?? 0);
+    },
+    [scrollY],
+  );
   const swapSign = useCallback(() => navigation.navigate('_Zodiac'), [navigation]);
   return {
     sign,
@@ -26,7 +40,7 @@ export function useHoroDaily() {
     index,
     setIndex,
     scrollY,
-    onScroll: onScroll as (...args: unknown[]) => void,
+    onScroll,
     swapSign,
     ...collapse(scrollY),
   };
