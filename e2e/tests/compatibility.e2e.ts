@@ -77,7 +77,7 @@ test('compatibility: a synastry with its explained score, a swapped profile, a s
   // The same profile in both slots: only the new pair's rows are shown.
   await page.getByTestId('synastry.slot2').click();
   await pickInPicker(page, 'synastry.picker', 'Thu Hà');
-  await expect(page.getByTestId('synastry.slot2.label')).toHaveText('T');
+  await expect(page.getByTestId('synastry.slot2.label')).toHaveText('Thu Hà');
   await openScore(page);
   const selfRows = await rows.allTextContents();
   expect(selfRows.length).toBeGreaterThan(0);

@@ -186,7 +186,9 @@ describe('the synastry screen', () => {
       params: { p1: an._id, p2: binh._id },
       state: { loggedUser: user([an, binh, chi]) },
     });
-    await waitFor(() => expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('B'));
+    await waitFor(() =>
+      expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('Bình'),
+    );
     // An and Bình's texts are still on their way when Chi takes the second slot.
     fireEvent.press(screen.getByTestId('synastry.slot2'));
     await waitFor(() => expect(screen.getByTestId('synastry.picker.row.2')).toBeTruthy());
@@ -198,7 +200,7 @@ describe('the synastry screen', () => {
     await waitFor(() => expect(screen.getByTestId('synastry.Score.total')).toHaveTextContent('3'));
     lateTexts.resolve(textsBut()({ path: '', body: { codes: ['synastry-sun-conjunct-moon'] } }));
     await settleQueries();
-    expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('C');
+    expect(screen.getByTestId('synastry.slot2.label')).toHaveTextContent('Chi');
     expect(screen.queryByTestId('synastry.Score.block.4.0')).toBeNull();
     expect(screen.getByTestId('synastry.Score.block.3.0.text')).toHaveTextContent(/\(Chi\)$/);
     expect(styleOf(screen.getByTestId('synastry.Score.block.3.0')).opacity).toBe(1);

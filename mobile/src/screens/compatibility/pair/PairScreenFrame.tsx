@@ -51,10 +51,15 @@ export function PairScreenFrame({
   return (
     <DefaultView testID={testID} keyboardAvoidView={false}>
       <DecorativeBackground />
-      <Header back testID={`${testID}.header`} />
-      <ShadowedTitle style={styles.title} accessibilityRole="header">
-        {t('Compatibility')}
-      </ShadowedTitle>
+      <View>
+        <Header back testID={`${testID}.header`} />
+        {/* In the bar itself, between back and the profile button: the tabs keep the height. */}
+        <View style={styles.titleBar} pointerEvents="none">
+          <ShadowedTitle style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {t('Compatibility')}
+          </ShadowedTitle>
+        </View>
+      </View>
       <View style={styles.body}>
         {loading ? (
           <LoadingOverlay tone="clear" testID={`${testID}.busy`} />
@@ -92,7 +97,15 @@ export function PairScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginTop: -6, marginBottom: 2 },
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 56,
+    right: 56,
+    height: 50,
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
   body: { flex: 1 },
   notice: { textAlign: 'center', fontSize: 15, lineHeight: 23, opacity: 0.85, padding: 24 },
 });
