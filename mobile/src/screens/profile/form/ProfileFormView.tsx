@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { isSignName } from '../../../lib/zodiac';
 import {
+  Button,
   Checkbox,
   CloseButton,
   DefaultView,
@@ -20,6 +20,7 @@ import {
   withOpacity,
 } from '../../../components';
 import {
+  BirthPeriodGrid,
   CalendarSwitch,
   LunarDateWheel,
   lunarShortText,
@@ -57,10 +58,11 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
     <DefaultView testID={`${id}.screen`}>
       <Telescope width={200} height={200} color={colors.text} style={styles.telescope} />
       <CloseButton position="right" testID={`${id}.close`} />
+      {/* Above the scrolling fields, so the close button never lies over them. */}
+      <ShadowedTitle style={styles.title} accessibilityRole="header">
+        {t(screen.editing ? 'Edit a profile' : 'Add a profile')}
+      </ShadowedTitle>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ShadowedTitle style={styles.title} accessibilityRole="header">
-          {t(screen.editing ? 'Edit a profile' : 'Add a profile')}
-        </ShadowedTitle>
         <Field label={t('Name')}>
           <TextInput
             placeholder={t('Name')}
@@ -124,21 +126,36 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
           )}
         </Field>
         <Field label={t('Birthhour')}>
-          <Button
-            mode="outlined"
-            onPress={screen.timeOpen ? screen.closeTime : screen.openTime}
-            testID={`${id}.time`}
-            contentStyle={styles.pickButton}
-          >
-            {`${two(screen.timeShown.getHours())}:${two(screen.timeShown.getMinutes())}`}
-          </Button>
+          {screen.period === undefined && (
+            <Button
+              mode="outlined"
+              onPress={screen.timeOpen ? screen.closeTime : screen.openTime}
+              testID={`${id}.time`}
+              contentStyle={styles.pickButton}
+            >
+              {`${two(screen.timeShown.getHours())}:${two(screen.timeShown.getMinutes())}`}
+            </Button>
+          )}
           <Checkbox
             label={t('Unknown birth time')}
             checked={form.unknown_time}
             onPress={screen.toggleUnknown}
             testID={`${id}.unknownTime`}
           />
-          {screen.timeOpen && (
+          <Checkbox
+            label={t('period_only')}
+            checked={screen.period !== undefined}
+            onPress={screen.togglePeriod}
+            testID={`${id}.periodOnly`}
+          />
+          {screen.period !== undefined && (
+            <BirthPeriodGrid
+              selected={screen.period}
+              onSelect={screen.choosePeriod}
+              testID={`${id}.period`}
+            />
+          )}
+          {screen.timeOpen && screen.period === undefined && (
             <SpinnerPicker
               mode="time"
               value={screen.timeShown}
@@ -228,9 +245,16 @@ export function ProfileFormView({ screen, id }: { screen: ProfileFormState; id: 
 
 const styles = StyleSheet.create({
   telescope: { position: 'absolute', top: 30, right: -30, opacity: 0.1 },
-  content: { padding: 20, paddingTop: 4, paddingBottom: 40 },
+  content: { padding: 20, paddingTop: 0, paddingBottom: 40 },
   // Beside the close button, level with it and clear of it.
-  title: { fontSize: 24, lineHeight: 32, marginTop: 15, marginRight: 44, marginBottom: 8 },
+  title: {
+    fontSize: 24,
+    lineHeight: 32,
+    marginTop: 15,
+    marginLeft: 20,
+    marginRight: 64,
+    marginBottom: 4,
+  },
   field: { marginTop: 16, gap: 8 },
   label: { opacity: 0.85 },
   pickButton: { justifyContent: 'flex-start' },

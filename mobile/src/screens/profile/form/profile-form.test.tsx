@@ -101,6 +101,27 @@ describe('profile form', () => {
     expect(sent(4)).toMatchObject({ hour: 0, minute: 0, unknown_time: true, timezone: 2 });
   });
 
+  it('takes a birth known only to its two-hour period, as the questionnaire does', async () => {
+    http.reply(parisZone, parisZone, chart, ok());
+    await edit(paris, home);
+    fireEvent.press(screen.getByTestId('profileEdit.periodOnly'));
+    // The period of the time shown is chosen, and stands in for the time field.
+    expect(screen.queryByTestId('profileEdit.time')).toBeNull();
+    expect(screen.getByTestId('profileEdit.period')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileEdit.save'));
+    await waitFor(() =>
+      expect(http.calls.some((c) => /astro_data\/update$/.test(c.url))).toBe(true),
+    );
+    const update = http.calls.findIndex((c) => /astro_data\/update$/.test(c.url));
+    // 21:05 lies in the period of Hợi (21 to 23): the chart is cast for its middle.
+    expect(sent(update)).toMatchObject({
+      birth_period: 11,
+      hour: 22,
+      minute: 0,
+      unknown_time: false,
+    });
+  });
+
   it.each([
     ['a questionnaire profile ("Female")', 'Female', 'female', 'male'],
     ['an edited profile ("female")', 'female', 'female', 'male'],

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AstroData, GeocodeLocation } from '@nightlore/wire';
+import { BIRTH_PERIODS, birthPeriodOf } from '@nightlore/astro/src/calendar';
 import { profileNameFault } from '@nightlore/wire/src/client';
 
 import { actions, useGlobals } from '../../../state/store';
@@ -69,6 +70,15 @@ export function useProfileForm(record?: AstroData) {
   const offsetRef = useRef(offset);
   offsetRef.current = offset;
   const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
+  // Only the two-hour period is known: the chart is cast for its middle, as in the questionnaire.
+  const period = typeof form.birth_period === 'number' ? form.birth_period : undefined;
+  const choosePeriod = (index: number) =>
+    update({
+      unknown_time: false,
+      birth_period: index,
+      hour: BIRTH_PERIODS[index].middleHour,
+      minute: 0,
+    });
 
   const busy = useMutation({
     mutationFn: async (kind: 'save' | 'delete') => {
@@ -166,6 +176,18 @@ export function useProfileForm(record?: AstroData) {
         unknown_time: false,
         birth_period: null,
       });
+    },
+    period,
+    choosePeriod,
+    togglePeriod: () => {
+      if (period === undefined) choosePeriod(birthPeriodOf(timeShown.getHours()).index);
+      // Unticked, the time picked before comes back.
+      else
+        update({
+          birth_period: null,
+          hour: timeShown.getHours(),
+          minute: timeShown.getMinutes(),
+        });
     },
     toggleUnknown: () =>
       setForm((f) =>
