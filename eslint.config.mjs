@@ -10,12 +10,28 @@ const wirePaths = [
     allowTypeImports: true,
     message: "Import values from '@nightlore/wire/src/client', types from here.",
   },
+  {
+    // The package's index brings the astronomy core and the wire's schemas along.
+    name: '@nightlore/report-codes',
+    allowTypeImports: true,
+    message: 'Import the code rule and the point names from their own modules.',
+  },
 ];
 const wirePatterns = [
   {
     group: ['@nightlore/wire/src/*', '!@nightlore/wire/src/client'],
     allowTypeImports: true,
     message: "Import values from '@nightlore/wire/src/client'.",
+  },
+  {
+    group: [
+      '@nightlore/report-codes/src/*',
+      '!@nightlore/report-codes/src/codes',
+      '!@nightlore/report-codes/src/points',
+      '!@nightlore/report-codes/src/aspect-kinds',
+    ],
+    allowTypeImports: true,
+    message: 'Import the code rule and the point names from their own modules.',
   },
   {
     group: ['typebox', 'typebox/*'],
