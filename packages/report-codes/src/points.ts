@@ -49,3 +49,8 @@ export const ASPECT_POINTS: readonly PointName[] = [
   'Ascendant',
   'Midheaven',
 ];
+
+/** Every point that has a position in a chart result, each once. */
+export const POSITIONED_POINTS: readonly PointName[] = [
+  ...new Set<PointName>([...DINHS_DATA_KEYS, ...PLANETS_DATA_KEYS, ...ASTEROIDS_DATA_KEYS]),
+];

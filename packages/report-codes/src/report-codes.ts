@@ -12,13 +12,7 @@ import {
 import { ALL_KINDS, MAJOR_KINDS, SYNASTRY_POINTS, type AspectKind } from './aspect-kinds';
 import { cuspCode, houseCode, rpCode, rulerCode, signCode, transitCode } from './codes';
 import { reachableInOneSky } from './one-sky';
-import {
-  ASPECT_POINTS,
-  ASTEROIDS_DATA_KEYS,
-  DINHS_DATA_KEYS,
-  PLANETS_DATA_KEYS,
-  type PointName,
-} from './points';
+import { ASPECT_POINTS, POSITIONED_POINTS, type PointName } from './points';
 import { synastryWeight } from './synastry-weights';
 
 export type ReportCodeEntry =
@@ -47,10 +41,6 @@ export type ReportCodeType = ReportCodeEntry['type'];
 export const LOVE_BODIES = ['Sun', 'Moon', 'Venus', 'Mars'] as const;
 export type LoveBody = (typeof LOVE_BODIES)[number];
 
-/** Every point that has a position in a chart result, each once. */
-export const POSITIONED_POINTS: readonly PointName[] = [
-  ...new Set<PointName>([...DINHS_DATA_KEYS, ...PLANETS_DATA_KEYS, ...ASTEROIDS_DATA_KEYS]),
-];
 /** The angles make the houses, so they have no reading in a house (as in the chart maps). */
 const NO_HOUSE_READING: ReadonlySet<PointName> = new Set(['Ascendant', 'Midheaven']);
 const HOUSES = Array.from({ length: 12 }, (_, i) => i + 1);
