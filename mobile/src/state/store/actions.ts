@@ -1,4 +1,3 @@
-import type { AstroData } from '@nightlore/wire';
 import type { SessionRecord, SignedInUser } from './state';
 
 /** Fields written over the session; a stored profile fits as it is. */
@@ -9,8 +8,6 @@ export type Action =
   | { type: 'setLogOut' }
   | { type: 'toggleLoader' }
   | { type: 'setSession'; fields: SessionFields }
-  | { type: 'setCoin'; coin: number }
-  | { type: 'setSelectedAstroData'; AstroData: AstroData }
   | { type: 'setLoggedUser'; loggedUser: SignedInUser }
   | { type: 'setToken'; token: string | null }
   | { type: 'setDay'; day: string }
@@ -24,11 +21,6 @@ export const actions = {
   setSession: (fields: SessionFields): Action => ({
     type: 'setSession',
     fields,
-  }),
-  setCoin: (coin: number): Action => ({ type: 'setCoin', coin }),
-  setSelectedAstroData: (astroData: AstroData): Action => ({
-    type: 'setSelectedAstroData',
-    AstroData: astroData,
   }),
   /** A user record as the server sends it loses its profiles here: they live in the query cache. */
   setLoggedUser: (loggedUser: SignedInUser & { astro_data?: unknown }): Action => {

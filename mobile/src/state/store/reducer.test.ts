@@ -10,7 +10,6 @@ describe('reducer', () => {
       lang: 'vi',
       token: null,
       showLoader: false,
-      coin: 0,
       day: '2024-03-05',
     });
     expect(Object.keys(s.session)).toEqual([
@@ -33,7 +32,6 @@ describe('reducer', () => {
       'basicsDone',
     ]);
     expect(s.loggedUser).toEqual({ _id: null, username: null, language: 'vi' });
-    expect('selectedAstroData' in s).toBe(false);
   });
 
   it('merges setSession fields shallowly, nulls included, removing nothing', () => {
@@ -69,10 +67,8 @@ describe('reducer', () => {
       }),
       actions.setToken('tok'),
       actions.toggleLoader(),
-      actions.setCoin(4),
       actions.setDay('2030-01-01'),
       actions.switchTheme('light'),
-      actions.setSelectedAstroData({ _id: 'p', uid: 'u' }),
     ]) {
       s = reducer(s, a);
     }
@@ -83,23 +79,16 @@ describe('reducer', () => {
     expect(out).toMatchObject({
       theme: 'light',
       day: '2030-01-01',
-      coin: 4,
       showLoader: true,
-      selectedAstroData: { _id: 'p' },
     });
   });
 
   it.each<[Action, Record<string, unknown>]>([
     [actions.switchTheme('light'), { theme: 'light' }],
     [actions.toggleLoader(), { showLoader: true }],
-    [actions.setCoin(7), { coin: 7 }],
     [actions.setToken('t'), { token: 't' }],
     [actions.setDay('2024-03-06'), { day: '2024-03-06' }],
     [actions.setLang('en'), { lang: 'en' }],
-    [
-      actions.setSelectedAstroData({ _id: 'a', uid: 'u' }),
-      { selectedAstroData: { _id: 'a', uid: 'u' } },
-    ],
   ])('%o sets only its field', (action, changed) => {
     const before = start();
     expect(reducer(before, action)).toEqual({ ...before, ...changed });

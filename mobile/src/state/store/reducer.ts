@@ -12,10 +12,6 @@ export function reducer(state: GlobalState, action: Action | { type: string }): 
       return { ...state, showLoader: !state.showLoader };
     case 'setSession':
       return { ...state, session: { ...state.session, ...a.fields } as SessionRecord };
-    case 'setCoin':
-      return { ...state, coin: a.coin };
-    case 'setSelectedAstroData':
-      return { ...state, selectedAstroData: a.AstroData };
     case 'setLoggedUser':
       return { ...state, loggedUser: a.loggedUser };
     case 'setToken':

@@ -1,5 +1,5 @@
 import { DateUtils } from '../../lib/helpers/date-utils';
-import type { AstroData, LoggedUser, Session } from '@nightlore/wire';
+import type { LoggedUser, Session } from '@nightlore/wire';
 import { EMPTY_SESSION, EMPTY_USER } from '@nightlore/wire/src/client';
 
 /** The natal profile the app is building or showing. */
@@ -22,8 +22,6 @@ export interface GlobalState {
   loggedUser: SignedInUser;
   showLoader: boolean;
   day: string;
-  coin: number;
-  selectedAstroData?: AstroData;
 }
 
 /** A fresh copy each call, so no caller can change the shared empty record. */
@@ -42,7 +40,6 @@ export const createInitialState = (now: Date = new Date()): GlobalState => ({
   loggedUser: emptyUser(),
   showLoader: false,
   day: DateUtils.toAmerican(now),
-  coin: 0,
 });
 
 /** Taken once, when the app's module graph loads. */
