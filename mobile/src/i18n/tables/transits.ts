@@ -23,6 +23,8 @@ const table = {
     transits_empty: 'No transit in these weeks for this filter.',
     transits_failed: 'The transits could not be worked out.',
     transits_today_mark: 'Today',
+    transits_legend_orb: 'In orb',
+    transits_legend_exact: 'Exact',
     transit_reading_title: '{{aspect}} (transit)',
   },
   vi: {
@@ -47,6 +49,8 @@ const table = {
     transits_empty: 'Không có vận hạn nào trong những tuần này với bộ lọc đã chọn.',
     transits_failed: 'Chưa tính được vận hạn.',
     transits_today_mark: 'Hôm nay',
+    transits_legend_orb: 'Trong vùng ảnh hưởng',
+    transits_legend_exact: 'Chính xác',
     transit_reading_title: '{{aspect}} (vận hạn)',
   },
 } satisfies TranslationTable;

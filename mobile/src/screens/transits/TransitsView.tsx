@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, H3, LoadingWheel, Text, useAppTheme, withOpacity } from '../../components';
 import { t } from '../../i18n';
 import { FilterChips } from './FilterChips';
+import { TimelineLegend } from './TimelineLegend';
 import { TransitRow } from './TransitRow';
 import { shortDate } from './transit-names';
 import type { TransitsScreenState } from './use-transits-screen';
@@ -28,6 +29,7 @@ export function TransitsView(p: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID={`${ID}.scroll`}>
       <FilterChips value={p.filter} onChange={p.setFilter} testID={`${ID}.filter`} />
+      <TimelineLegend testID={`${ID}.legend`} />
       {!p.timeKnown ? (
         <Text
           style={[styles.notice, { backgroundColor: withOpacity(colors.accent, 0.15) }]}
