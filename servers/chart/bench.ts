@@ -9,6 +9,7 @@ import { record } from '../../scripts/bench-record.mjs';
 import { chartProcesses } from './bench-processes';
 import { buildApp } from './src/app';
 import { natalChart } from './src/chart/service';
+import { transitTimeline } from './src/chart/transits';
 import { readConfig } from './src/config';
 import { drawPicture } from './src/pictures/service';
 import { decodePicture } from './src/pictures/codec';
@@ -134,6 +135,43 @@ record({
   against: 'one process',
   base: alone,
   aim: `close to ${cores}`,
+});
+
+// Transit timelines of ninety days: the first of a window samples the moving sky for it, the
+// others (another chart, the same days) reuse it; each chart is asked once, so no answer is kept.
+const timelineMs = (first: number, count: number, from: string) => {
+  const times: number[] = [];
+  for (let i = first; i < first + count; i++) {
+    const started = performance.now();
+    transitTimeline({ ...typed[i % typed.length], from, to: '2027-04-01' } as never);
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+};
+const coldMs = [0, 1, 2, 3, 4].map((n) =>
+  timelineMs(1000 + n, 1, `2026-12-${String(20 + n).padStart(2, '0')}`),
+);
+const warmMs = timelineMs(2000, 200, '2026-12-20');
+coldMs.sort((a, b) => a - b);
+console.log(
+  `${'transit timeline, 90 days, new window'.padEnd(48)} ${coldMs[2].toFixed(1).padStart(7)} ms`,
+);
+console.log(
+  `${'transit timeline, 90 days, another chart'.padEnd(48)} ${warmMs.toFixed(1).padStart(7)} ms`,
+);
+record({
+  group: 'chart',
+  what: 'transit timeline of 90 days, first chart of its window (median of 5)',
+  value: coldMs[2],
+  unit: 'ms',
+  aim: '≤ 50 ms',
+});
+record({
+  group: 'chart',
+  what: 'transit timeline of 90 days, another chart, same window (median of 200)',
+  value: warmMs,
+  unit: 'ms',
+  aim: '≤ 50 ms',
 });
 
 const d = new URL(natalChart(typed[0], pictureBase).natal_wheel).searchParams.get('d')!;
