@@ -143,7 +143,7 @@ const timelineMs = (first: number, count: number, from: string) => {
   const times: number[] = [];
   for (let i = first; i < first + count; i++) {
     const started = performance.now();
-    transitTimeline({ ...typed[i % typed.length], from, to: '2027-04-01' } as never);
+    transitTimeline({ ...typed[i % typed.length], from, to: '2027-04-01' });
     times.push(performance.now() - started);
   }
   return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
