@@ -1,6 +1,6 @@
 // Compiles the schemas of src/checks/list.ts into standalone functions, so that the app checks what
 // it receives without loading a schema library: `fits` (TypeBox's own compiler, a boolean per
-// record) and `problems` (ajv's standalone code, which says where a value misses; the app loads it
+// record; those of the sign-in screen apart, so the rest loads after the first screen) and `problems` (ajv's standalone code, which says where a value misses; the app loads it
 // only once a check has failed). `--check` fails when the files on disk are not what the schemas
 // give, instead of writing them.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import Ajv from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
 import type { TSchema } from 'typebox';
 import { Code } from 'typebox/compile';
-import { ANSWERS, RECORDS } from '../src/checks/list';
+import { ANSWERS, RECORDS, SIGN_IN_ANSWERS, SIGN_IN_RECORDS } from '../src/checks/list';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/checks/generated');
 const HEADER =
@@ -41,21 +41,26 @@ function fitsExpression(name: string, schema: TSchema): string {
   return `(() => {\nconst External = [${regexps.join(', ')}];${body}\n})()`;
 }
 
-function fitsModule(): { js: string; dts: string } {
+const only = (set: Record<string, TSchema>, names: readonly string[], keep: boolean) =>
+  Object.fromEntries(Object.entries(set).filter(([name]) => names.includes(name) === keep));
+
+/** The checks of the sign-in screen (`signIn`), or all the others. */
+function fitsModule(signIn: boolean): { js: string; dts: string } {
   const group = (set: Record<string, TSchema>) =>
     Object.entries(set)
       .map(([name, schema]) => `  ${name}: ${fitsExpression(name, schema)},`)
       .join('\n');
+  const answers = only(ANSWERS, SIGN_IN_ANSWERS, signIn);
+  const records = only(RECORDS, SIGN_IN_RECORDS, signIn);
   const js =
     HEADER +
-    `export const answers = {\n${group(ANSWERS)}\n};\n\nexport const records = {\n${group(RECORDS)}\n};\n`;
+    `export const answers = {\n${group(answers)}\n};\n\nexport const records = {\n${group(records)}\n};\n`;
+  const pick = signIn ? 'Pick' : 'Omit';
   const dts =
     HEADER +
-    `import type { Static } from 'typebox';\n` +
-    `import type { ANSWERS, RECORDS } from '../list';\n\n` +
-    `type Fits<T> = (value: unknown) => value is T;\n` +
-    `export declare const answers: { [K in keyof typeof ANSWERS]: Fits<Static<(typeof ANSWERS)[K]>> };\n` +
-    `export declare const records: { [K in keyof typeof RECORDS]: Fits<Static<(typeof RECORDS)[K]>> };\n`;
+    `import type { Answers, Records, SignInAnswer, SignInRecord } from '../types';\n\n` +
+    `export declare const answers: ${pick}<Answers, SignInAnswer>;\n` +
+    `export declare const records: ${pick}<Records, SignInRecord>;\n`;
   return { js, dts };
 }
 
@@ -89,11 +94,14 @@ function problemsModule(): { js: string; dts: string } {
 }
 
 export function generated(): Record<string, string> {
-  const fits = fitsModule();
+  const signIn = fitsModule(true);
+  const rest = fitsModule(false);
   const problems = problemsModule();
   return {
-    'fits.js': fits.js,
-    'fits.d.ts': fits.dts,
+    'fits-sign-in.js': signIn.js,
+    'fits-sign-in.d.ts': signIn.dts,
+    'fits.js': rest.js,
+    'fits.d.ts': rest.dts,
     'problems.js': problems.js,
     'problems.d.ts': problems.dts,
   };

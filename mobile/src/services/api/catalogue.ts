@@ -1,7 +1,7 @@
 import {
   API_OPERATIONS,
-  answers,
-  records,
+  answerCheck,
+  recordCheck,
   routeUrl,
   type RecordCheck,
 } from '@nightlore/wire/src/client';
@@ -20,9 +20,9 @@ const readAs: Partial<Record<ApiOperation, RecordCheck>> = {
   getAstroDataFromSharedCode: 'SharedProfileRead',
 };
 
-const fitsAsRead = (op: ApiOperation, answer: unknown): boolean => {
+const fitsAsRead = async (op: ApiOperation, answer: unknown): Promise<boolean> => {
   const read = readAs[op];
-  return read === undefined || records[read](answer);
+  return read === undefined || (await recordCheck(read))(answer);
 };
 
 /**
@@ -33,9 +33,10 @@ export async function checkedAnswer<Op extends ApiOperation>(
   op: Op,
   answer: unknown,
 ): Promise<AnswerOf<Op>> {
-  const fits = answers[op] as (value: unknown) => value is AnswerOf<Op>;
-  if (records.ErrorAnswer(answer)) return answer;
-  if (fits(answer) && fitsAsRead(op, answer)) return answer;
+  const [refusal, fits] = await Promise.all([recordCheck('ErrorAnswer'), answerCheck(op)]);
+  if (refusal(answer)) return answer;
+  const fitsOp = fits as (value: unknown) => value is AnswerOf<Op>;
+  if (fitsOp(answer) && (await fitsAsRead(op, answer))) return answer;
   const read = readAs[op];
   throw await badAnswer(`answer of ${op}`, answer, read ? { record: read } : { answer: op });
 }

@@ -1,8 +1,13 @@
-import { problemsOf, records, type RecordCheck } from '@nightlore/wire/src/client';
+import {
+  problemsOf,
+  recordCheck,
+  type RecordCheck,
+  type Records,
+} from '@nightlore/wire/src/client';
 
 import { RequestFailure } from './errors';
 
-type Checked<N extends RecordCheck> = (typeof records)[N] extends (v: unknown) => v is infer T
+type Checked<N extends RecordCheck> = Records[N] extends (v: unknown) => v is infer T
   ? T
   : never;
 
@@ -29,7 +34,7 @@ export async function checked<N extends RecordCheck>(
   answer: unknown,
   what = 'answer',
 ): Promise<Checked<N>> {
-  const fits = records[record] as (value: unknown) => value is Checked<N>;
+  const fits = (await recordCheck(record)) as (value: unknown) => value is Checked<N>;
   if (fits(answer)) return answer;
   throw await badAnswer(what, answer, { record });
 }

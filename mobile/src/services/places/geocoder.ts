@@ -1,5 +1,5 @@
 import type { GeocodeResult } from '@nightlore/wire';
-import { GEOCODE_PATH, records } from '@nightlore/wire/src/client';
+import { GEOCODE_PATH, recordCheck } from '@nightlore/wire/src/client';
 
 import { GEOCODER_KEY, GEOCODER_URL } from '../../lib/config';
 import { checked, send } from '../http';
@@ -13,8 +13,8 @@ export function geocodeUrl(text: string, base = GEOCODER_URL, key = GEOCODER_KEY
  * The matches of an answer, in the service's order: those of `Response.View[0]`, none when the
  * view is empty, undefined when the answer is not a well-formed geocoder answer.
  */
-export function matchesOf(answer: unknown): GeocodeResult[] | undefined {
-  if (!records.GeocodeAnswer(answer)) return undefined;
+export async function matchesOf(answer: unknown): Promise<GeocodeResult[] | undefined> {
+  if (!(await recordCheck('GeocodeAnswer'))(answer)) return undefined;
   return answer.Response.View[0]?.Result ?? [];
 }
 

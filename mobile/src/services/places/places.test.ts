@@ -94,8 +94,8 @@ describe('place search request', () => {
     ['no Response', { error: 'Unauthorized' }, undefined],
     ['a View that is no list', { Response: { MetaInfo: { Timestamp: '' }, View: 'x' } }, undefined],
     ['not an object', 'text', undefined],
-  ])('reads %s', (_case, answer, count) => {
-    expect(matchesOf(answer)?.length).toBe(count);
+  ])('reads %s', async (_case, answer, count) => {
+    expect((await matchesOf(answer))?.length).toBe(count);
   });
 
   it('gives the matches of a good answer and fails a malformed one as a bad answer', async () => {

@@ -1,5 +1,5 @@
 import type { TimeZoneAnswer } from '@nightlore/wire';
-import { TIMEZONE_PATH, records } from '@nightlore/wire/src/client';
+import { TIMEZONE_PATH, recordCheck } from '@nightlore/wire/src/client';
 
 import { TIMEZONE_KEY, TIMEZONE_URL } from '../../lib/config';
 import { RequestFailure, checked, send } from '../http';
@@ -35,7 +35,7 @@ export async function getTimeZone(
   time?: number,
 ): Promise<TimeZoneAnswer> {
   const answer = await send({ url: timeZoneUrl(lat, lng, time), method: 'GET', headers: {} });
-  if (records.TimeZoneFailure(answer)) {
+  if ((await recordCheck('TimeZoneFailure'))(answer)) {
     throw new RequestFailure('bad-answer', `The time-zone lookup failed: ${answer.message}`, {
       body: answer,
     });

@@ -1,7 +1,7 @@
 // The user's profiles (birth records) and the ones shared with them by code.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AstroData } from '@nightlore/wire';
-import { records } from '@nightlore/wire/src/client';
+import { recordCheck } from '@nightlore/wire/src/client';
 
 import {
   addAstroData,
@@ -93,7 +93,7 @@ export async function storeProfile(
     const answer = await updateAstroData(id, fields);
     return answer.status === 'success' ? answer.data : undefined;
   }
-  if (!records.AstroDataInput(fields)) return undefined;
+  if (!(await recordCheck('AstroDataInput'))(fields)) return undefined;
   const answer = await addAstroData(fields);
   return answer.status === 'success' ? answer.data : undefined;
 }

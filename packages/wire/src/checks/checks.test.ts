@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Value } from 'typebox/value';
 import { describe, expect, it } from 'vitest';
 import { generated } from '../../scripts/build-checks';
-import { answers, problemsOf, records } from '.';
+import { answerCheck, problemsOf, recordCheck, type AnswerCheck, type RecordCheck } from '.';
 import { ANSWERS, RECORDS } from './list';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -57,27 +57,28 @@ describe('compiled checks', () => {
       'a place list holding a number',
       'record',
       'GeocodeAnswer',
-      { Response: { MetaInfo: { Timestamp: '' }, View: [{ _type: 'SearchResultsViewType', ViewId: 0, Result: [4] }] } },
+      {
+        Response: {
+          MetaInfo: { Timestamp: '' },
+          View: [{ _type: 'SearchResultsViewType', ViewId: 0, Result: [4] }],
+        },
+      },
       '/Response/View/0/Result',
     ],
   ] as const)(
     'agree with the schema on %s and say where it misses',
     async (_, kind, name, value, where) => {
       const schema =
+        kind === 'answer' ? ANSWERS[name as AnswerCheck] : RECORDS[name as RecordCheck];
+      const fits: (v: unknown) => boolean =
         kind === 'answer'
-          ? ANSWERS[name as keyof typeof ANSWERS]
-          : RECORDS[name as keyof typeof RECORDS];
-      const fits =
-        kind === 'answer'
-          ? answers[name as keyof typeof answers]
-          : records[name as keyof typeof records];
+          ? await answerCheck(name as AnswerCheck)
+          : await recordCheck(name as RecordCheck);
       expect(fits(value)).toBe(Value.Check(schema, value));
       expect(fits(value)).toBe(where === undefined);
       if (where === undefined) return;
       const check =
-        kind === 'answer'
-          ? { answer: name as keyof typeof answers }
-          : { record: name as keyof typeof records };
+        kind === 'answer' ? { answer: name as AnswerCheck } : { record: name as RecordCheck };
       const problems = await problemsOf(check, value);
       expect(problems.join('\n')).toContain(where);
     },

@@ -31,3 +31,13 @@ export const RECORDS = {
   TimeZoneAnswer,
   TimeZoneFailure,
 };
+
+/**
+ * What the sign-in screen checks: these travel with the app's first screen, the rest of the
+ * checks load after it.
+ */
+export const SIGN_IN_ANSWERS = [
+  'onAuthenticate',
+  'onRegister',
+] as const satisfies readonly (keyof typeof ANSWERS)[];
+export const SIGN_IN_RECORDS = ['ErrorAnswer'] as const satisfies readonly (keyof typeof RECORDS)[];
