@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import type { GeocodeLocation, PlaceRecord } from '@nightlore/wire';
 
-import { useMountedRef } from '../../lib/helpers';
+import { useLatest, useMountedRef } from '../../lib/helpers';
 import {
   lookUpPlace,
   retimePlace,
@@ -32,8 +32,7 @@ const momentKey = (birth: BirthFields | undefined) => String(wallClockSeconds(bi
  */
 export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): PlaceRecordState {
   const [record, setRecord] = useState<PlaceRecord | undefined>(initial);
-  const birthNow = useRef(birth);
-  birthNow.current = birth;
+  const birthNow = useLatest(birth);
   const made = useRef({ record: initial, moment: momentKey(birth) });
   // Which pick is the latest: a lookup that an older pick started may answer after a newer one.
   const latest = useRef(0);
@@ -57,7 +56,7 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
         return undefined;
       }
     },
-    [mounted, mutateAsync],
+    [birthNow, mounted, mutateAsync],
   );
 
   const pick = useCallback(
@@ -70,7 +69,7 @@ export function usePlaceRecord(birth: BirthFields, initial?: PlaceRecord): Place
     if (!last) return undefined;
     if (moment === momentKey(birthNow.current)) return last;
     return run((b) => retimePlace(last, b));
-  }, [run]);
+  }, [birthNow, run]);
 
   return { record, busy: lookup.isPending, pick, current };
 }

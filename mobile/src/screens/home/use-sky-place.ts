@@ -17,7 +17,9 @@ export interface SkyPlaceState {
  * otherwise the default place with the device's own offset. Asked once per life of the screen;
  * answers that come after the screen has gone change nothing.
  */
-export function useSkyPlace(moment: Date): SkyPlaceState {
+export function useSkyPlace(shown: Date): SkyPlaceState {
+  // The moment the screen was built at; later renders' moments do not ask again.
+  const [moment] = useState(shown);
   const [state, setState] = useState<SkyPlaceState>(() => ({
     place: { ...DEFAULT_POSITION, offset: deviceOffsetHours(moment) },
     settled: false,
@@ -63,8 +65,7 @@ export function useSkyPlace(moment: Date): SkyPlaceState {
     return () => {
       live = false;
     };
-    // Once per life of the screen, for the moment it was built at.
-  }, []);
+  }, [moment]);
 
   return state;
 }

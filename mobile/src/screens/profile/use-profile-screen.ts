@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
@@ -6,6 +6,7 @@ import type { AstroData } from '@nightlore/wire';
 
 import { useMainNavigation } from '../../routes';
 import { STORE_URL } from '../../lib/config';
+import { useLatest } from '../../lib/helpers';
 import { actions, useGlobals } from '../../state/store';
 import { shareApp } from '../../platform/share';
 import { failureText } from '../../components/connection/failure-text';
@@ -29,8 +30,7 @@ export function useProfileScreen() {
   const [shareStarted, setShareStarted] = useState(false);
   const [ratingAsked, setRatingAsked] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
-  const session = useRef(state.session);
-  session.current = state.session;
+  const session = useLatest(state.session);
 
   useEffect(() => {
     if (!shareStarted) return;

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { delay } from '../../../lib/helpers';
+import { delay, useLatest } from '../../../lib/helpers';
 import { actions, useGlobals } from '../../../state/store';
 import type { SignName } from '../../../lib/zodiac';
 import { LocalStore, StorageKeys } from '../../../services/storage';
@@ -14,8 +14,7 @@ export function useZodiacPick() {
   const [{ session }, dispatch] = useGlobals();
   const navigation = useNavigation();
   const closing = useRef(false);
-  const latest = useRef(session);
-  latest.current = session;
+  const latest = useLatest(session);
 
   const pick = useCallback(
     async (sign: SignName) => {
@@ -32,7 +31,7 @@ export function useZodiacPick() {
       dispatch(actions.toggleLoader());
       if (navigation.canGoBack()) navigation.goBack();
     },
-    [dispatch, navigation],
+    [dispatch, latest, navigation],
   );
 
   return { pick, currentSign: session.sign };
