@@ -139,7 +139,7 @@ describe('the synastry screen', () => {
     '-3': ['Saturn-Square-Mars', 'Pluto-Opposite-Sun'],
   };
 
-  it('sums the listed weights, shows "None" blocks empty and dims rows without a text', async () => {
+  it('sums the listed weights, judges them on a scale, leaves empty weights out and dims rows without a text', async () => {
     http = routeFetch({
       '/php_astrology_scripts/synastry_form_wheel.php': synastryOf(score),
       '/user/data/codes/_': textsBut('synastry-saturn-square-mars'),
@@ -155,9 +155,12 @@ describe('the synastry screen', () => {
       'Cách cộng điểm: 3 × (+4) + 1 × (+2) + 2 × (-3) = 8',
     );
 
-    // A block without aspects holds only the (empty) "None" text.
-    expect(screen.getByTestId('synastry.Score.block.3.none')).toHaveTextContent('');
-    expect(screen.queryByTestId('synastry.Score.block.3.0')).toBeNull();
+    // 14 of the 20 weighed points pull together.
+    expect(screen.getByTestId('synastry.Score.verdict.title')).toHaveTextContent('Hợp nhau');
+    expect(screen.getByTestId('synastry.Score.verdict.share')).toHaveTextContent(
+      '70% sức nặng kéo hai bạn lại gần nhau',
+    );
+    expect(screen.queryByTestId('synastry.Score.block.3')).toBeNull();
 
     const row = 'synastry.Score.block.-3.0';
     expect(screen.getByTestId(`${row}.text`)).toHaveTextContent(
@@ -249,7 +252,7 @@ describe('the synastry screen when a server fails', () => {
     expect(http.calls).toHaveLength(0);
   });
 
-  it('shows a pair without aspects as a zero total and eight empty blocks', async () => {
+  it('shows a pair without aspects as a zero total, with no block and no verdict', async () => {
     http = routeFetch({ '/php_astrology_scripts/synastry_form_wheel.php': synastryOf({}) });
     renderScreen(SynastryScreen, {
       params: { p1: an._id, p2: an._id },
@@ -258,7 +261,8 @@ describe('the synastry screen when a server fails', () => {
     await waitFor(() => expect(screen.getByTestId('synastry.tabs.tab.Score')).toBeTruthy());
     fireEvent.press(screen.getByTestId('synastry.tabs.tab.Score'));
     await waitFor(() => expect(screen.getByTestId('synastry.Score.total')).toHaveTextContent('0'));
-    expect(screen.getByTestId('synastry.Score.block.-4.none')).toBeTruthy();
+    expect(screen.getByTestId('synastry.Score.verdict.none')).toBeTruthy();
+    expect(screen.queryByTestId('synastry.Score.block.-4')).toBeNull();
     expect(http.paths()).not.toContain('/user/data/codes/_');
   });
 

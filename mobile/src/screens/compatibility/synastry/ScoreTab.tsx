@@ -8,6 +8,7 @@ import type { OpenReport, Previews } from '../../astro/sections/detail-params';
 import { PairNote } from '../pair/PairNote';
 import { openAspect } from './open-aspect';
 import { ScoreRow } from './ScoreRow';
+import { Verdict } from './Verdict';
 import {
   reasonLine,
   reasonsOf,
@@ -54,6 +55,7 @@ export function ScoreTab({
   const reasons = reasonsOf(chart.aspects_score_why);
   return (
     <ScrollView contentContainerStyle={styles.content} testID={testID}>
+      <Verdict score={score} testID={`${testID}.verdict`} />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>{t('Total compatibility score')}</Text>
         <Text style={[styles.total, { color: SCORE_GREEN }]} testID={`${testID}.total`}>
@@ -75,15 +77,13 @@ export function ScoreTab({
           {t(explain ? 'compat_hide_why' : 'compat_show_why')}
         </Text>
       </Pressable>
-      {scoreBlocks(score).map((block) => (
-        <View key={block.weight} style={styles.block} testID={`${testID}.block.${block.weight}`}>
-          <Text style={[styles.title, { color: colors.primary }]}>{t(block.title)}</Text>
-          {block.texts.length === 0 ? (
-            <Text style={styles.none} testID={`${testID}.block.${block.weight}.none`}>
-              {t('None')}
-            </Text>
-          ) : (
-            block.texts.map((text, i) => {
+      {/* A weight with no aspect says nothing: left out. */}
+      {scoreBlocks(score)
+        .filter((block) => block.texts.length > 0)
+        .map((block) => (
+          <View key={block.weight} style={styles.block} testID={`${testID}.block.${block.weight}`}>
+            <Text style={[styles.title, { color: colors.primary }]}>{t(block.title)}</Text>
+            {block.texts.map((text, i) => {
               const code = synastryCode(text);
               return (
                 <ScoreRow
@@ -98,10 +98,9 @@ export function ScoreTab({
                   testID={`${testID}.block.${block.weight}.${i}`}
                 />
               );
-            })
-          )}
-        </View>
-      ))}
+            })}
+          </View>
+        ))}
     </ScrollView>
   );
 }
@@ -129,5 +128,4 @@ const styles = StyleSheet.create({
   explainText: { fontFamily: Fonts.bold, fontSize: 13.5, lineHeight: 20 },
   block: { marginTop: 18 },
   title: { fontFamily: Fonts.bold, fontSize: 15.5, lineHeight: 22, marginBottom: 4 },
-  none: { fontSize: 14, lineHeight: 20, opacity: 0.6 },
 });

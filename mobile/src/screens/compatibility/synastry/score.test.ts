@@ -1,4 +1,12 @@
-import { rowText, scoreBlocks, sumLine, synastryCode, totalScore, weightLabel } from './score';
+import {
+  harmonyOf,
+  rowText,
+  scoreBlocks,
+  sumLine,
+  synastryCode,
+  totalScore,
+  weightLabel,
+} from './score';
 
 describe('the compatibility total', () => {
   it.each([
@@ -53,5 +61,31 @@ describe('a score row', () => {
       'La Hầu\u00a0(An)\u00a0trùng tụ Kim tinh\u00a0(Bình)',
     );
     expect(synastryCode('True Node-Conjunct-Venus')).toBe('synastry-true-node-conjunct-venus');
+  });
+});
+
+describe('the verdict', () => {
+  it.each([
+    ['only easy aspects', { '4': ['a'], '1': ['b'] }, { percent: 100, band: 'very_high' }],
+    [
+      'three quarters easy, the lowest "very high"',
+      { '3': ['a'], '-1': ['b'] },
+      { percent: 75, band: 'very_high' },
+    ],
+    [
+      'just under three quarters',
+      { '2': ['a', 'b', 'c'], '-1': ['d'], '-2': ['e'] },
+      { percent: 67, band: 'high' },
+    ],
+    ['even', { '2': ['a'], '-2': ['b'] }, { percent: 50, band: 'mixed' }],
+    ['a third easy', { '1': ['a'], '-2': ['b'] }, { percent: 33, band: 'low' }],
+    ['only hard aspects', { '-4': ['a'] }, { percent: 0, band: 'very_low' }],
+  ])('%s', (_, score, verdict) => {
+    expect(harmonyOf(score)).toEqual(verdict);
+  });
+
+  it('judges nothing when no aspect weighs', () => {
+    expect(harmonyOf({})).toBeNull();
+    expect(harmonyOf({ '4': 'not a list' })).toBeNull();
   });
 });

@@ -48,6 +48,36 @@ export const scoreBlocks = (score: unknown): ScoreBlock[] =>
 export const totalScore = (score: unknown): number =>
   scoreBlocks(score).reduce((sum, block) => sum + block.texts.length * block.weight, 0);
 
+export type HarmonyBand = 'very_high' | 'high' | 'mixed' | 'low' | 'very_low';
+
+/**
+ * The total put on a scale: the share of the weight that pulls together, out of all the weight
+ * the cross-aspects carry (so 0 to 100 whatever the number of aspects), and its band in words.
+ * Null when no aspect weighs anything: there is nothing to judge.
+ */
+export function harmonyOf(score: unknown): { percent: number; band: HarmonyBand } | null {
+  let easy = 0;
+  let hard = 0;
+  for (const block of scoreBlocks(score)) {
+    const weight = block.texts.length * block.weight;
+    if (weight > 0) easy += weight;
+    else hard -= weight;
+  }
+  if (easy + hard === 0) return null;
+  const percent = Math.round((easy * 100) / (easy + hard));
+  const band =
+    percent >= 75
+      ? 'very_high'
+      : percent >= 60
+        ? 'high'
+        : percent >= 45
+          ? 'mixed'
+          : percent >= 30
+            ? 'low'
+            : 'very_low';
+  return { percent, band };
+}
+
 /** A weight as the rows show it: "+3", or "-2" with its minus sign. */
 export const weightLabel = (weight: number): string => (weight > 0 ? `+${weight}` : String(weight));
 
