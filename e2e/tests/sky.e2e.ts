@@ -39,10 +39,23 @@ async function expectSkyShown(page: Page, sky: ReturnType<typeof watchSky>) {
   const events = (await (await sky.events).json()) as Json;
   expect(chart.status).toBe('success');
 
-  await expect(page.getByTestId('home.moon.phaseName')).toHaveText(PHASE_VI[moon.phase_name as string]);
+  await expect(page.getByTestId('home.moon.phaseName')).toHaveText(
+    PHASE_VI[moon.phase_name as string],
+  );
   await expect(page.getByTestId('home.moon.illumination')).toContainText(
     `${Math.round((moon.illumination as number) * 100)}%`,
   );
+  // The four coming phases, each later than now (the answer holds the lunation in progress).
+  const squares = page.getByTestId(/^home\.moon\.(new_moon|first_quarter|full_moon|last_quarter)$/);
+  await expect(squares).toHaveCount(4);
+  const stillComing = (['new_moon', 'first_quarter', 'full_moon', 'last_quarter'] as const).filter(
+    (f) => (moon[f] as number) * 1000 > Date.now(),
+  );
+  for (const field of stillComing)
+    await expect(squares.nth(stillComing.indexOf(field))).toHaveAttribute(
+      'data-testid',
+      `home.moon.${field}`,
+    );
   const planets = Object.entries(chart.planets_data as Record<string, { lng: string }>);
   expect(planets.length).toBeGreaterThanOrEqual(10);
   for (const [body, p] of planets) {

@@ -50,7 +50,12 @@ export function HomeView(home: HomeState) {
                 onLayout={(e) => setColumnWidth(Math.round(e.nativeEvent.layout.width))}
               >
                 {home.moonPhase && (
-                  <MoonPhaseBlock moon={home.moonPhase} moonSign={home.moonSign} lang={home.lang} />
+                  <MoonPhaseBlock
+                    moon={home.moonPhase}
+                    coming={home.comingPhases}
+                    moonSign={home.moonSign}
+                    lang={home.lang}
+                  />
                 )}
                 <TodayTransitsCard />
                 {home.keyEvents && (

@@ -5,24 +5,34 @@ import { DateUtils } from '../../lib/helpers';
 import { H3, Text, TextBold, useAppTheme, withOpacity } from '../../components';
 import { Icon } from '../../components/icon';
 import { t } from '../../i18n';
+import type { ComingPhase, PhaseField } from './coming-phases';
 import { MoonFigure, type PrincipalPhase } from './MoonFigure';
 import { SkyGlyph } from './SkyGlyph';
 import { illuminationText, moonIconName } from './sky-texts';
 
-const PHASES: [PrincipalPhase, 'new_moon' | 'first_quarter' | 'full_moon' | 'last_quarter'][] = [
-  ['new', 'new_moon'],
-  ['first', 'first_quarter'],
-  ['full', 'full_moon'],
-  ['last', 'last_quarter'],
-];
+const FIGURES: Record<PhaseField, PrincipalPhase> = {
+  new_moon: 'new',
+  first_quarter: 'first',
+  full_moon: 'full',
+  last_quarter: 'last',
+};
+// The phases' own names in the tables.
+const NAMES: Record<PhaseField, string> = {
+  new_moon: 'New Moon',
+  first_quarter: 'First Quarter',
+  full_moon: 'Full Moon',
+  last_quarter: 'Last Quarter',
+};
 
 interface Props {
   moon: MoonPhaseAnswer;
+  /** The next new moon, quarters and full moon, soonest first. */
+  coming: readonly ComingPhase[];
   moonSign?: string;
   lang: string;
 }
 
-export function MoonPhaseBlock({ moon, moonSign, lang }: Props) {
+export function MoonPhaseBlock({ moon, coming, moonSign, lang }: Props) {
   const { colors } = useAppTheme();
   const border = withOpacity(colors.text, 0.25);
   return (
@@ -48,16 +58,19 @@ export function MoonPhaseBlock({ moon, moonSign, lang }: Props) {
           </Text>
         </View>
       </View>
+      {coming.length > 0 && <Text style={styles.comingTitle}>{t('sky_coming_phases')}</Text>}
       <View style={styles.row}>
-        {PHASES.map(([figure, field]) => (
+        {coming.map(({ field, at }) => (
           <View
             key={field}
             style={[styles.square, { borderColor: border }]}
+            accessible
+            accessibilityLabel={`${t(NAMES[field])}: ${DateUtils.toDayMonth(lang, new Date(at))}`}
             testID={`home.moon.${field}`}
           >
-            <MoonFigure phase={figure} color={colors.text} />
+            <MoonFigure phase={FIGURES[field]} color={colors.text} />
             <Text style={styles.date} testID={`home.moon.${field}.date`}>
-              {DateUtils.toDayMonth(lang, new Date(moon[field] * 1000))}
+              {DateUtils.toDayMonth(lang, new Date(at))}
             </Text>
           </View>
         ))}
@@ -80,7 +93,8 @@ const styles = StyleSheet.create({
   facts: { flex: 1 },
   signLine: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 15, lineHeight: 24 },
-  row: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  comingTitle: { fontSize: 14, lineHeight: 20, opacity: 0.8, marginTop: 12 },
+  row: { flexDirection: 'row', gap: 8, marginTop: 6 },
   square: {
     flex: 1,
     aspectRatio: 1,

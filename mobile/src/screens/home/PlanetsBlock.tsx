@@ -38,18 +38,20 @@ export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   heading: { marginBottom: 10 },
-  box: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  // The names share what the position leaves and wrap rather than lose their ends ("Thiên
-  // Vương", "Bạch Dương" were cut at 360 wide).
-  name: { flex: 1, fontSize: 15, lineHeight: 20 },
+  box: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  // The names share what the position leaves, the body's the larger part: at 360 wide "Thiên
+  // Vương tinh" and "Bạch Dương" each hold on one line; narrower, they wrap rather than lose
+  // their ends.
+  name: { flex: 1.4, fontSize: 14, lineHeight: 20 },
   // One width for every row, so the degrees line up as a column.
   position: {
-    width: 72,
-    fontSize: 14,
+    width: 64,
+    fontSize: 13,
     lineHeight: 20,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
+    marginRight: 2,
   },
-  sign: { flex: 1, fontSize: 15, lineHeight: 20 },
+  sign: { flex: 1, fontSize: 14, lineHeight: 20 },
 });

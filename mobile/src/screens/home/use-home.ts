@@ -5,7 +5,8 @@ import type { ChartPosition, KeyEvent } from '@nightlore/wire';
 import { useMainNavigation } from '../../routes';
 import { DateUtils } from '../../lib/helpers';
 import { useGlobals } from '../../state/store';
-import { moonQuery, nowChartQuery } from '../../state/queries/charts';
+import { moonQuery, nextLunationQuery, nowChartQuery } from '../../state/queries/charts';
+import { comingPhases } from './coming-phases';
 import { useKeyEvents } from '../../state/queries/key-events';
 import { deviceZone, nowForm } from './sky-moment';
 import { useSkyPlace } from './use-sky-place';
@@ -30,6 +31,7 @@ export function useHome() {
     enabled: settled,
   });
   const moon = useQuery({ ...moonQuery(day), enabled: settled });
+  const next = useQuery(nextLunationQuery(moon.data?.new_moon ?? 0));
   const events = useKeyEvents(day, zone ?? null, settled);
 
   const chart = sky.data;
@@ -49,6 +51,7 @@ export function useHome() {
     shown,
     moonPhase,
     moonSign: chart?.planets_data.Moon?.sign,
+    comingPhases: moonPhase ? comingPhases(moonPhase, next.data, moment.getTime()) : [],
     keyEvents,
     planets,
     openEvent: (event: KeyEvent) => navigation.navigate('_KeyEvent', { day, at: event.at }),

@@ -21,6 +21,7 @@ export const chartKeys = {
   now: (minute: string | number, lat: number, lng: number, offset: number) =>
     ['charts', 'now', minute, lat, lng, offset] as const,
   moon: (day: string) => ['charts', 'moon', day] as const,
+  nextLunation: (newMoon: number) => ['charts', 'moon', 'after', newMoon] as const,
   synastry: (firstId: string, secondId: string, hSys: HouseSystemCode) =>
     ['charts', 'synastry', firstId, secondId, hSys] as const,
   composite: (firstId: string, secondId: string, hSys: HouseSystemCode) =>
@@ -67,5 +68,18 @@ export const moonQuery = (day: string) =>
   queryOptions({
     queryKey: chartKeys.moon(day),
     queryFn: async (): Promise<MoonPhaseAnswer> => successAnswer(await getMoonPhase('now')),
+    staleTime: Infinity,
+  });
+
+// A lunation lasts 29.3 to 29.8 days: a moment 31.5 days after one new moon lies in the next one.
+const INSIDE_NEXT_LUNATION_S = 31.5 * 86_400;
+
+/** The lunation after the one that began at `newMoon` (Unix seconds), with its four phases. */
+export const nextLunationQuery = (newMoon: number) =>
+  queryOptions({
+    queryKey: chartKeys.nextLunation(newMoon),
+    queryFn: async (): Promise<MoonPhaseAnswer> =>
+      successAnswer(await getMoonPhase(String(Math.round(newMoon + INSIDE_NEXT_LUNATION_S)))),
+    enabled: newMoon > 0,
     staleTime: Infinity,
   });
