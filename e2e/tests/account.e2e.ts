@@ -43,6 +43,8 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   await turn(page, id(page, 'profileAdd.datePicker.day'), 14 - now.getDate());
   await expect(id(page, 'profileAdd.date')).toContainText('14/07/1989');
   await id(page, 'profileAdd.place.input').fill('Paris');
+  // The country in Vietnamese in the list; the profile keeps what the place search sent.
+  await expect(id(page, 'profileAdd.place.row.0')).toContainText(', Pháp');
   await id(page, 'profileAdd.place.row.0').click();
   await expect(id(page, 'profileAdd.offset')).toHaveText('GMT+2, giờ mùa hè');
   await id(page, 'profileAdd.sex.female').click();
@@ -57,7 +59,12 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
       )
     ).data;
   const claire = (await mine()).find((p) => p.name === 'Claire')!;
-  expect(claire).toMatchObject({ tzName: 'Europe/Paris', timezone: 2, sign: 'Cancer' });
+  expect(claire).toMatchObject({
+    tzName: 'Europe/Paris',
+    timezone: 2,
+    sign: 'Cancer',
+    country: 'France',
+  });
 
   // Switching: the header, the stored session and the second tab follow, with nothing of Thu Hà.
   await id(page, 'profile.row.1.choose').click();
@@ -76,7 +83,9 @@ test('profiles: add one born abroad in summer, switch to it, edit, share, delete
   await id(page, 'profileEdit.save').click();
   await expect(id(page, 'profile.row.1')).toContainText('Claire M (14/7/1989)');
   await id(page, 'profile.row.1.copy').click();
-  await expect(page.getByText('Đã sao chép mã chia sẻ, bạn gửi cho người muốn xem lá số này nhé')).toBeVisible();
+  await expect(
+    page.getByText('Đã sao chép mã chia sẻ, bạn gửi cho người muốn xem lá số này nhé'),
+  ).toBeVisible();
   const code = await page.evaluate(() => navigator.clipboard.readText());
   expect(code).toMatch(/^[A-Z0-9]{4}-[A-Z0-9]{6}$/);
   const other = uniqueName('friend');

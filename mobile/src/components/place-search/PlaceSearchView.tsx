@@ -6,6 +6,7 @@ import { TextInput } from '../inputs';
 import { Text } from '../text';
 import { useAppTheme } from '../theme';
 import { Button } from '../button';
+import { placeLabel } from './place-label';
 
 export interface PlaceSearchViewProps {
   /** Shown as the placeholder. */
@@ -68,7 +69,7 @@ export function PlaceSearchView({
               ]}
             >
               <Text numberOfLines={2} style={styles.rowText}>
-                {row.Location.Address.Label}
+                {placeLabel(row.Location.Address)}
               </Text>
             </Pressable>
           ))}

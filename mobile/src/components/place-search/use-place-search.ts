@@ -4,6 +4,7 @@ import type { GeocodeLocation, GeocodeResult } from '@nightlore/wire';
 
 import { failureText } from '../connection/failure-text';
 import { placeSearchQuery } from '../../state/queries/places';
+import { placeLabel } from './place-label';
 
 /** Rows listed under the field; further matches are not shown. */
 export const LIST_ROWS = 5;
@@ -74,7 +75,7 @@ export function usePlaceSearch({ value, onPick }: PlaceSearchOptions): PlaceSear
       const match = matches[row];
       if (!match) return;
       setOpen(false);
-      setPicked(match.Location.Address.Label);
+      setPicked(placeLabel(match.Location.Address));
       onPick(match.Location);
     },
     [matches, onPick],

@@ -1,5 +1,7 @@
 import type { AstroData, PlaceRecord } from '@nightlore/wire';
 
+import { i18n } from '../../../i18n';
+import { countryName } from '../../../i18n/country-names';
 import { sunSign } from '../../../lib/zodiac';
 
 /** The fields of a natal profile as the add and edit screens hold them. */
@@ -110,5 +112,7 @@ const isPlace = (
   typeof form.lng === 'number';
 
 /** "Quận 1, Việt Nam" from the place fields, as the place field starts on the edit screen. */
-export const placeText = (form: ProfileForm) =>
-  [form.town, form.country].filter((part) => typeof part === 'string' && part !== '').join(', ');
+export const placeText = (form: ProfileForm, lang: string = i18n.locale) =>
+  [form.town, typeof form.country === 'string' ? countryName(form.country, lang) : undefined]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(', ');
