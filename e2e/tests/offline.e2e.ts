@@ -24,3 +24,23 @@ test('offline: one notice with a retry over the screen, gone once back online', 
   await expect(page.getByTestId('connection.offline')).toHaveCount(0);
   await expect(page.getByTestId('horoDaily.page.today.heading')).toBeVisible();
 });
+
+test('a screen first opened offline says so with "Thử lại", and opens once the network is back', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  // The profile screen's code is held back while online, as though it had never been fetched.
+  const held = /\/ProfileScreen-[0-9a-f]+\.js/;
+  await page.route(held, (route) => route.abort());
+  await firstRun(page, uniqueName('lazyoff'));
+  await expect(page.getByTestId('home.header.profile')).toBeVisible({ timeout: 30_000 });
+  await context.setOffline(true);
+  await page.unroute(held);
+  await page.getByTestId('home.header.profile').click();
+  await expect(page.getByTestId('screen.failed.reason')).toContainText('Không có kết nối mạng');
+  await expect(page.getByTestId('screen.failed.retry')).toHaveText(/Thử lại/i);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -43,19 +43,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed fetch again on the next opening', async () => {
+  it('says a failed fetch failed, with a retry, and tries again on the next opening', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { load, calls } = manualLoad();
     const Screen = lazyScreen(load);
     const first = renderWithProviders(<Screen label="x" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => calls[0].reject(new TypeError('Failed to fetch')));
+    expect(screen.getByTestId('screen.failed.reason')).toHaveTextContent(/^Không có kết nối mạng/);
     expect(warn).toHaveBeenCalledWith('Could not load a screen', expect.any(Error));
+    fireEvent.press(screen.getByTestId('screen.failed.retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => calls[1].reject(new TypeError('Failed to fetch')));
     first.unmount();
 
     renderWithProviders(<Screen label="back online" />);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve());
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => calls[2].resolve());
     expect(screen.getByTestId('late')).toHaveTextContent('back online');
     warn.mockRestore();
   });

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingWheel } from '../../components/busy/LoadingWheel';
+import { ScreenLoadFailed } from '../../components/connection/ScreenLoadFailed';
 import { useAppTheme } from '../../components/theme';
 
 /** What shows while a screen's code arrives: the turning emblem on the screen's own ground. */
@@ -43,6 +44,13 @@ export function lazyScreen<P extends object>(
 
   function Deferred(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    // A fetch that failed (offline on the web) says so, with a retry, rather than turning forever.
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    }, []);
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
@@ -50,13 +58,17 @@ export function lazyScreen<P extends object>(
         (found) => {
           if (live) setScreen(() => found);
         },
-        (err: unknown) => console.warn('Could not load a screen', err),
+        (error: unknown) => {
+          console.warn('Could not load a screen', error);
+          if (live) setFailure({ error });
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <Fallback />;
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    return failure ? <ScreenLoadFailed error={failure.error} onRetry={retry} /> : <Fallback />;
   }
   return Object.assign(Deferred, { preload });
 }

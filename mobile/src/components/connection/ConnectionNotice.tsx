@@ -6,13 +6,17 @@ import { Text } from '../text';
 import { useConnection } from './use-connection';
 import { Button } from '../button';
 
+// The top bar of the tab screens is 50 high; the close buttons of the cards end above that.
+const HEADER_ROOM = 54;
+
 /** One line over every screen while the device is offline, with a retry. Mounted once at the root. */
 export function ConnectionNotice() {
   const { online, retry } = useConnection();
   const { top } = useSafeAreaInsets();
   if (online) return null;
   return (
-    <View style={[styles.place, { top: top + 6 }]} pointerEvents="box-none">
+    // Under the screens' top bar, never over it: back, close and the profile button stay reachable.
+    <View style={[styles.place, { top: top + HEADER_ROOM }]} pointerEvents="box-none">
       <View style={styles.notice} testID="connection.offline" role="alert">
         <Text style={styles.text}>{t('offline_banner')}</Text>
         <Button

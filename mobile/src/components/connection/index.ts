@@ -1,3 +1,4 @@
 export { ConnectionNotice } from './ConnectionNotice';
 export { failureText, isPassingFailure } from './failure-text';
 export { reloadFailed, useConnection, useOnline } from './use-connection';
+export { ScreenLoadFailed } from './ScreenLoadFailed';
