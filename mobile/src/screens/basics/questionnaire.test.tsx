@@ -1,5 +1,6 @@
 import { DateUtils } from '../../lib/helpers';
 import { fireEvent, isDisabled, renderWithProviders, screen, styleOf, waitFor } from '../../test';
+import { routeFetch } from '../../test/route-fetch';
 import BasicsStack from './BasicsStack';
 import { BirthDateView } from './birth-date/BirthDateStep';
 import { DEFAULT_BIRTH_MOMENT } from './routes';
@@ -9,14 +10,8 @@ const disabled = (id: string) => isDisabled(screen.getByTestId(id));
 
 // Answers the geocoder and the time-zone service by address.
 function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
-  const previous = global.fetch;
-  global.fetch = jest.fn((url: string) => {
-    const reply = (body: unknown, status = 200) =>
-      Promise.resolve({
-        ok: status < 300,
-        status,
-        text: () => Promise.resolve(JSON.stringify(body)),
-      } as Response);
+  const { restore } = routeFetch(({ url }) => {
+    const reply = (body: unknown, status = 200) => ({ status, body });
     if (url.includes('/geocode.json')) {
       // The service names no country for a place outside every country (the high seas).
       const Address = {
@@ -63,10 +58,8 @@ function stubPlaces(country: string | undefined, zone: 'ok' | 'fails' = 'ok') {
       timestamp: 0,
       formatted: '',
     });
-  }) as unknown as typeof fetch;
-  return () => {
-    global.fetch = previous;
-  };
+  });
+  return restore;
 }
 
 async function toStep(step: 'birthDate' | 'birthTime' | 'birthPlace' | 'sex') {

@@ -1,3 +1,5 @@
+import { fakeFetch, sentBody } from '../../../test/fake-fetch';
+
 /** A stand-in for fetch that answers by path, so requests that run side by side get their own. */
 export interface RoutedCall {
   path: string;
@@ -10,21 +12,11 @@ type Answer = unknown;
 const pathOf = (url: string) =>
   url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/[A-Za-z0-9]{19}(?=\/php)/, '');
 
-const bodyOf = (body: unknown): RoutedCall['body'] => {
-  if (typeof body !== 'string') return undefined;
-  try {
-    return JSON.parse(body) as Record<string, unknown>;
-  } catch {
-    return body;
-  }
-};
-
 /** `routes` maps the start of a path to its answer (a value, or a function of the call). */
 export function routeFetch(routes: Record<string, Answer>) {
   const calls: RoutedCall[] = [];
-  const previous = global.fetch;
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const call = { path: pathOf(url), body: bodyOf(init.body) };
+  const double = fakeFetch(async (sent) => {
+    const call = { path: pathOf(sent.url), body: sentBody(sent.body) as RoutedCall['body'] };
     calls.push(call);
     const key = Object.keys(routes)
       .filter((prefix) => call.path.startsWith(prefix))
@@ -32,23 +24,15 @@ export function routeFetch(routes: Record<string, Answer>) {
     const answer = key === undefined ? undefined : routes[key];
     const body =
       typeof answer === 'function' ? await (answer as (c: RoutedCall) => unknown)(call) : answer;
-    if (body === undefined) return { ok: false, status: 404, text: async () => '' } as Response;
-    return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
-  }) as unknown as typeof fetch;
+    return body === undefined ? { status: 404, raw: '' } : { body };
+  });
   return {
     calls,
     paths: () => calls.map((c) => c.path),
-    restore: () => {
-      global.fetch = previous;
-    },
+    restore: double.restore,
   };
 }
 
-/** A promise and the function that settles it. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from '../../../test/route-fetch';
 
 export const ok = <T>(data: T) => ({ status: 'success', data, message: '' });

@@ -1,16 +1,15 @@
 // The place step, where the questionnaire first knows the zone: a birth in the hour Sydney went
 // through twice asks which pass it was, one in the hour it skipped sends the user back to the time.
 import { fireEvent, isDisabled, renderScreen, screen, waitFor } from '../../../test';
+import { routeFetch } from '../../../test/route-fetch';
 import BirthPlaceStep from './BirthPlaceStep';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const disabled = (id: string) => isDisabled(screen.getByTestId(id));
 
 function stubSydney() {
-  const previous = global.fetch;
-  const reply = (body: unknown) =>
-    Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(body)) });
-  global.fetch = jest.fn((url: string) =>
+  const reply = (body: unknown) => ({ body });
+  const { restore } = routeFetch(({ url }) =>
     url.includes('/geocode.json')
       ? reply({
           Response: {
@@ -53,10 +52,8 @@ function stubSydney() {
           timestamp: 0,
           formatted: '',
         }),
-  ) as unknown as typeof fetch;
-  return () => {
-    global.fetch = previous;
-  };
+  );
+  return restore;
 }
 
 const born = (month: number, day: number) => ({

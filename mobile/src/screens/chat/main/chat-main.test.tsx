@@ -2,28 +2,24 @@ import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
 import MainNavigator from '../../../app/navigation/main/MainNavigator';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test';
+import { routeFetch } from '../../../test/route-fetch';
 
 // Answers by path, so the other tabs' own requests take nothing meant for the chat.
 const queues = new Map<string, unknown[]>();
 const calls: string[] = [];
-const previous = global.fetch;
+let restore = () => {};
 beforeEach(() => {
   queues.clear();
   calls.length = 0;
-  global.fetch = jest.fn((url: string) => {
+  ({ restore } = routeFetch(({ url }) => {
     const path = url.replace(/^https?:\/\/[^/]+/, '');
     calls.push(path);
-    const body = queues.get(path)?.shift() ?? { status: 'error', data: null, message: 'not here' };
-    return Promise.resolve({
-      ok: true,
-      status: 200,
-      text: () => Promise.resolve(JSON.stringify(body)),
-    } as Response);
-  }) as unknown as typeof fetch;
+    return {
+      body: queues.get(path)?.shift() ?? { status: 'error', data: null, message: 'not here' },
+    };
+  }));
 });
-afterEach(() => {
-  global.fetch = previous;
-});
+afterEach(() => restore());
 const reply = (path: string, ...data: unknown[]) =>
   queues.set(
     path,
