@@ -1,5 +1,5 @@
 // The paid chat: the user's conversations (topics), the astrologers, and a topic's messages.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 import type { Astrologer, ChatMessage, ChatTopic } from '@nightlore/wire';
 
 import { getAstrologers, getConversations, getMessages, sendChat } from '../../services/api';
@@ -23,6 +23,14 @@ export async function fetchAstrologers(): Promise<Astrologer[]> {
   return successData(await getAstrologers());
 }
 
+/** An empty answer leaves the list the cache holds: a list on screen stays as it was. */
+const keepingShown =
+  <T>(fetchList: () => Promise<T[]>) =>
+  async ({ client, queryKey }: QueryFunctionContext): Promise<T[]> => {
+    const list = await fetchList();
+    return list.length > 0 ? list : (client.getQueryData<T[]>(queryKey) ?? list);
+  };
+
 /** The topic of this id, as the nested answer carries it. */
 export async function fetchTopic(topicId: string): Promise<ChatTopic | undefined> {
   const data = successData(await getConversations({ topicID: topicId })) as {
@@ -44,11 +52,15 @@ export const topicQuery = (topicId: string) =>
  * astrologer's page opened from it shows at once.
  */
 export const astrologersQuery = () =>
-  queryOptions({ queryKey: chatKeys.astrologers(), queryFn: fetchAstrologers, gcTime: 5 * 60_000 });
+  queryOptions({
+    queryKey: chatKeys.astrologers(),
+    queryFn: keepingShown(fetchAstrologers),
+    gcTime: 5 * 60_000,
+  });
 
 /** The user's conversations, as the chat tab lists them. */
 export const topicsQuery = () =>
-  queryOptions({ queryKey: chatKeys.topics(), queryFn: fetchTopics });
+  queryOptions({ queryKey: chatKeys.topics(), queryFn: keepingShown(fetchTopics) });
 
 /** One astrologer by id, from the list (asked for when no screen holds it yet). */
 export const astrologerQuery = (astrologerId: string) =>

@@ -1,60 +1,51 @@
 // The chat tab's first screen: the user's topics and the astrologers, each loaded with its busy
 // cover on first showing and on the reload control, and the topics again silently on every focus.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import type { Astrologer, ChatTopic } from '@nightlore/wire';
 
 import { useGlobals } from '../../../state/store';
 import { useMainNavigation } from '../../../routes';
 import { astrologersQuery, topicsQuery } from '../../../state/queries/chat';
 
-function useList<T>(fetchList: (client: QueryClient) => Promise<T[]>) {
-  const queryClient = useQueryClient();
-  const [list, setList] = useState<T[] | null>(null);
-  const [busy, setBusy] = useState(true);
+/**
+ * A list from its query: asked for on every showing of the tab, with the busy cover then and on
+ * the reload control, silently otherwise. A failed or empty answer leaves the list shown.
+ */
+function useList<T>(options: UseQueryOptions<T[], Error, T[], QueryKey>) {
+  const [loud, setLoud] = useState(true);
+  const query = useQuery({ ...options, refetchOnMount: 'always' });
+  const { refetch } = query;
   const load = useCallback(
-    async (withIndicator: boolean) => {
-      if (withIndicator) setBusy(true);
-      try {
-        const data = await fetchList(queryClient);
-        // An empty answer leaves the list shown.
-        if (Array.isArray(data) && data.length > 0) setList(data);
-      } catch {
-        // nothing shown: the earlier list stays
-      } finally {
-        if (withIndicator) setBusy(false);
-      }
+    (withIndicator: boolean) => {
+      setLoud(withIndicator);
+      void refetch();
     },
-    [queryClient, fetchList],
+    [refetch],
   );
-  return { list, busy, load };
+  return {
+    list: query.data ?? null,
+    busy: loud && query.isFetching,
+    load,
+  };
 }
-
-const fetchTopicList = (client: QueryClient) =>
-  client.fetchQuery({ ...topicsQuery(), staleTime: 0 });
-const fetchAstrologerList = (client: QueryClient) =>
-  client.fetchQuery({ ...astrologersQuery(), staleTime: 0 });
 
 export function useChatMain() {
   const navigation = useMainNavigation();
-  const topics = useList<ChatTopic>(fetchTopicList);
-  const astrologers = useList<Astrologer>(fetchAstrologerList);
+  const topics = useList(topicsQuery());
+  const astrologers = useList(astrologersQuery());
   const [tab, setTab] = useState(0);
   const [{ loggedUser }] = useGlobals();
 
-  useEffect(() => {
-    void topics.load(true);
-    void astrologers.load(true);
-  }, []);
-
   // Back from a conversation, or the tab chosen again: new last messages and closed topics show.
   const focused = useRef(false);
+  const loadTopics = topics.load;
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) void topics.load(false);
+      if (focused.current) loadTopics(false);
       focused.current = true;
-    }, [topics.load]),
+    }, [loadTopics]),
   );
 
   return {
@@ -65,7 +56,7 @@ export function useChatMain() {
     topicsBusy: topics.busy,
     astrologers: astrologers.list,
     astrologersBusy: astrologers.busy,
-    reload: () => void (tab === 0 ? topics.load(true) : astrologers.load(true)),
+    reload: () => (tab === 0 ? topics.load(true) : astrologers.load(true)),
     openTopic: (topic: ChatTopic) => navigation.navigate('Chat', { topic: topic._id }),
     openAstrologer: (astrologer: Astrologer) =>
       navigation.navigate('AstrologerDetail', { id: astrologer._id }),
