@@ -1,41 +1,17 @@
 // The title of a reading, from its report code alone, so that the report screen opened from an
 // address shows the same title as when a card opened it.
+import { ALL_KINDS } from '@nightlore/report-codes/src/aspect-kinds';
+import { ordinalSuffix, rpCode } from '@nightlore/report-codes/src/codes';
+import { POSITIONED_POINTS } from '@nightlore/report-codes/src/points';
 import { SIGN_NAMES } from '@nightlore/wire/src/client';
 
 import { t } from '../../../i18n';
 
-/** Every point a code can name, as the chart server names it. */
-const POINTS = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-  'South Node',
-  'Chiron',
-  'Ceres',
-  'Pallas',
-  'Juno',
-  'Vesta',
-  'Lilith',
-  'Ascendant',
-  'Midheaven',
-  'Part of Fortune',
-  'Vertex',
-] as const;
-const ASPECTS = ['Conjunct', 'Sextile', 'Square', 'Trine', 'Opposite', 'Quincunx', 'Semi-sextile'];
-
-const codeOf = (name: string) => name.toLowerCase().replace(/ /g, '-');
-const byCode = (names: readonly string[]) => new Map(names.map((n) => [codeOf(n), n]));
-const points = byCode(POINTS);
+// The chart server's own code rule, the point names and the aspects it reports.
+const byCode = (names: readonly string[]) => new Map(names.map((n) => [rpCode(n), n]));
+const points = byCode(POSITIONED_POINTS);
 const signs = byCode(SIGN_NAMES);
-const aspects = byCode(ASPECTS);
+const aspects = byCode(ALL_KINDS);
 
 const alt = (map: Map<string, string>) =>
   [...map.keys()].sort((a, b) => b.length - a.length).join('|');
@@ -44,14 +20,7 @@ const S = `(${alt(signs)})`;
 const A = `(${alt(aspects)})`;
 const N = '(1[0-2]|[1-9])';
 
-/** English ordinal suffix, as the house names read in English. */
-function ordinal(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return 'th';
-  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
-}
-
-const house = (n: string) => t('house_name', { house: Number(n), th: ordinal(Number(n)) });
+const house = (n: string) => t('house_name', { house: Number(n), th: ordinalSuffix(Number(n)) });
 const point = (code: string) => t(points.get(code) ?? code);
 const sign = (code: string) => t(signs.get(code) ?? code);
 const inSign = (p: string, s: string) => `${point(p)} ${t('in')} ${sign(s)}`;
