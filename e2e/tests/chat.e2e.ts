@@ -148,7 +148,7 @@ test.describe('chat', () => {
     expect(paid).toBeGreaterThanOrEqual(ASTROLOGER.price);
     expect(paid % ASTROLOGER.price).toBe(0);
     await expect(page.getByTestId('chat.input.balance')).toHaveText(String(topic.uinfo.bcoin));
-    await expect(page.getByText(/^Phiên tư vấn kết thúc lúc ⏰ /)).toHaveCount(1);
+    await expect(page.getByText(/^Phiên tư vấn kết thúc lúc /)).toHaveCount(1);
     await expect(desk.getByTestId('console.chat.session')).not.toContainText('Session running');
     await expect(desk.getByText(/^Session ended at ⏰ /)).toHaveCount(1);
     await console.close();

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { H3, Text, useAppTheme, withOpacity } from '../../components';
 import { t, translations } from '../../i18n';
@@ -9,8 +9,12 @@ import type { PlanetRow } from './use-home';
 /** A body the tables name is translated; another (a new point of the server's) reads as sent. */
 const nameOf = (body: string): string => (body in translations.en ? t(body) : body);
 
+const NARROW = 400;
+
 export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
   const { colors } = useAppTheme();
+  // On a narrow phone the sign's name says enough: its glyph's room keeps both names on one line.
+  const signGlyph = useWindowDimensions().width >= NARROW;
   return (
     <View style={styles.block} testID="home.planets">
       <H3 style={styles.heading}>{t('Current planets position')}</H3>
@@ -24,7 +28,7 @@ export function PlanetsBlock({ planets }: { planets: PlanetRow[] }) {
             <Text style={styles.position} testID={`home.planets.row.${body}.position`}>
               {positionText(position.lng)}
             </Text>
-            <SkyGlyph name={position.sign} sign size={18} color={colors.text} />
+            {signGlyph && <SkyGlyph name={position.sign} sign size={18} color={colors.text} />}
             <Text style={styles.sign} numberOfLines={2} testID={`home.planets.row.${body}.sign`}>
               {t(position.sign)}
             </Text>
@@ -46,12 +50,12 @@ const styles = StyleSheet.create({
   name: { flex: 1.4, fontSize: 14, lineHeight: 20 },
   // One width for every row, so the degrees line up as a column.
   position: {
-    width: 64,
+    width: 66,
     fontSize: 13,
     lineHeight: 20,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
-    marginRight: 2,
+    marginRight: 6,
   },
   sign: { flex: 1, fontSize: 14, lineHeight: 20 },
 });

@@ -57,7 +57,7 @@ export function ProfileHeaderCard({
         </View>
         <View style={styles.detail}>
           <Icon name="cash" size={22} color={colors.text} />
-          <Text testID="profile.header.coins">{String(coins ?? 0)}</Text>
+          <Text testID="profile.header.coins">{t('chat_coins', { count: coins ?? 0 })}</Text>
         </View>
       </View>
     </View>

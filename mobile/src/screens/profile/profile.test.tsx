@@ -69,7 +69,7 @@ describe('profile screen', () => {
     expect(screen.getByTestId('profile.header.date')).toHaveTextContent('05-03-1990');
     expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Anna (Song Ngư)');
     expect(screen.getByTestId('profile.header.sex')).toHaveTextContent('Nữ');
-    expect(screen.getByTestId('profile.header.coins')).toHaveTextContent('42');
+    expect(screen.getByTestId('profile.header.coins')).toHaveTextContent('42 xu');
     expect(screen.getByText('15/8 âm lịch, năm Canh Ngọ')).toBeTruthy();
     // The list lives in the query cache only: no copy in the store or in the stored user.
     expect(store.getState().loggedUser.astro_data).toBeUndefined();

@@ -33,6 +33,7 @@ export function InputRow(p: InputRowProps) {
         <Text style={[styles.balanceText, { color: colors.text }]} testID="chat.input.balance">
           {p.balance !== null ? String(p.balance) : '…'}
         </Text>
+        <Text style={[styles.unit, { color: colors.text }]}>{t('chat_coin_unit')}</Text>
       </View>
       <View style={styles.field}>
         <TextInput
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 8 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
   balanceText: { fontSize: 13, fontFamily: Fonts.bold },
+  unit: { fontSize: 13, opacity: 0.8 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,

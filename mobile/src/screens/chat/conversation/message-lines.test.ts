@@ -25,14 +25,14 @@ describe('what a message says outside its bubble', () => {
     [
       'my booking',
       { from: 'u1', cmd: 'book', content: at },
-      'Bạn đã đặt lịch phiên tư vấn lúc ⏰ 02-01-2027 09:05',
+      'Bạn đã đặt lịch phiên tư vấn lúc 02-01-2027 09:05',
     ],
     [
       "the astrologer's booking, by shown name",
       { cmd: 'book', content: at },
-      'Selene đã đặt lịch phiên tư vấn lúc ⏰ 02-01-2027 09:05',
+      'Selene đã đặt lịch phiên tư vấn lúc 02-01-2027 09:05',
     ],
-    ['a stop', { cmd: 'stop', content: at }, 'Phiên tư vấn kết thúc lúc ⏰ 02-01-2027 09:05'],
+    ['a stop', { cmd: 'stop', content: at }, 'Phiên tư vấn kết thúc lúc 02-01-2027 09:05'],
   ])('%s', (_, over, line) => {
     expect(previewLine(msg(over), 'u1')).toBe(line);
   });

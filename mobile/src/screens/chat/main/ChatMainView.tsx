@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { TabView } from 'react-native-tab-view';
 
 import {
+  Button,
   DecorativeBackground,
   DefaultView,
   Header,
@@ -82,9 +83,18 @@ export function ChatMainView(s: ChatMainApi) {
                   data={s.topics ?? []}
                   keyExtractor={(topic) => topic._id}
                   ListEmptyComponent={
-                    <Text style={styles.empty} testID="chatMain.topics.empty">
-                      {t('chat_no_conversations')}
-                    </Text>
+                    <View style={styles.emptyBox}>
+                      <Text style={styles.empty} testID="chatMain.topics.empty">
+                        {t('chat_no_conversations')}
+                      </Text>
+                      <Button
+                        mode="contained"
+                        onPress={() => s.setTab(1)}
+                        testID="chatMain.topics.empty.astrologers"
+                      >
+                        {t('chat_see_astrologers')}
+                      </Button>
+                    </View>
                   }
                   renderItem={({ item }) => (
                     <TopicRow topic={item} myId={s.myId} onPress={() => s.openTopic(item)} />
@@ -130,7 +140,8 @@ const styles = StyleSheet.create({
     marginTop: -14,
     marginBottom: -10,
   },
-  empty: { fontSize: 16, lineHeight: 24, textAlign: 'center', padding: 24, opacity: 0.85 },
+  emptyBox: { alignItems: 'center', padding: 24, gap: 16 },
+  empty: { fontSize: 16, lineHeight: 24, textAlign: 'center', opacity: 0.85 },
   tabs: { flexDirection: 'row', marginTop: 4 },
   tab: {
     flex: 1,
