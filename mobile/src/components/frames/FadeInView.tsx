@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../animation/native-driver';
@@ -12,7 +12,7 @@ export interface FadeInViewProps {
 
 /** Shows its content by fading it in while it drops 25 into place. */
 export function FadeInView({ duration = 250, style, children, testID }: FadeInViewProps) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(shown, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../animation/native-driver';
@@ -16,7 +16,7 @@ export interface RotatingViewProps {
 
 /** Turns its content clockwise while `rotate` is true, and back toward the start when it is false. */
 export function RotatingView({ rotate = false, style, children, testID }: RotatingViewProps) {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(angle, {

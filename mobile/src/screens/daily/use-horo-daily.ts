@@ -13,7 +13,7 @@ export function useHoroDaily() {
   const sign = isSignName(session.sign) ? session.sign : 'Aries';
   const [index, setShown] = useState(0);
   const indexRef = useRef(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   // Each page keeps its own scroll; the banner follows the page shown. Shared, a page left at
   // its top under a folded banner showed an empty band where the banner had been.
   const offsets = useRef<number[]>([]);

@@ -1,5 +1,5 @@
 // The booking and stop dialogs of the chat screen, and the pickers of the booking dialog.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { t } from '../../../i18n';
@@ -26,7 +26,7 @@ export function useBooking(session: SessionApi, send: Send, purse: BookingPurse)
   const [stopOpen, setStopOpen] = useState(false);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   // Fixed when the screen opens; used while no time is planned.
-  const defaultTime = useRef(new Date(Date.now() + 24 * 60 * 60 * 1000)).current;
+  const [defaultTime] = useState(() => new Date(Date.now() + 24 * 60 * 60 * 1000));
   const { plannedTime, sessionLength } = session.state;
   const shown = plannedTime ?? defaultTime;
   // Asked for when the dialog opens; "Start now" takes the price already known.

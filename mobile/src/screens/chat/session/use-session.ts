@@ -12,14 +12,14 @@ import {
   type CheckResult,
   type SessionState,
 } from './session-logic';
+import { useLatest } from '../../../lib/helpers';
 
 export type SessionCommand = 'book' | 'start' | 'stop' | 'close';
 
 export function useSession(requestStop: () => void, now: () => number = Date.now) {
   const [state, setState] = useState<SessionState>(INITIAL_SESSION);
   const ref = useRef(state);
-  const stopRef = useRef(requestStop);
-  stopRef.current = requestStop;
+  const stopRef = useLatest(requestStop);
 
   const commit = useCallback((next: SessionState) => {
     ref.current = next;
@@ -30,7 +30,7 @@ export function useSession(requestStop: () => void, now: () => number = Date.now
       commit(next);
       if (stop) stopRef.current();
     },
-    [commit],
+    [commit, stopRef],
   );
 
   const applyLast = useCallback(

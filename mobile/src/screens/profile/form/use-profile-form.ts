@@ -5,6 +5,7 @@ import type { AstroData, GeocodeLocation } from '@nightlore/wire';
 import { BIRTH_PERIODS, birthPeriodOf } from '@nightlore/astro/src/calendar';
 import { profileNameFault } from '@nightlore/wire/src/client';
 
+import { useLatest } from '../../../lib/helpers';
 import { actions, useGlobals } from '../../../state/store';
 import { useBirthOffsetChoice } from '../../../components/birth-offset-choice';
 import type { CalendarKind } from '../../../components/lunar-date';
@@ -45,8 +46,7 @@ export function useProfileForm(record?: AstroData) {
   const [calendar, setCalendar] = useState<CalendarKind>('solar');
   // The time shown stays as picked when "unknown" zeroes the form's hour and minute.
   const [timeShown, setTimeShown] = useState(() => displayMoment(form));
-  const formRef = useRef(form);
-  formRef.current = form;
+  const formRef = useLatest(form);
   const id = typeof record?._id === 'string' ? record._id : undefined;
   // One save or delete at a time, also for taps that come before the busy state is drawn.
   const running = useRef(false);
@@ -67,8 +67,7 @@ export function useProfileForm(record?: AstroData) {
   const place = usePlaceRecord(birth, record ? placeOf(formFromRecord(record)) : undefined);
   // A time the clocks there went through twice asks which pass it was; a skipped one, a new time.
   const offset = useBirthOffsetChoice(place.record?.tzName, birth, record?.timezone);
-  const offsetRef = useRef(offset);
-  offsetRef.current = offset;
+  const offsetRef = useLatest(offset);
   const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
   // Only the two-hour period is known: the chart is cast for its middle, as in the questionnaire.
   const period = typeof form.birth_period === 'number' ? form.birth_period : undefined;
