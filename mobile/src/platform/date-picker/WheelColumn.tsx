@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../lib/fonts';
+import { useLatest } from '../../lib/helpers';
 
 export const ROW_HEIGHT = 40;
 /** Rows shown by default; short windows ask for fewer. */
@@ -78,8 +79,7 @@ export function WheelColumn({
   const index = Math.max(0, values.indexOf(selected));
   const above = Math.floor(rows / 2);
   // The settle timer reads what is shown when it fires, not when the scroll began.
-  const latest = useRef({ values, selected, onSelect });
-  latest.current = { values, selected, onSelect };
+  const latest = useLatest({ values, selected, onSelect });
 
   useEffect(() => {
     scroller.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
@@ -100,8 +100,7 @@ export function WheelColumn({
   };
   const snapBack = () =>
     scroller.current?.scrollTo({ y: latestIndex.current * ROW_HEIGHT, animated: false });
-  const latestIndex = useRef(index);
-  latestIndex.current = index;
+  const latestIndex = useLatest(index);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userMoved.current) return;
