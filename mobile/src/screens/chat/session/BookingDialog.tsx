@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15 },
   lengthInput: {
     width: 72,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 8,

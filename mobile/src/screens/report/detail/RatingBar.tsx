@@ -50,7 +50,7 @@ export function RatingBar({
               <Pressable
                 key={i}
                 onPress={() => onTapStar(i + 1)}
-                hitSlop={4}
+                style={styles.tap}
                 testID={`${testID}.tap.${i + 1}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${i + 1}`}
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   },
   share: { opacity: 0.6 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  stars: { flexDirection: 'row', gap: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // Each star a 44-point target; the drawn star keeps its size.
+  tap: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 14, opacity: 0.8 },
 });

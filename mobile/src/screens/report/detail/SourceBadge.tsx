@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReportSource } from '@nightlore/wire';
 
 import { Fonts } from '../../../lib/fonts';
@@ -18,25 +18,30 @@ export function SourceBadge({
 }) {
   const { color, letter } = sourceBadge(source);
   return (
+    // A badge that switches the source is a 44-point target around the drawn circle.
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      style={[
-        styles.badge,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-      ]}
+      style={onPress ? styles.target : undefined}
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      hitSlop={6}
     >
-      <Text style={[styles.letter, { fontSize: size * 0.5, lineHeight: size * 0.62 }]}>
-        {letter}
-      </Text>
+      <View
+        style={[
+          styles.badge,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        ]}
+      >
+        <Text style={[styles.letter, { fontSize: size * 0.5, lineHeight: size * 0.62 }]}>
+          {letter}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
