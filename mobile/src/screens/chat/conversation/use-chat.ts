@@ -36,6 +36,7 @@ export interface UnsentMessage {
 }
 
 const POLL_MS = 2000;
+const NO_MESSAGES: ChatMessage[] = [];
 // Well inside the server's 30-second presence window, so "Start now" follows it closely.
 const PRESENCE_POLL_MS = 5000;
 
@@ -50,7 +51,7 @@ export function useChat(params: ConversationParams) {
   const astrologer = useQuery(astrologerQuery(params.topic ? '' : (params.astrologer ?? ''))).data;
   const [topic, setTopic] = useState<ChatTopic | null>(null);
   const topicRef = useRef<ChatTopic | null>(null);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // The list as last merged, for the next poll's merge; the screen reads the query's data.
   const messagesRef = useRef<ChatMessage[]>([]);
   const lastIdRef = useRef<string | null>(null);
   const pendingRef = useRef<LoadAsk | null>(null);
@@ -86,7 +87,7 @@ export function useChat(params: ConversationParams) {
     queryKey: chatKeys.messages(topicId ?? ''),
     enabled: topicId !== null,
     gcTime: 0,
-    queryFn: async () => {
+    queryFn: async (): Promise<ChatMessage[]> => {
       const current = topicRef.current!;
       const ask = pendingRef.current ?? { full: false, scan: true };
       pendingRef.current = null;
@@ -96,20 +97,21 @@ export function useChat(params: ConversationParams) {
       );
       // An answer for a topic no longer shown changes nothing; one with nothing new still says
       // whether the balance moved (a session billed or ended by the server, coins granted).
-      if (topicRef.current?._id !== current._id) return answer.length;
+      if (topicRef.current?._id !== current._id) return messagesRef.current;
       reportBalance(mycoin);
-      if (!answer.length) return answer.length;
+      if (!answer.length) return messagesRef.current;
       const { list, fresh } = mergeMessages(messagesRef.current, answer, ask.full);
       messagesRef.current = list;
       lastIdRef.current = list[list.length - 1]?._id ?? null;
-      setMessages(list);
       if (ask.scan && current.type === 'private' && fresh.length) session.scan(fresh);
-      return answer.length;
+      return list;
     },
+    ...pollEvery(POLL_MS),
     // A topic without any message is not polled.
-    ...pollEvery(messages.length > 0 ? POLL_MS : false),
+    refetchInterval: (query) => (query.state.data?.length ? POLL_MS : false),
   });
   const { refetch } = messagesQuery;
+  const messages = messagesQuery.data ?? NO_MESSAGES;
 
   const load = useCallback(
     (ask: LoadAsk) => {
