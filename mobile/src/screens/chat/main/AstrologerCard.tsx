@@ -42,6 +42,9 @@ export function AstrologerCard({
         {t(astrologer.school, { word: t('Astrology') })}
       </Text>
       <Stars stars={astrologer.stars} testID={`${id}.stars`} />
+      <Text style={[styles.price, { color: colors.text }]} testID={`${id}.price`}>
+        {t('chat_price_per_minute', { price: astrologer.price })}
+      </Text>
       <OnlineBadge online={astrologer.online} testID={`${id}.online`} />
     </Pressable>
   );
@@ -69,4 +72,5 @@ const styles = StyleSheet.create({
   noFrame: { borderLeftWidth: 0, borderRightWidth: 0 },
   name: { fontFamily: Fonts.bold, fontSize: 16 },
   band: { alignSelf: 'stretch', textAlign: 'center', fontSize: 12, paddingVertical: 2 },
+  price: { fontSize: 13, opacity: 0.85 },
 });

@@ -108,6 +108,9 @@ describe('the chat tab', () => {
     expect(
       await screen.findByTestId('chatMain.astrologer.selene.online', hidden),
     ).toHaveTextContent('Đang trực tuyến');
+    expect(screen.getByTestId('chatMain.astrologer.selene.price', hidden)).toHaveTextContent(
+      '2 xu mỗi phút',
+    );
     // The server has not said for theon: no word either way.
     expect(screen.queryByTestId('chatMain.astrologer.theon.online', hidden)).toBeNull();
   });
