@@ -83,12 +83,13 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => http?.restore());
 
 describe('the compatibility chooser', () => {
-  it('shows two empty slots and holds the button back without profiles', () => {
+  it('shows two empty slots and holds the button back without profiles, saying why', () => {
     http = routeFetch({});
     renderScreen(CompatibilityMainScreen, { state: { loggedUser: user([]) } });
     expect(screen.getByTestId('compat.slot1.label')).toHaveTextContent('Chọn lá số');
     expect(screen.getByTestId('compat.slot2.label')).toHaveTextContent('Chọn lá số');
     expect(isDisabled(screen.getByTestId('compat.check'))).toBe(true);
+    expect(screen.getByTestId('compat.pickTwo')).toHaveTextContent(/^Bạn chọn hai hồ sơ/);
   });
 
   it('puts the first profile in the first slot, allows it twice, and opens the chosen mode', async () => {

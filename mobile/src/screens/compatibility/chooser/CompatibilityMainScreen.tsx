@@ -56,6 +56,11 @@ export function CompatibilityMainView({ screen }: { screen: CompatibilityMainSta
             <Text style={styles.note} testID={`${ID}.unplaced`}>
               {t('compat_needs_place', { name: nameOf(screen.unplaced) })}
             </Text>
+          ) : !screen.first || !screen.second ? (
+            // Why the button waits, rather than a grey button that says nothing.
+            <Text style={styles.note} testID={`${ID}.pickTwo`}>
+              {t('compat_pick_two')}
+            </Text>
           ) : null}
         </View>
       </ScrollView>
