@@ -1,7 +1,7 @@
 // The chart server's transit timeline: the moving sky's aspects to one birth chart over a window.
 import { Type, type Static } from 'typebox';
 import { ChartErrorAnswer, NatalForm } from './chart';
-import { TRANSIT_LIMITS } from './constants';
+import type { TRANSIT_LIMITS } from './constants';
 
 const isoDay = () => Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
 
@@ -33,18 +33,7 @@ export const TRANSIT_BODIES = [
   'Neptune',
   'Pluto',
 ] as const;
-export const TransitBody = Type.Union([
-  Type.Literal('Sun'),
-  Type.Literal('Moon'),
-  Type.Literal('Mercury'),
-  Type.Literal('Venus'),
-  Type.Literal('Mars'),
-  Type.Literal('Jupiter'),
-  Type.Literal('Saturn'),
-  Type.Literal('Uranus'),
-  Type.Literal('Neptune'),
-  Type.Literal('Pluto'),
-]);
+export const TransitBody = Type.Enum(TRANSIT_BODIES);
 export type TransitBody = Static<typeof TransitBody>;
 
 export const TRANSIT_POINTS = [
@@ -62,31 +51,11 @@ export const TRANSIT_POINTS = [
   'Midheaven',
   'True Node',
 ] as const;
-export const TransitPoint = Type.Union([
-  Type.Literal('Sun'),
-  Type.Literal('Moon'),
-  Type.Literal('Mercury'),
-  Type.Literal('Venus'),
-  Type.Literal('Mars'),
-  Type.Literal('Jupiter'),
-  Type.Literal('Saturn'),
-  Type.Literal('Uranus'),
-  Type.Literal('Neptune'),
-  Type.Literal('Pluto'),
-  Type.Literal('Ascendant'),
-  Type.Literal('Midheaven'),
-  Type.Literal('True Node'),
-]);
+export const TransitPoint = Type.Enum(TRANSIT_POINTS);
 export type TransitPoint = Static<typeof TransitPoint>;
 
 export const TRANSIT_ASPECT_KINDS = ['Conjunct', 'Sextile', 'Square', 'Trine', 'Opposite'] as const;
-export const TransitAspect = Type.Union([
-  Type.Literal('Conjunct'),
-  Type.Literal('Sextile'),
-  Type.Literal('Square'),
-  Type.Literal('Trine'),
-  Type.Literal('Opposite'),
-]);
+export const TransitAspect = Type.Enum(TRANSIT_ASPECT_KINDS);
 export type TransitAspect = Static<typeof TransitAspect>;
 
 /** One transit; instants are ISO texts in UTC, to the second. */

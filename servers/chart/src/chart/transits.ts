@@ -3,6 +3,7 @@
 import { LRUCache } from 'lru-cache';
 import {
   TRANSIT_LIMITS,
+  TRANSIT_POINTS,
   type TransitForm,
   type TransitRecord,
   type TransitsResult,
@@ -14,20 +15,9 @@ import { type PointName, transitCode } from '@nightlore/report-codes';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-const NATAL_POINTS: readonly PointName[] = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'True Node',
-];
 const ANGLES: readonly PointName[] = ['Ascendant', 'Midheaven'];
+/** The planets and the node always; the angles only when the birth time is known. */
+const NATAL_POINTS = TRANSIT_POINTS.filter((p) => !ANGLES.includes(p));
 const SLOW = new Set(['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto']);
 /** The slowest first: Pluto's transits shape years, the Moon's a few hours. */
 const PACE = [
