@@ -1,7 +1,6 @@
 // The chart server's transit timeline: the moving sky's aspects to one birth chart over a window.
 import { Type, type Static } from 'typebox';
 import { ChartErrorAnswer, NatalForm } from './chart';
-import type { TRANSIT_LIMITS } from './constants';
 
 const isoDay = () => Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
 
