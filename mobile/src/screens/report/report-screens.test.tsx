@@ -294,7 +294,7 @@ describe('community reviews', () => {
     expect(screen.queryByTestId('community.form')).toBeNull();
     expect(screen.queryByTestId('community.review.0')).toBeNull();
     expect(screen.getByTestId('community.title.text')).toHaveTextContent(
-      'Review for Mặt Trời ở Bạch Dương',
+      'Đánh giá Mặt Trời ở Bạch Dương',
     );
   });
 

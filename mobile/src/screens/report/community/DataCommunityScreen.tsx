@@ -28,7 +28,7 @@ export default function DataCommunityScreen() {
       <DecorativeBackground level={1} />
       <CloseButton position="right" testID={`${ID}.close`} />
       <TitleLine
-        title={`Review for ${c.title}`}
+        title={t('community_review_for', { title: c.title })}
         badge={<SourceBadge source={c.item?.source} testID={`${ID}.badge`} />}
         testID={`${ID}.title`}
       />

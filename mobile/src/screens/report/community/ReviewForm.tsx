@@ -40,7 +40,7 @@ export function ReviewForm({
               key={i}
               onPress={() => onStars(i + 1)}
               disabled={busy}
-              hitSlop={4}
+              style={styles.tap}
               testID={`${testID}.star.${i + 1}`}
               accessibilityRole="button"
             >
@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   title: { fontFamily: Fonts.bold, fontSize: 16, lineHeight: 24, flexShrink: 1 },
-  stars: { flexDirection: 'row', gap: 4 },
+  stars: { flexDirection: 'row' },
+  // Each star a 44-point target; the drawn star keeps its size.
+  tap: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: { minHeight: 96 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
