@@ -57,7 +57,7 @@ describe.each(dialects)('report texts on %s', (dialect) => {
   });
   afterAll(() => api.close());
 
-  it('builds the corpus once and leaves it alone while the generator is unchanged', async () => {
+  it('builds the corpus once and leaves it alone while the texts are unchanged', async () => {
     const before = await repo.counts();
     const again = await ensureCorpus(repo, () => api.clock.now);
     expect(again.built).toBe(false);

@@ -184,7 +184,8 @@ describe.runIf(dialects.includes('postgres'))('tokens kept in memory, two instan
       api.database.db,
     );
     await sql`delete from tokens`.execute(api.database.db);
-    expect(await getMy(second, token)).toBe(401);
+    // The cut reaches the listener a moment later; well before a kept token would be read again.
+    await expect.poll(() => getMy(second, token), { timeout: 2000 }).toBe(401);
     const again = await signUp(api);
     await expect.poll(() => getMy(second, again.token)).toBe(200);
     expect(await logout(api, again.token)).toBe(200);

@@ -85,12 +85,10 @@ describe.each(dialects)('written readings on %s', (dialect) => {
     expect(second.soTay).toMatchObject({ _id: first.soTay._id, content: SECOND, totalRates: 1 });
     expect(second.almanac._id).toBe(first.almanac._id);
 
-    // Taken out of its file, the code goes back to the generator's reading, still under its id.
+    // Taken out of its file, the code keeps its last reading, under its id and with its reviews.
     writeSoTay(undefined);
     expect((await build()).built).toBe(true);
     const third = await sunInAries(user.token);
-    expect(third.soTay).toMatchObject({ _id: first.soTay._id, totalRates: 1 });
-    expect(third.soTay.content).not.toBe(SECOND);
-    expect(third.soTay.content.length).toBeGreaterThanOrEqual(400);
+    expect(third.soTay).toMatchObject({ _id: first.soTay._id, content: SECOND, totalRates: 1 });
   });
 });

@@ -67,7 +67,7 @@ export async function importTexts(
       `source.color "${color}" is not a colour: use a hex colour such as #7e57c2, or rgb()/hsl()`,
     );
   }
-  // Our own sources are rebuilt from the generator; an import under their name would be lost.
+  // Our own sources are rebuilt from the written texts; an import under their name would be lost.
   if ((await repo.sourceOrigin(source.slug)) === 'corpus') {
     throw new ImportFileError(`source.slug "${source.slug}" belongs to the built-in corpus`);
   }

@@ -1,7 +1,8 @@
-// Brings the stored corpus up to date: built on the first start, rebuilt when a written text or
-// the generator's output changes (their hash is stored), otherwise left alone.
+// Brings the stored corpus up to date: built on the first start, rebuilt when a written text
+// changes (their hash is stored), otherwise left alone.
+import { reportCodes } from '@nightlore/report-codes';
 import type { ReportTextsRepository, WriteCounts } from '../repositories/report-texts';
-import { corpusVersion, generateCorpus } from './generate';
+import { composeCorpus, corpusVersion } from './compose';
 import { CORPUS_KIND, CORPUS_NAME } from './sources';
 import { readWrittenTexts } from './written';
 
@@ -20,13 +21,12 @@ export async function ensureCorpus(
   const started = performance.now();
   const stored = await repo.corpusVersion(CORPUS_NAME);
   const written = readWrittenTexts(options.textsDir);
-  // Checking costs a pass of the generator over the codes not yet written, but keeps none of its
-  // texts.
+  // Checking hashes the texts one by one and keeps none of them.
   const version = corpusVersion(written);
   if (stored === version && !options.force) {
     return { built: false, version, milliseconds: performance.now() - started };
   }
-  const corpus = generateCorpus(written);
+  const corpus = composeCorpus(written);
   let counts: WriteCounts;
   try {
     counts = await repo.replaceCorpus(
@@ -35,6 +35,9 @@ export async function ensureCorpus(
       CORPUS_KIND,
       corpus.sources,
       now(),
+      // A reading missing from its file (a file cut short, say) keeps the stored one and its
+      // reviews; only codes no longer listed go.
+      new Set(reportCodes()),
     );
   } catch (err) {
     // Instances starting together over one database queue on the build's first write; should

@@ -124,4 +124,19 @@ describe('the written readings', () => {
     });
     expect(bad).toEqual([]);
   });
+
+  it('never repeat a sentence of six words or more under another code, nor in both sources of one', () => {
+    const first = new Map<string, Reading>();
+    const bad: string[] = [];
+    for (const r of readings) {
+      for (const sentence of sentencesOf(r.text)) {
+        if (sentence.split(/\s+/u).length < 6) continue;
+        const key = sentence.toLowerCase();
+        const before = first.get(key);
+        if (!before) first.set(key, r);
+        else if (before !== r) bad.push(`${label(before)} | ${label(r)}: ${sentence}`);
+      }
+    }
+    expect(bad.slice(0, 20)).toEqual([]);
+  });
 });

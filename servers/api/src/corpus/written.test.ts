@@ -1,10 +1,10 @@
-// The written texts as the corpus takes them: read from their files, each winning for its own
-// code and source, the generator filling the rest, and the version following every change.
+// The written texts as the corpus takes them: read from their files, each under its own code and
+// source, and the version following every change.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { generateCorpus } from './generate';
+import { composeCorpus } from './compose';
 import { NO_WRITTEN_TEXTS, WrittenTextsError, readWrittenTexts, textsDir } from './written';
 
 const dirs: string[] = [];
@@ -46,40 +46,37 @@ describe('the written texts', () => {
     expect(texts.soTay.size + texts.almanac.size).toBeGreaterThan(0);
   });
 
-  it('win for their own code and source, the generator filling the rest', () => {
+  it('make the corpus, each under its own code and source, and nothing where none is written', () => {
     const texts = readWrittenTexts(
       folder({
         'so-tay/sign.json': { 'sun-in-aries': mine },
         'almanac/aspect.json': { 'sun-trine-moon': almanac },
       }),
     );
-    const generated = generateCorpus(NO_WRITTEN_TEXTS);
-    const corpus = generateCorpus(texts);
-    const find = (c: typeof corpus, i: number, code: string) =>
-      c.sources[i].texts.find((t) => t.code === code)!;
-
-    expect(find(corpus, 0, 'sun-in-aries').content).toBe(mine);
-    expect(find(corpus, 1, 'sun-in-aries')).toEqual(find(generated, 1, 'sun-in-aries'));
-    expect(find(corpus, 1, 'sun-trine-moon')).toEqual({
+    const corpus = composeCorpus(texts);
+    const find = (i: number, code: string) => corpus.sources[i].texts.find((t) => t.code === code);
+    expect(find(0, 'sun-in-aries')?.content).toBe(mine);
+    expect(find(1, 'sun-trine-moon')).toEqual({
       code: 'sun-trine-moon',
       content: almanac.en,
       trans: [{ lang: 'vi', content: almanac.vi }],
     });
-    expect(find(corpus, 0, 'sun-trine-moon')).toEqual(find(generated, 0, 'sun-trine-moon'));
-    expect(find(corpus, 0, 'moon-in-leo')).toEqual(find(generated, 0, 'moon-in-leo'));
-    expect(corpus.sources.map((s) => s.texts.length)).toEqual(
-      generated.sources.map((s) => s.texts.length),
-    );
+    expect([find(1, 'sun-in-aries'), find(0, 'sun-trine-moon'), find(0, 'moon-in-leo')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(corpus.sources.map((s) => s.texts.length)).toEqual([1, 1]);
   });
 
   it('change the version with any change of a text, and only then', () => {
     const version = (files: Record<string, unknown>) =>
-      generateCorpus(readWrittenTexts(folder(files))).version;
+      composeCorpus(readWrittenTexts(folder(files))).version;
     const base = version({ 'so-tay/sign.json': { 'sun-in-aries': mine } });
     expect(version({ 'so-tay/sign.json': { 'sun-in-aries': mine } })).toBe(base);
     expect(version({ 'so-tay/sign.json': { 'sun-in-aries': `${mine} Thêm.` } })).not.toBe(base);
     expect(version({ 'almanac/sign.json': { 'sun-in-aries': almanac } })).not.toBe(base);
-    expect(generateCorpus(NO_WRITTEN_TEXTS).version).not.toBe(base);
+    expect(composeCorpus(NO_WRITTEN_TEXTS).version).not.toBe(base);
   });
 
   it('are empty when a source has no folder yet', () => {

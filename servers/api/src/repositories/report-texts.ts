@@ -161,13 +161,15 @@ export class ReportTextsRepository {
     kind: string,
     sources: { source: SourceWrite; texts: TextWrite[] }[],
     now: number,
+    /** Codes whose stored reading stays when the new texts have none for it. */
+    keep: ReadonlySet<string> = new Set(),
   ): Promise<WriteCounts> {
     return this.db.transaction().execute(async (trx) => {
       await writeGeneration(trx, name, version, now);
       const total: WriteCounts = { added: 0, replaced: 0, unchanged: 0 };
       for (const { source, texts } of sources) {
         const sourceId = await upsertSource(trx, source, now);
-        const counts = await writeTexts(trx, sourceId, kind, texts, now, true);
+        const counts = await writeTexts(trx, sourceId, kind, texts, now, true, keep);
         total.added += counts.added;
         total.replaced += counts.replaced;
         total.unchanged += counts.unchanged;
@@ -246,6 +248,7 @@ async function writeTexts(
   texts: TextWrite[],
   now: number,
   prune: boolean,
+  keep: ReadonlySet<string> = new Set(),
 ): Promise<WriteCounts> {
   const existing = await db
     .selectFrom('interpretations')
@@ -328,7 +331,7 @@ async function writeTexts(
 
   if (prune) {
     const wanted = new Set(texts.map((t) => t.code));
-    const stale = existing.filter((r) => !wanted.has(r.code)).map((r) => r.id);
+    const stale = existing.filter((r) => !wanted.has(r.code) && !keep.has(r.code)).map((r) => r.id);
     for (const ids of chunks(stale))
       await db.deleteFrom('interpretations').where('id', 'in', ids).execute();
   }
