@@ -54,41 +54,6 @@ export const BODY_EN: Record<PointName, string> = {
 
 export const SIGN_VI: Readonly<Record<SignName, string>> = SIGN_NAMES_VI;
 
-export const ASPECT_VI: Record<string, string> = {
-  Conjunct: 'trùng tụ',
-  Sextile: 'lục hợp',
-  Square: 'vuông góc',
-  Trine: 'tam hợp',
-  Opposite: 'đối đỉnh',
-  Quincunx: 'ngũ chiếu',
-  'Semi-sextile': 'bán lục hợp',
-};
-
-/** The aspect as a noun: "góc vuông", not "góc vuông góc". */
-export const ASPECT_NOUN_VI: Record<string, string> = {
-  Conjunct: 'góc trùng tụ',
-  Sextile: 'góc lục hợp',
-  Square: 'góc vuông',
-  Trine: 'góc tam hợp',
-  Opposite: 'góc đối đỉnh',
-  Quincunx: 'góc ngũ chiếu',
-  'Semi-sextile': 'góc bán lục hợp',
-};
-
-export const ASPECT_EN: Record<string, string> = {
-  Conjunct: 'conjunction',
-  Sextile: 'sextile',
-  Square: 'square',
-  Trine: 'trine',
-  Opposite: 'opposition',
-  Quincunx: 'quincunx',
-  'Semi-sextile': 'semi-sextile',
-};
-
-/** The rising sign is named as one: "Cung Mọc Bạch Dương", not "Cung Mọc ở cung Bạch Dương". */
-export const risingVi = (text: string): string =>
-  text.replace(/Cung Mọc ở (?:cung )?/gu, 'Cung Mọc ');
-
 /** Capitalises the first letter (for a name that opens a sentence). */
 export const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
