@@ -20,15 +20,15 @@ interface Props {
 export function FilterChips({ value, onChange, testID }: Props) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" testID={testID}>
+    <View style={styles.row} role="radiogroup" testID={testID}>
       {FILTERS.map(([key, label]) => {
         const on = key === value;
         return (
           <Pressable
             key={key}
             onPress={() => onChange(key)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
+            aria-checked={on}
             style={[
               styles.chip,
               {
