@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, H3, LoadingWheel, Text, useAppTheme, withOpacity } from '../../components';
 import { t } from '../../i18n';
 import { FilterChips } from './FilterChips';
+import { TimelineAxis } from './TimelineAxis';
 import { TimelineLegend } from './TimelineLegend';
 import { TransitRow } from './TransitRow';
 import { shortDate } from './transit-names';
@@ -21,6 +22,7 @@ type Props = Pick<
   | 'retry'
   | 'today'
   | 'openReading'
+  | 'window'
 >;
 
 /** The timeline below the header: the filter, the untimed notice and the weeks. */
@@ -30,6 +32,7 @@ export function TransitsView(p: Props) {
     <ScrollView contentContainerStyle={styles.content} testID={`${ID}.scroll`}>
       <FilterChips value={p.filter} onChange={p.setFilter} testID={`${ID}.filter`} />
       <TimelineLegend testID={`${ID}.legend`} />
+      <TimelineAxis window={p.window} testID={`${ID}.axis`} />
       {!p.timeKnown ? (
         <Text
           style={[styles.notice, { backgroundColor: withOpacity(colors.accent, 0.15) }]}

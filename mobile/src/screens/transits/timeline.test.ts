@@ -1,6 +1,6 @@
 import type { TransitRecord } from '@nightlore/wire';
 
-import { defaultWindow, timelineWeeks, todaysTransits } from './timeline';
+import { defaultWindow, monthStarts, timelineWeeks, todaysTransits } from './timeline';
 
 const transit = (over: Partial<TransitRecord>): TransitRecord => ({
   code: 'transit-sun-conjunct-sun',
@@ -20,8 +20,11 @@ const now = new Date('2027-01-13T12:00:00');
 const window = { from: '2027-01-06', to: '2027-04-13' };
 
 describe('the transit timeline', () => {
-  it('covers a week back to ninety days ahead', () => {
+  it('covers a week back to ninety days ahead, its axis marking each month that starts in it', () => {
     expect(defaultWindow(new Date('2027-01-13T12:00:00'))).toEqual(window);
+    const months = monthStarts(window);
+    expect(months.map((m) => m.month)).toEqual([1, 2, 3]);
+    expect(months[0].at).toBeCloseTo(26 / 98, 2);
   });
 
   it('groups by the week of the next exact moment, slow transits first, cut at the window', () => {

@@ -117,3 +117,18 @@ export function todaysTransits(transits: readonly TransitRecord[], now: Date): T
   const rank = (x: TransitRecord) => (x.slow ? 0 : x.body === 'Moon' ? 2 : 1);
   return within.sort((a, b) => rank(a) - rank(b) || nearness(a) - nearness(b)).slice(0, 3);
 }
+
+/** The first day of each month within the window, with where it stands over it, 0 to 1. */
+export function monthStarts(window: { from: string; to: string }): { month: number; at: number }[] {
+  const start = new Date(`${window.from}T00:00:00`);
+  const end = new Date(`${window.to}T00:00:00`).getTime() + DAY_MS;
+  const out: { month: number; at: number }[] = [];
+  for (let d = new Date(start.getFullYear(), start.getMonth() + 1, 1); d.getTime() < end;) {
+    out.push({
+      month: d.getMonth(),
+      at: (d.getTime() - start.getTime()) / (end - start.getTime()),
+    });
+    d = new Date(d.getFullYear(), d.getMonth() + 1, 1);
+  }
+  return out;
+}

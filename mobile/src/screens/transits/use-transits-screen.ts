@@ -37,6 +37,7 @@ export function useTransitsScreen() {
     failed: query.isError,
     retry: useCallback(() => void query.refetch(), [query]),
     today: todayAt(window, now),
+    window,
     openReading,
   };
 }
