@@ -249,7 +249,7 @@ export function useChat(params: ConversationParams) {
         opened.current = true;
         navigation.setParams({ topic: answer.topic._id, astrologer: undefined });
       }
-      setText('');
+      // What the user typed while the greeting was on its way stays in the field.
       reportBalance(answer.mycoin);
       void queryClient.invalidateQueries({ queryKey: chatKeys.topics() });
     } catch (err) {
