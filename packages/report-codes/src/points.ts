@@ -1,18 +1,7 @@
 // The point names the chart server answers with, in the order its maps list them.
+import { SUN_TO_PLUTO } from '@nightlore/wire/src/client';
 
-/** The luminaries and the planets: the bodies a chart reads most about. */
-export const SUN_TO_PLUTO = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
+export { SUN_TO_PLUTO };
 
 export const PLANETS_DATA_KEYS = [...SUN_TO_PLUTO, 'True Node', 'South Node'] as const;
 export const ASTEROIDS_DATA_KEYS = [

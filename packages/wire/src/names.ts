@@ -1,5 +1,19 @@
 // Names that travel as keys and values of profiles and chart records, and double as translation keys.
 
+/** The luminaries and the planets: the bodies a chart reads most about, and those that transit. */
+export const SUN_TO_PLUTO = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
+
 /** The twelve signs, in zodiac order from 0° of longitude. */
 export const SIGN_NAMES = [
   'Aries',

@@ -1,6 +1,7 @@
 // The chart server's transit timeline: the moving sky's aspects to one birth chart over a window.
 import { Type, type Static } from 'typebox';
 import { ChartErrorAnswer, NatalForm } from './chart';
+import { SUN_TO_PLUTO } from './names';
 
 const isoDay = () => Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
 
@@ -20,36 +21,11 @@ export const TransitForm = Type.Object(
 );
 export type TransitForm = Static<typeof TransitForm>;
 
-export const TRANSIT_BODIES = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
+export const TRANSIT_BODIES = SUN_TO_PLUTO;
 export const TransitBody = Type.Enum(TRANSIT_BODIES);
 export type TransitBody = Static<typeof TransitBody>;
 
-export const TRANSIT_POINTS = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-  'Ascendant',
-  'Midheaven',
-  'True Node',
-] as const;
+export const TRANSIT_POINTS = [...SUN_TO_PLUTO, 'Ascendant', 'Midheaven', 'True Node'] as const;
 export const TransitPoint = Type.Enum(TRANSIT_POINTS);
 export type TransitPoint = Static<typeof TransitPoint>;
 
